@@ -1,0 +1,28 @@
+import tseslint from 'typescript-eslint';
+import pluginVue from 'eslint-plugin-vue';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'test-results/'] },
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    rules: {
+      // templates bind trusted catalogue markup on purpose; outside texts use {{ }}
+      'vue/no-v-html': 'off',
+      // one-word names are the screens' own names (welcome, favorites, ...)
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      // Ionic's web components take their place by the native `slot` attribute
+      'vue/no-deprecated-slot-attribute': 'off',
+      // custom elements registered directly emit camel-case events
+      'vue/v-on-event-hyphenation': ['warn', 'always', { ignore: ['ionChange'] }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+);

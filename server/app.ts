@@ -1,0 +1,55 @@
+import express, { type Express } from 'express';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { registerPlatformRoutes } from './platform';
+import { registerProviderRoutes } from './providers';
+import { RequestLog } from './requestLog';
+import { readStandInSettings, type StandInSettings } from './settings';
+
+export interface StandInOptions {
+  /** The built app to serve (`dist/`); omitted, only the platform answers. */
+  distDir?: string;
+  seedFile?: string;
+  settings?: StandInSettings;
+}
+
+export interface StandIn {
+  app: Express;
+  requests: RequestLog;
+  settings: StandInSettings;
+}
+
+export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');
+
+/** Addresses that belong to the platform, never to the app's own router. */
+const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
+
+/** The stand-in content and account platform, and the built app beside it. */
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const settings = options.settings ?? readStandInSettings();
+  const requests = new RequestLog();
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.text({ type: () => true, limit: '64kb' }));
+  app.use(requests.middleware());
+
+  app.get('/_standin/requests', (_req, res) => { res.json(requests.entries); });
+  app.delete('/_standin/requests', (_req, res) => { requests.clear(); res.status(204).end(); });
+
+  app.use('/demo', express.static(resolve(import.meta.dirname, 'demo')));
+  const standIn: StandIn = { app, requests, settings };
+  registerPlatformRoutes(standIn, options.seedFile ?? DEFAULT_SEED_FILE);
+  registerProviderRoutes(standIn);
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const dist = options.distDir;
+    const index = readFileSync(join(dist, 'index.html'), 'utf8');
+    app.use(express.static(dist, { index: false }));
+    // every other address is the app's own: its router opens the default screen for unknown ones
+    app.get(/.*/, (req, res, next) => {
+      if (PLATFORM_PATHS.test(req.path)) next();
+      else res.type('html').send(index);
+    });
+  }
+  return standIn;
+}

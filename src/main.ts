@@ -1,0 +1,70 @@
+import { IonicVue } from '@ionic/vue';
+import { createApp } from 'vue';
+import { createAppRouter } from './app';
+import { buildSettingsFromEnv } from './services/BuildSettings';
+import { createAppContext } from './services/AppContext';
+import { startApp } from './startup';
+import { BackButtonRegistry } from './platform/screens/backButton';
+import { RouterNavigator } from './platform/screens/routerNavigator';
+import { createBrowserDevice } from './platform/device';
+import { IonicDialogs } from './platform/ui/ionicDialogs';
+import { mountDevicePanel } from './platform/simulated/panel/mountDevicePanel';
+import { installCatalogue } from './templates/i18n';
+import { provideAppContext } from './templates/context';
+import { provideVisit } from './templates/visit';
+import AppRoot from './templates/AppRoot.vue';
+import './theme/styles';
+
+const appElement = document.getElementById('app') as HTMLElement;
+
+function showFullScreenMessage(title: string, text: string): void {
+  appElement.innerHTML = '';
+  const box = document.createElement('div');
+  box.className = 'startup-message';
+  const heading = document.createElement('h1');
+  heading.textContent = title;
+  const body = document.createElement('p');
+  body.textContent = text;
+  box.append(heading, body);
+  appElement.append(box);
+}
+
+/** Android's back key: Ionic collects the handlers, ours joins at its priority. */
+function wireHardwareBack(backButton: BackButtonRegistry): void {
+  document.addEventListener('ionBackButton', (event) => {
+    const winner = backButton.winner();
+    if (winner) (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(winner.priority, winner.action);
+  });
+}
+
+async function main(): Promise<void> {
+  const backButton = new BackButtonRegistry();
+  const nav = new RouterNavigator();
+  const { device, phone } = createBrowserDevice(
+    () => showFullScreenMessage('Orvanta was closed', 'Reload the page to start the app again.'),
+    () => document.dispatchEvent(new Event('backbutton')),
+  );
+  const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
+  const dialogs = new IonicDialogs();
+  const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
+  mountDevicePanel(phone, ctx);
+
+  const defaultAddress = await startApp(ctx);
+  if (!defaultAddress) {
+    showFullScreenMessage('Orvanta cannot start', 'The app\'s company data could not be read. Please reinstall the app or try again later.');
+    return;
+  }
+  const router = createAppRouter(defaultAddress);
+  nav.attach(router);
+  const app = createApp(AppRoot);
+  app.use(IonicVue, { mode: 'md', hardwareBackButton: true, innerHTMLTemplatesEnabled: true, swipeBackEnabled: false });
+  app.use(router);
+  provideAppContext(app, ctx);
+  provideVisit(app, nav.visit);
+  installCatalogue(app, ctx.catalogue);
+  wireHardwareBack(backButton);
+  await router.isReady();
+  app.mount(appElement);
+}
+
+void main();

@@ -1,0 +1,54 @@
+import type { Device } from './ports';
+import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
+import { MemorySecureStorage } from './simulated/memoryStorage';
+import { SimulatedPhone } from './simulated/simulatedPhone';
+import { BrowserStorage } from './web/browserStorage';
+import { browserTimers } from './web/browserTimers';
+import { EncryptedStorage } from './web/encryptedStorage';
+import { FetchHttp } from './web/fetchHttp';
+
+declare global {
+  interface Window {
+    deviceSimulator?: DeviceSimulatorApi;
+  }
+}
+
+export interface BrowserDevice {
+  device: Device;
+  phone: SimulatedPhone;
+}
+
+/**
+ * The device of the browser build: the browser's own storage, HTTP and page
+ * visibility, and the simulated phone for everything a browser lacks.
+ */
+export function createBrowserDevice(onExit: () => void, pressBack: () => void): BrowserDevice {
+  const phone = new SimulatedPhone({
+    session: window.sessionStorage,
+    persistent: window.localStorage,
+    timers: browserTimers,
+    browserLanguage: () => navigator.language,
+    openUrl: (url) => { window.open(url, '_blank', 'noopener'); },
+    onExit,
+  });
+  const secure = typeof indexedDB !== 'undefined' && crypto?.subtle ? new EncryptedStorage() : new MemorySecureStorage();
+  const device = phone.device(new BrowserStorage(), secure, new FetchHttp());
+  if ('share' in navigator && !navigator.webdriver) {
+    device.share = {
+      share: async (request) => {
+        try {
+          await navigator.share({ title: request.subject, text: `${request.message}${request.link}` });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    };
+  }
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') phone.backgroundMode.moveToBackground();
+    else phone.backgroundMode.moveToForeground();
+  });
+  window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
+  return { device, phone };
+}

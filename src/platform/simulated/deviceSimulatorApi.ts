@@ -1,0 +1,74 @@
+import type { ConnectionType, PhonePlatform, Position, PositionError, PushNotification, RangedBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { SimulatedPhone } from './simulatedPhone';
+
+/**
+ * `window.deviceSimulator`: how a person (through the Device panel) and the
+ * browser tests drive the simulated phone. Keep these names stable.
+ */
+export interface DeviceSimulatorApi {
+  /** The diagnostic log lines, oldest first. */
+  readonly logs: string[];
+  pressBack(): void;
+  readonly exited: boolean;
+  setPlatform(name: PhonePlatform, osVersion?: number): void;
+  setLanguage(tag: string | null): void;
+  setBeacons(list: RangedBeacon[]): void;
+  setBluetooth(on: boolean, options?: { switchOnAccepted?: boolean }): void;
+  setNetwork(type: ConnectionType): void;
+  setLocationAuthorization(status: string, answerToRequest?: string): void;
+  setLocationServices(on: boolean): void;
+  setPosition(position: Position | PositionError, delayMs?: number): void;
+  setLocationSwitchOn(answer: 'success' | 'refused' | 'failure'): void;
+  setLocationAvailabilityFails(fails: boolean): void;
+  readonly openedSettings: number;
+  receivePush(notification: PushNotification): boolean;
+  setShareResult(ok: boolean): void;
+  readonly shares: ShareRequest[];
+  setOrientation(angle: number): void;
+  readonly openedUrls: string[];
+  moveToBackground(): void;
+  moveToForeground(): void;
+  readonly backgroundService: ServiceStatus;
+  reboot(): void;
+  /** Makes an operation fail ("push.register", "backgroundService.startService", ...). */
+  fail(operation: string, fails?: boolean): void;
+  /** Back to the simulator's defaults (the app's own store stays). */
+  reset(): void;
+}
+
+export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () => void): DeviceSimulatorApi {
+  const { state } = phone;
+  return {
+    get logs() { return [...phone.log.lines]; },
+    pressBack,
+    get exited() { return phone.exit.exited; },
+    setPlatform: (name, osVersion) => state.update({ platform: name, osVersion: osVersion ?? (name === 'ios' ? 17 : 9) }),
+    setLanguage: (tag) => state.update({ language: tag }),
+    setBeacons: (list) => state.update({ beacons: list.map((beacon) => ({ ...beacon })) }),
+    setBluetooth: (on, options = {}) => state.update({
+      bluetoothOn: on,
+      bluetoothSwitchOnAccepted: options.switchOnAccepted ?? state.settings.bluetoothSwitchOnAccepted,
+    }),
+    setNetwork: (type) => state.update({ network: type }),
+    setLocationAuthorization: (status, answerToRequest) => state.update({
+      locationAuthorization: status,
+      locationAuthorizationAnswer: answerToRequest ?? status,
+    }),
+    setLocationServices: (on) => state.update({ locationServices: on }),
+    setPosition: (position, delayMs) => state.update({ position, positionDelayMs: delayMs ?? state.settings.positionDelayMs }),
+    setLocationSwitchOn: (answer) => state.update({ locationSwitchOn: answer }),
+    setLocationAvailabilityFails: (fails) => state.update({ locationAvailabilityFails: fails }),
+    get openedSettings() { return phone.location.openedSettings; },
+    receivePush: (notification) => phone.push.receive(notification),
+    setShareResult: (ok) => state.update({ shareResult: ok }),
+    get shares() { return [...phone.share.shares]; },
+    setOrientation: (angle) => phone.orientation.turn(angle),
+    get openedUrls() { return [...phone.browser.openedUrls]; },
+    moveToBackground: () => phone.backgroundMode.moveToBackground(),
+    moveToForeground: () => phone.backgroundMode.moveToForeground(),
+    get backgroundService() { return phone.backgroundService.status(); },
+    reboot: () => phone.backgroundService.reboot(),
+    fail: (operation, fails = true) => state.setFailing(operation, fails),
+    reset: () => state.reset(),
+  };
+}

@@ -1,0 +1,26 @@
+import type { BluetoothPort, ConnectionType, NetworkPort } from '../ports';
+import type { SimulatorState } from './simulatorState';
+
+/** Bluetooth switch and the Android switch-on request. */
+export class SimulatedBluetooth implements BluetoothPort {
+  constructor(private readonly state: SimulatorState) {}
+
+  async isEnabled(): Promise<boolean> {
+    return this.state.settings.bluetoothOn;
+  }
+
+  async requestEnable(): Promise<boolean> {
+    if (!this.state.settings.bluetoothSwitchOnAccepted) return false;
+    this.state.update({ bluetoothOn: true });
+    return true;
+  }
+}
+
+/** The connection type the simulator is set to. */
+export class SimulatedNetwork implements NetworkPort {
+  constructor(private readonly state: SimulatorState) {}
+
+  connectionType(): ConnectionType {
+    return this.state.settings.network;
+  }
+}

@@ -1,0 +1,36 @@
+import type { DeviceInfoPort, PhonePlatform } from '../ports';
+import type { SimulatorState } from './simulatorState';
+
+const DEVICE_UUID_KEY = 'orvanta.device-uuid';
+
+/** Platform, system version and language of the simulated phone; its UUID outlives restarts. */
+export class SimulatedInfo implements DeviceInfoPort {
+  constructor(
+    private readonly state: SimulatorState,
+    private readonly persistent: Pick<Storage, 'getItem' | 'setItem'>,
+    private readonly browserLanguage: () => string | undefined,
+  ) {}
+
+  platform(): PhonePlatform {
+    return this.state.settings.platform;
+  }
+
+  osVersion(): number {
+    return this.state.settings.osVersion;
+  }
+
+  uuid(): string {
+    let uuid = this.persistent.getItem(DEVICE_UUID_KEY);
+    if (!uuid) {
+      uuid = crypto.randomUUID().toUpperCase();
+      this.persistent.setItem(DEVICE_UUID_KEY, uuid);
+    }
+    return uuid;
+  }
+
+  preferredLanguage = async (): Promise<string> => {
+    const language = this.state.settings.language ?? this.browserLanguage();
+    if (!language) throw new Error('no language');
+    return language;
+  };
+}

@@ -1,0 +1,84 @@
+import type { Device, HttpPort, SecureStoragePort, StoragePort, TimerPort } from '../ports';
+import { SimulatedBackgroundMode, SimulatedBackgroundService } from './simulatedBackground';
+import { SimulatedBluetooth, SimulatedNetwork } from './simulatedConnectivity';
+import { SimulatedInfo } from './simulatedInfo';
+import { SimulatedLocation } from './simulatedLocation';
+import { SimulatedPush } from './simulatedPush';
+import { SimulatedRanging } from './simulatedRanging';
+import { SimulatedOrientation, SimulatedShare } from './simulatedScreen';
+import { CapturingLog, SimulatedBrowser, SimulatedEmail, SimulatedExit } from './simulatedSystem';
+import { SimulatorState, type SettingsStorage } from './simulatorState';
+
+export interface SimulatedPhoneOptions {
+  /** Outlives page reloads of one browser session: the simulator's settings. */
+  session?: SettingsStorage;
+  /** Outlives app restarts on this device: the device UUID, the background service. */
+  persistent: Pick<Storage, 'getItem' | 'setItem'>;
+  timers: TimerPort;
+  browserLanguage: () => string | undefined;
+  openUrl: (url: string) => void;
+  onExit: () => void;
+  console?: Pick<Console, 'debug' | 'error'>;
+}
+
+/** A scriptable phone: every facility the browser lacks, driven by the simulator. */
+export class SimulatedPhone {
+  readonly state: SimulatorState;
+  readonly log: CapturingLog;
+  readonly info: SimulatedInfo;
+  readonly ranging: SimulatedRanging;
+  readonly bluetooth: SimulatedBluetooth;
+  readonly network: SimulatedNetwork;
+  readonly location: SimulatedLocation;
+  readonly push: SimulatedPush;
+  readonly backgroundMode: SimulatedBackgroundMode;
+  readonly backgroundService: SimulatedBackgroundService;
+  readonly orientation: SimulatedOrientation;
+  readonly share: SimulatedShare;
+  readonly browser: SimulatedBrowser;
+  readonly email: SimulatedEmail;
+  readonly exit: SimulatedExit;
+
+  constructor(readonly options: SimulatedPhoneOptions) {
+    const { timers } = options;
+    this.state = new SimulatorState(options.session);
+    this.log = new CapturingLog(options.console);
+    this.info = new SimulatedInfo(this.state, options.persistent, options.browserLanguage);
+    this.ranging = new SimulatedRanging(this.state, timers);
+    this.bluetooth = new SimulatedBluetooth(this.state);
+    this.network = new SimulatedNetwork(this.state);
+    this.location = new SimulatedLocation(this.state, timers);
+    this.push = new SimulatedPush(this.state, timers);
+    this.backgroundMode = new SimulatedBackgroundMode();
+    this.backgroundService = new SimulatedBackgroundService(this.state, timers, options.persistent);
+    this.orientation = new SimulatedOrientation(this.state);
+    this.share = new SimulatedShare(this.state);
+    this.browser = new SimulatedBrowser(options.openUrl);
+    this.email = new SimulatedEmail();
+    this.exit = new SimulatedExit(options.onExit);
+  }
+
+  /** The phone as the app sees it, with the given store and HTTP. */
+  device(storage: StoragePort, secureStorage: SecureStoragePort, http: HttpPort): Device {
+    return {
+      log: this.log,
+      storage,
+      secureStorage,
+      http,
+      info: this.info,
+      exit: this.exit,
+      ranging: this.ranging,
+      bluetooth: this.bluetooth,
+      network: this.network,
+      location: this.location,
+      push: this.push,
+      backgroundMode: this.backgroundMode,
+      backgroundService: this.backgroundService,
+      orientation: this.orientation,
+      share: this.share,
+      browser: this.browser,
+      email: this.email,
+      timers: this.options.timers,
+    };
+  }
+}

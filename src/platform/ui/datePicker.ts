@@ -1,0 +1,29 @@
+import { modalController } from '@ionic/vue';
+import type { DatePickerOptions } from './dialogs';
+
+/** "YYYY-MM-DD" of a local date, the form the date picker takes. */
+export function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Opens the date picker popup; resolves with the chosen local date. */
+export async function openDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
+  // the calendar is heavy and rarely needed: load it on first use
+  const { default: DatePickerPopup } = await import('./DatePickerPopup.vue');
+  const modal = await modalController.create({
+    component: DatePickerPopup,
+    componentProps: {
+      value: isoDay(options.value),
+      min: isoDay(options.min),
+      max: isoDay(options.max),
+      firstDayOfWeek: options.firstDayOfWeek,
+    },
+    cssClass: 'date-picker-popup',
+  });
+  await modal.present();
+  const { data, role } = await modal.onDidDismiss<string>();
+  if (role !== 'confirm' || !data) return undefined;
+  const [year, month, day] = data.slice(0, 10).split('-').map(Number);
+  return new Date(year, month - 1, day);
+}

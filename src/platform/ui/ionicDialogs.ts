@@ -1,0 +1,135 @@
+import { alertController, loadingController, toastController } from '@ionic/vue';
+import { MaskInput } from 'maska';
+import {
+  dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
+  type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
+} from './dialogs';
+import { openDatePicker } from './datePicker';
+
+type Overlay = { dismiss(): Promise<boolean> };
+
+/** Titles show as text: markup is dropped, plain text stays as it is. */
+function titleText(text: DialogText): string {
+  if (typeof text === 'string') return text;
+  const holder = document.createElement('div');
+  holder.innerHTML = text.markup;
+  return holder.textContent ?? '';
+}
+
+function buttonClass(button: DialogButton): string {
+  const classes = [`dialog-button-${button.style ?? 'plain'}`];
+  if (button.strong) classes.push('dialog-button-strong');
+  return classes.join(' ');
+}
+
+/** Dialogs drawn with the Ionic toolkit. */
+export class IonicDialogs implements Dialogs {
+  private loading: Overlay | undefined;
+  /** Bumped on every show/hide so a late-created overlay knows it is no longer wanted. */
+  private loadingGeneration = 0;
+
+  async alert(options: AlertOptions): Promise<void> {
+    const alert = await alertController.create({
+      header: titleText(options.title),
+      message: dialogHtml(options.message),
+      buttons: [options.button ?? 'OK'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  async confirm(options: ConfirmOptions): Promise<number> {
+    let chosen = -1;
+    const alert = await alertController.create({
+      header: titleText(options.title),
+      message: dialogHtml(options.message),
+      cssClass: options.centred ? 'dialog-centred' : undefined,
+      backdropDismiss: false,
+      buttons: options.buttons.map((button, index) => ({
+        text: button.text,
+        role: index === 0 ? 'cancel' : button.style === 'destructive' ? 'destructive' : 'confirm',
+        cssClass: buttonClass({ style: index === 0 ? 'plain' : 'primary', ...button }),
+        handler: () => { chosen = index; },
+      })),
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
+
+  toast(message: DialogText): void {
+    void toastController.create({ message: dialogHtml(message), duration: 2000, position: 'bottom' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+
+  showLoading(): void {
+    const generation = ++this.loadingGeneration;
+    if (this.loading) return;
+    void loadingController.create({ spinner: 'crescent', cssClass: 'app-loading' }).then(async (loading) => {
+      if (generation !== this.loadingGeneration) return;
+      this.loading = loading;
+      await loading.present();
+    });
+  }
+
+  hideLoading(): void {
+    this.loadingGeneration++;
+    const loading = this.loading;
+    this.loading = undefined;
+    void loading?.dismiss();
+  }
+
+  showError(message: DialogText, ms = ERROR_OVERLAY_MS): void {
+    this.hideLoading();
+    void loadingController.create({
+      spinner: null,
+      cssClass: 'app-error-overlay',
+      message: `<div class="error-cross" aria-hidden="true">✕</div><div class="error-text">${dialogHtml(message)}</div>`,
+      duration: ms,
+    }).then((overlay) => overlay.present());
+  }
+
+  async inputPopup(options: InputPopupOptions): Promise<void> {
+    const { input } = options;
+    const alert = await alertController.create({
+      header: titleText(options.title),
+      subHeader: titleText(options.subtitle),
+      backdropDismiss: false,
+      cssClass: input.centred ? 'input-popup input-popup-centred' : 'input-popup',
+      inputs: [{ name: 'value', type: input.type, value: input.value(), attributes: { 'aria-label': titleText(options.title) } }],
+      buttons: options.buttons.map((button) => ({
+        text: button.text,
+        cssClass: buttonClass(button),
+        handler: async () => (await button.handler()) !== false,
+      })),
+    });
+    await alert.present();
+    const field = alert.querySelector('input');
+    if (field) bindInput(field, options);
+    await alert.onDidDismiss();
+  }
+
+  datePicker(options: DatePickerOptions): Promise<Date | undefined> {
+    return openDatePicker(options);
+  }
+}
+
+/** Keeps the popup's input and the screen field in step, with mask and upper-casing. */
+function bindInput(field: HTMLInputElement, options: InputPopupOptions): void {
+  const { input } = options;
+  const apply = () => {
+    if (input.capitalize) {
+      const upper = field.value.toUpperCase();
+      if (upper !== field.value) field.value = upper;
+    }
+    input.onInput(field.value);
+  };
+  if (input.mask) new MaskInput(field, { mask: input.mask, tokens: { '*': { pattern: /[0-9a-zA-Z]/ } }, onMaska: apply });
+  if (input.capitalize) {
+    field.value = field.value.toUpperCase();
+    input.onInput(field.value);
+  }
+  field.addEventListener('input', apply);
+}

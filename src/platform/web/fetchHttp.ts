@@ -1,0 +1,34 @@
+import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
+
+/** HTTP through the browser's fetch. */
+export class FetchHttp implements HttpPort {
+  /** `appRoot`: the address of the app's packaged files (not the current screen's). */
+  constructor(private readonly appRoot: string = new URL(import.meta.env.BASE_URL, window.location.origin).href) {}
+
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    const abort = new AbortController();
+    const timer = request.timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), request.timeoutMs);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        body: request.body,
+        headers: request.headers,
+        signal: abort.signal,
+        credentials: 'omit',
+      });
+      return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.text() };
+    } catch (error) {
+      throw abort.signal.aborted
+        ? { kind: 'timeout', message: 'time limit passed' }
+        : { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+
+  async readPackagedFile(path: string): Promise<string> {
+    const response = await fetch(new URL(path, this.appRoot), { cache: 'no-cache' });
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    return response.text();
+  }
+}

@@ -1,0 +1,58 @@
+import type { BuildSettings } from './BuildSettings';
+import { Catalogue } from './Catalogue';
+import { CompletionHandle } from './CompletionHandle';
+import { Globals } from './Globals';
+import { IBeaconService } from './IBeaconService';
+import { KeyValueStore } from './KeyValueStore';
+import { Log } from './Log';
+import { PlatformService } from './PlatformService';
+import { PreferencesService } from './PreferencesService';
+import { PushNotificationsService } from './PushNotificationsService';
+import { Utils } from './Utils';
+import type { Device } from '../platform/ports';
+import type { BackButtonRegistry } from '../platform/screens/backButton';
+import type { Navigator } from '../platform/screens/states';
+import type { Dialogs } from '../platform/ui/dialogs';
+
+/** The services of one run, handed to every screen controller. */
+export interface AppContext {
+  device: Device;
+  log: Log;
+  globals: Globals;
+  catalogue: Catalogue;
+  utils: Utils;
+  store: KeyValueStore;
+  preferences: PreferencesService;
+  platform: PlatformService;
+  beacons: IBeaconService;
+  push: PushNotificationsService;
+  dialogs: Dialogs;
+  nav: Navigator;
+  backButton: BackButtonRegistry;
+}
+
+export interface AppContextParts {
+  device: Device;
+  settings: BuildSettings;
+  dialogs: Dialogs;
+  nav: Navigator;
+  backButton: BackButtonRegistry;
+}
+
+export function createAppContext({ device, settings, dialogs, nav, backButton }: AppContextParts): AppContext {
+  const log = new Log(device.log);
+  log.addSecret(settings.uniqueKeyPlatform);
+  CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
+  const store = new KeyValueStore(device.storage, device.secureStorage, log);
+  const globals = new Globals(settings, store);
+  const catalogue = new Catalogue(device.http, log);
+  const utils = new Utils();
+  const preferences = new PreferencesService(store, utils, log, device.timers);
+  const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
+  const beacons = new IBeaconService(device.ranging);
+  const push = new PushNotificationsService({
+    push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
+    preferences, platform, globals, catalogue, dialogs, nav, log,
+  });
+  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, dialogs, nav, backButton };
+}

@@ -1,0 +1,33 @@
+/** The settings each build supplies (see `.env`). */
+export interface BuildSettings {
+  contentPlatformUrl: string;
+  accountPlatformUrl: string;
+  platformWebsiteUrl: string;
+  apiKeyDemoAccount: string;
+  uniqueKeyPlatform: string;
+  facebookOauthUrl: string;
+  facebookGraphUrl: string;
+  facebookRedirectUrl: string;
+  twitterApiUrl: string;
+}
+
+/** A base address without its trailing "/"; the app's own origin when unset. */
+export function baseAddress(value: string | undefined, origin: string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : origin;
+  return chosen.replace(/\/+$/, '');
+}
+
+/** The settings of this build, read by Vite at build time. */
+export function buildSettingsFromEnv(env: Record<string, string | undefined>, origin: string): BuildSettings {
+  return {
+    contentPlatformUrl: baseAddress(env.VITE_CONTENT_PLATFORM_URL, origin),
+    accountPlatformUrl: baseAddress(env.VITE_ACCOUNT_PLATFORM_URL, origin),
+    platformWebsiteUrl: baseAddress(env.VITE_PLATFORM_WEBSITE_URL, origin),
+    apiKeyDemoAccount: env.VITE_API_KEY_DEMO_ACCOUNT ?? '',
+    uniqueKeyPlatform: env.VITE_UNIQUE_KEY_PLATFORM ?? '',
+    facebookOauthUrl: baseAddress(env.VITE_FACEBOOK_OAUTH_URL, `${origin}/provider/facebook`),
+    facebookGraphUrl: baseAddress(env.VITE_FACEBOOK_GRAPH_URL, `${origin}/provider/facebook-graph`),
+    facebookRedirectUrl: baseAddress(env.VITE_FACEBOOK_REDIRECT_URL, `${origin}/callback`),
+    twitterApiUrl: baseAddress(env.VITE_TWITTER_API_URL, `${origin}/provider/twitter`),
+  };
+}

@@ -1,0 +1,174 @@
+import { CompletionHandle } from './CompletionHandle';
+import type { Globals } from './Globals';
+import type { Log } from './Log';
+import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
+
+/** The account platform's answer to an API key check. */
+export interface ApiKeyCheckAnswer {
+  response: 'correct' | 'incorrect' | 'inactive' | string;
+  access: boolean;
+  [member: string]: unknown;
+}
+
+/** The loading overlay that covers the screen while the user waits. */
+export interface LoadingOverlay {
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
+
+type TemplateValue = string | number | boolean | null | undefined;
+
+/** RFC 3986 query component: only unreserved characters stay as they are. */
+export function encodeQueryValue(value: TemplateValue): string {
+  const text = value === null || value === undefined ? 'null' : String(value);
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Replaces each placeholder's one occurrence, in the order given. */
+export function fillTemplate(template: string, values: ReadonlyArray<readonly [string, TemplateValue]>): string {
+  let filled = template;
+  for (const [name, value] of values) filled = filled.replace(`<${name}>`, () => encodeQueryValue(value));
+  return filled;
+}
+
+/** Two-space indented JSON, members in the given order, non-ASCII unescaped. */
+export function accountPlatformBody(members: Record<string, string | undefined>): string {
+  return JSON.stringify(members, null, 2);
+}
+
+function isJsonText(response: HttpResponse): boolean {
+  const start = response.body.trimStart()[0];
+  return /json/i.test(response.contentType) || start === '[' || start === '{';
+}
+
+/** The body parsed as JSON when it is JSON text, otherwise the text itself. */
+export function responseBody(response: HttpResponse): unknown {
+  if (!isJsonText(response)) return response.body;
+  try {
+    return JSON.parse(response.body);
+  } catch {
+    return response.body;
+  }
+}
+
+interface GetLog {
+  url?: string;
+  success?: string;
+  failure?: string;
+}
+
+/** The app's client of the content platform and the account platform. */
+export class PlatformService {
+  constructor(
+    private readonly http: HttpPort,
+    private readonly globals: Globals,
+    private readonly log: Log,
+    private readonly overlay: LoadingOverlay,
+    private readonly timers: TimerPort,
+  ) {}
+
+  updateUserData(appid: TemplateValue, apiKey: TemplateValue, birthDate: TemplateValue, gender: TemplateValue, username: TemplateValue, lables: TemplateValue): CompletionHandle<unknown> {
+    const url = fillTemplate(this.globals.URL_CREATE_UPDATE_USER, [
+      ['api_key', apiKey], ['user_appid', appid], ['birth_date', birthDate], ['gender', gender],
+      ['feature1', lables ?? ''], ['feature2', username], ['feature3', ''],
+    ]);
+    return this.get(url, { url: 'URL: ', success: 'updateUserData: ', failure: 'Error on updateUserData: ' });
+  }
+
+  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue): CompletionHandle<unknown> {
+    const url = fillTemplate(this.globals.URL_GET_CONTENTS_IBEACON_LOCATION, [
+      ['api_key', apiKey], ['appid', appid], ['uuid', uuid], ['major', major], ['minor', minor],
+      ['latitude', latitude], ['longitude', longitude], ['action', action],
+    ]);
+    return this.get(url, {
+      url: '7 - URL: ',
+      success: '8 - Success on getZoneContentsIbeaconLocation: ',
+      failure: '8 - Error on getZoneContentsIbeaconLocation: ',
+    });
+  }
+
+  logUserInteraction(appid: TemplateValue, apiKey: TemplateValue, type: TemplateValue, contentId: TemplateValue, social: TemplateValue): CompletionHandle<unknown> {
+    const url = fillTemplate(this.globals.URL_LOG_USER_INTERACTION, [
+      ['type', type], ['api_key', apiKey], ['appid', appid], ['id_content', contentId], ['social', social],
+    ]);
+    return this.get(url, { url: 'URL: ', success: 'logUserInteraction: ', failure: 'Error on logUserInteraction: ' });
+  }
+
+  registerDevicePushNotification(appid: TemplateValue, apiKey: TemplateValue, platform: TemplateValue, token: TemplateValue): CompletionHandle<unknown> {
+    const url = fillTemplate(this.globals.URL_PUSH_REGISTER, [
+      ['api_key', apiKey], ['user_appid', appid], ['platform', platform], ['token', token],
+    ]);
+    return this.get(url, { url: 'URL: ', success: 'registerDevicePushNotification: ', failure: 'Error on registerDevicePushNotification: ' });
+  }
+
+  registerPushNotificationOpened(apiKey: TemplateValue, notificationId: TemplateValue): CompletionHandle<unknown> {
+    const url = fillTemplate(this.globals.URL_PUSH_REGISTER_ACTION, [['api_key', apiKey], ['notif_id', notificationId]]);
+    return this.get(url, { url: 'RegisterPushNotificationOpened URL: ', success: 'RegisterPushNotificationOpened: ', failure: 'Error on RegisterPushNotificationOpened: ' });
+  }
+
+  /** A campaign's content list, at the address the notification gave; writes no log lines. */
+  getContentsByUrl(url: string): CompletionHandle<unknown> {
+    return this.get(url, {});
+  }
+
+  checkApiKey(apiKey: string): CompletionHandle<ApiKeyCheckAnswer> {
+    const body = accountPlatformBody({ apikey: apiKey, key: this.globals.UNIQUE_KEY_PLATFORM });
+    const url = this.globals.URL_CHECK_API_KEY;
+    this.overlay.showLoading();
+    return CompletionHandle.create<ApiKeyCheckAnswer>((resolve, reject) => {
+      let settled = false;
+      const fail = (value: string, details: unknown) => {
+        if (settled) return;
+        settled = true;
+        this.overlay.hideLoading();
+        this.log.error('ERROR: ', { url, ...(details as object) });
+        reject(value);
+      };
+      const timer = this.timers.setTimeout(() => fail('Connection timeout', { error: 'timeout', timeoutMs: CHECK_API_KEY_TIMEOUT_MS }), CHECK_API_KEY_TIMEOUT_MS);
+      this.http.request({ method: 'POST', url, body, headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' } })
+        .then((response) => {
+          this.timers.clearTimeout(timer);
+          if (settled) return;
+          let answer: unknown;
+          try {
+            answer = JSON.parse(response.body);
+          } catch {
+            fail('Error', { status: response.status, error: 'answer is not JSON' });
+            return;
+          }
+          if (response.status < 200 || response.status > 299) {
+            fail('Error', { status: response.status, body: answer });
+            return;
+          }
+          settled = true;
+          this.overlay.hideLoading();
+          this.log.debug('checkApiKey: ', answer);
+          resolve(answer as ApiKeyCheckAnswer);
+        }, (failure: HttpFailure) => {
+          this.timers.clearTimeout(timer);
+          fail('Error', { error: failure?.kind ?? 'network', message: failure?.message });
+        });
+    });
+  }
+
+  private get(url: string, lines: GetLog): CompletionHandle<unknown> {
+    if (lines.url) this.log.debug(lines.url + url);
+    return CompletionHandle.create<unknown>((resolve, reject) => {
+      this.http.request({ method: 'GET', url }).then((response) => {
+        const body = responseBody(response);
+        if (response.status >= 200 && response.status <= 299) {
+          if (lines.success) this.log.debug(lines.success, body);
+          resolve(body);
+        } else {
+          if (lines.failure) this.log.error(lines.failure, body);
+          reject(body);
+        }
+      }, () => {
+        if (lines.failure) this.log.error(lines.failure, undefined);
+        reject(undefined);
+      });
+    });
+  }
+}

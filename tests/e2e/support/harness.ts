@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createStandIn, type StandIn } from '../../../server/app';
+import type { RecordedRequest } from '../../../server/requestLog';
+import type { SimulatorSettings } from '../../../src/platform/simulated/simulatorState';
+
+export interface RunningStandIn extends StandIn {
+  url: string;
+  close(): Promise<void>;
+  /** Requests received so far whose path starts with `prefix`. */
+  received(prefix: string): RecordedRequest[];
+}
+
+/** Serves the built app with a fresh stand-in platform on a free loopback port. */
+export async function startStandIn(seedFile?: string): Promise<RunningStandIn> {
+  const standIn = createStandIn({ distDir: resolve(process.cwd(), 'dist'), seedFile });
+  const server = standIn.app.listen(0, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    ...standIn,
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+    received: (prefix) => standIn.requests.entries.filter((entry) => entry.path.startsWith(prefix)),
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+export interface PhoneOptions {
+  locale?: string;
+  /** Simulator settings in force from the first start. */
+  simulator?: Partial<SimulatorSettings>;
+  viewport?: { width: number; height: number };
+}
+
+/** A fresh browser profile sized like a phone. */
+export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+  if (options.simulator) {
+    const settings = JSON.stringify(options.simulator);
+    await context.addInitScript((saved: string) => {
+      if (!window.sessionStorage.getItem('orvanta.simulator')) window.sessionStorage.setItem('orvanta.simulator', saved);
+    }, settings);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  return { context, page };
+}
+
+/** Opens the app at `path` and waits until Ionic is ready. */
+export async function openApp(page: Page, url: string, path = '/'): Promise<void> {
+  await page.goto(url + path);
+  await page.waitForSelector('ion-app.hydrated');
+}
+
+/** The simulator's log lines so far. */
+export function simulatorLogs(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.deviceSimulator?.logs ?? []);
+}
+
+/** Where screenshots of browser tests go, for a person to look at. */
+export const SCREENSHOT_DIR = resolve(process.cwd(), 'test-results', 'screenshots');
