@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createStandIn, type StandIn } from '../../../server/app';
 import type { RecordedRequest } from '../../../server/requestLog';
 import type { SimulatorSettings } from '../../../src/platform/simulated/simulatorState';
+import { e2eDistDir } from './distDir';
 
 export interface RunningStandIn extends StandIn {
   url: string;
@@ -15,7 +16,7 @@ export interface RunningStandIn extends StandIn {
 
 /** Serves the built app with a fresh stand-in platform on a free loopback port. */
 export async function startStandIn(seedFile?: string): Promise<RunningStandIn> {
-  const standIn = createStandIn({ distDir: resolve(process.cwd(), 'dist'), seedFile });
+  const standIn = createStandIn({ distDir: e2eDistDir(), seedFile });
   const server = standIn.app.listen(0, '127.0.0.1');
   await new Promise<void>((done) => server.once('listening', () => done()));
   const { port } = server.address() as AddressInfo;
