@@ -6,7 +6,9 @@ import vue from '@vitejs/plugin-vue';
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 /** Ionic elements registered directly (not through @ionic/vue) so they can load lazily. */
-export const DIRECT_ELEMENTS = new Set(['ion-datetime']);
+export const DIRECT_ELEMENTS = new Set([
+  'ion-datetime', 'ion-toggle', 'ion-item-divider', 'ion-select', 'ion-select-option', 'ion-progress-bar',
+]);
 
 export default defineConfig({
   plugins: [

@@ -1,33 +1,24 @@
 import { createRouter, createWebHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import { STATE_ADDRESSES } from './platform/screens/states';
-import contact from './templates/contact.vue';
-import contentView from './templates/contentView.vue';
-import favorites from './templates/favorites.vue';
-import register from './templates/register.vue';
-import searchContents from './templates/searchContents.vue';
-import settings from './templates/settings.vue';
-import sideMenu from './templates/sideMenu.vue';
-import userProfile from './templates/userProfile.vue';
-import welcome from './templates/welcome.vue';
 
 /**
- * The screen-state table. Each template builds its own controller
+ * The screen-state table. Screens load on first visit, which keeps start-up small. Each template builds its own controller
  * (`welcome` → `WelcomeController`, ...); `app` is the abstract, retained shell.
  */
 export const SCREEN_STATES: RouteRecordRaw[] = [
-  { name: 'welcome', path: STATE_ADDRESSES.welcome, component: welcome },
-  { name: 'register', path: STATE_ADDRESSES.register, component: register },
+  { name: 'welcome', path: STATE_ADDRESSES.welcome, component: () => import('./templates/welcome.vue') },
+  { name: 'register', path: STATE_ADDRESSES.register, component: () => import('./templates/register.vue') },
   {
     name: 'app',
     path: '/app',
-    component: sideMenu,
+    component: () => import('./templates/sideMenu.vue'),
     children: [
-      { name: 'app.searchContents', path: 'searchContents', component: searchContents },
-      { name: 'app.contentView', path: 'contentView', component: contentView },
-      { name: 'app.contact', path: 'contact', component: contact },
-      { name: 'app.favorites', path: 'favorites', component: favorites },
-      { name: 'app.userProfile', path: 'userProfile', component: userProfile },
-      { name: 'app.settings', path: 'settings', component: settings },
+      { name: 'app.searchContents', path: 'searchContents', component: () => import('./templates/searchContents.vue') },
+      { name: 'app.contentView', path: 'contentView', component: () => import('./templates/contentView.vue') },
+      { name: 'app.contact', path: 'contact', component: () => import('./templates/contact.vue') },
+      { name: 'app.favorites', path: 'favorites', component: () => import('./templates/favorites.vue') },
+      { name: 'app.userProfile', path: 'userProfile', component: () => import('./templates/userProfile.vue') },
+      { name: 'app.settings', path: 'settings', component: () => import('./templates/settings.vue') },
     ],
   },
 ];
@@ -43,4 +34,20 @@ export function createAppRouter(defaultAddress: string, base = import.meta.env.B
       { path: '/:unknown(.*)*', redirect: defaultAddress },
     ],
   });
+}
+
+/**
+ * Loads every screen's code once the first screen is up, as an installed app has
+ * it all on the phone: later screens then open without the network.
+ */
+export function prefetchScreens(): Promise<unknown> {
+  const loaders: (() => Promise<unknown>)[] = [];
+  const collect = (states: RouteRecordRaw[]) => {
+    for (const state of states) {
+      if (typeof state.component === 'function') loaders.push(state.component as () => Promise<unknown>);
+      if (state.children) collect(state.children);
+    }
+  };
+  collect(SCREEN_STATES);
+  return Promise.allSettled(loaders.map((load) => load()));
 }

@@ -1,6 +1,6 @@
 import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
-import { createAppRouter } from './app';
+import { createAppRouter, prefetchScreens } from './app';
 import { buildSettingsFromEnv } from './services/BuildSettings';
 import { createAppContext } from './services/AppContext';
 import { startApp } from './startup';
@@ -47,7 +47,6 @@ async function main(): Promise<void> {
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
   const dialogs = new IonicDialogs();
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
-  mountDevicePanel(phone, ctx);
 
   const defaultAddress = await startApp(ctx);
   if (!defaultAddress) {
@@ -65,6 +64,8 @@ async function main(): Promise<void> {
   wireHardwareBack(backButton);
   await router.isReady();
   app.mount(appElement);
+  void prefetchScreens();
+  void mountDevicePanel(phone, ctx);
 }
 
 void main();

@@ -1,6 +1,8 @@
 import type { Device } from './ports';
+import { baseAddress } from '../services/BuildSettings';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
+import { showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
 import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
@@ -23,6 +25,7 @@ export interface BrowserDevice {
  * visibility, and the simulated phone for everything a browser lacks.
  */
 export function createBrowserDevice(onExit: () => void, pressBack: () => void): BrowserDevice {
+  const http = new FetchHttp();
   const phone = new SimulatedPhone({
     session: window.sessionStorage,
     persistent: window.localStorage,
@@ -30,9 +33,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     browserLanguage: () => navigator.language,
     openUrl: (url) => { window.open(url, '_blank', 'noopener'); },
     onExit,
+    backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' && crypto?.subtle ? new EncryptedStorage() : new MemorySecureStorage();
-  const device = phone.device(new BrowserStorage(), secure, new FetchHttp());
+  const device = phone.device(new BrowserStorage(), secure, http);
   if ('share' in navigator && !navigator.webdriver) {
     device.share = {
       share: async (request) => {
@@ -49,6 +53,8 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     if (document.visibilityState === 'hidden') phone.backgroundMode.moveToBackground();
     else phone.backgroundMode.moveToForeground();
   });
+  const frame = document.getElementById('phone');
+  if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
   return { device, phone };
 }

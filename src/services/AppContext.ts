@@ -1,3 +1,4 @@
+import { BackgroundModeControl } from './BackgroundModeControl';
 import type { BuildSettings } from './BuildSettings';
 import { Catalogue } from './Catalogue';
 import { CompletionHandle } from './CompletionHandle';
@@ -8,8 +9,10 @@ import { Log } from './Log';
 import { PlatformService } from './PlatformService';
 import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
+import { SocialProviders } from './SocialProviders';
 import { Utils } from './Utils';
 import type { Device } from '../platform/ports';
+import { BrowserSocialLogin } from '../platform/oauth/browserSocialLogin';
 import type { BackButtonRegistry } from '../platform/screens/backButton';
 import type { Navigator } from '../platform/screens/states';
 import type { Dialogs } from '../platform/ui/dialogs';
@@ -26,6 +29,8 @@ export interface AppContext {
   platform: PlatformService;
   beacons: IBeaconService;
   push: PushNotificationsService;
+  background: BackgroundModeControl;
+  social: SocialProviders;
   dialogs: Dialogs;
   nav: Navigator;
   backButton: BackButtonRegistry;
@@ -54,5 +59,13 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
     preferences, platform, globals, catalogue, dialogs, nav, log,
   });
-  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, dialogs, nav, backButton };
+  // a native build would hand the system's own sign-in here instead of the in-app window
+  const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {
+    facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.facebookRedirectUrl,
+  });
+  const social = new SocialProviders(socialLogin, device.http, settings.facebookGraphUrl, log);
+  const background = new BackgroundModeControl({
+    mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log,
+  });
+  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton };
 }

@@ -20,10 +20,22 @@ export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
 
 type TemplateValue = string | number | boolean | null | undefined;
 
-/** RFC 3986 query component: only unreserved characters stay as they are. */
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+const utf8 = new TextEncoder();
+
+/**
+ * RFC 3986 query component: only unreserved characters stay as they are, every
+ * other byte of the UTF-8 form becomes "%XX". A lone surrogate (which has no
+ * UTF-8 form) goes in as U+FFFD rather than throwing as `encodeURIComponent` does.
+ */
 export function encodeQueryValue(value: TemplateValue): string {
   const text = value === null || value === undefined ? 'null' : String(value);
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  let encoded = '';
+  for (const byte of utf8.encode(text)) {
+    const char = String.fromCharCode(byte);
+    encoded += byte < 0x80 && UNRESERVED.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return encoded;
 }
 
 /** Replaces each placeholder's one occurrence, in the order given. */
@@ -69,10 +81,12 @@ export class PlatformService {
     private readonly timers: TimerPort,
   ) {}
 
-  updateUserData(appid: TemplateValue, apiKey: TemplateValue, birthDate: TemplateValue, gender: TemplateValue, username: TemplateValue, lables: TemplateValue): CompletionHandle<unknown> {
+  /** `lables`: the chosen labels, as a list or already joined by ","; absent means none. */
+  updateUserData(appid: TemplateValue, apiKey: TemplateValue, birthDate: TemplateValue, gender: TemplateValue, username: TemplateValue, lables: TemplateValue | readonly string[]): CompletionHandle<unknown> {
+    const joined = typeof lables === 'object' && lables !== null ? lables.join(',') : lables ?? '';
     const url = fillTemplate(this.globals.URL_CREATE_UPDATE_USER, [
       ['api_key', apiKey], ['user_appid', appid], ['birth_date', birthDate], ['gender', gender],
-      ['feature1', lables ?? ''], ['feature2', username], ['feature3', ''],
+      ['feature1', joined], ['feature2', username], ['feature3', ''],
     ]);
     return this.get(url, { url: 'URL: ', success: 'updateUserData: ', failure: 'Error on updateUserData: ' });
   }
@@ -127,7 +141,10 @@ export class PlatformService {
         reject(value);
       };
       const timer = this.timers.setTimeout(() => fail('Connection timeout', { error: 'timeout', timeoutMs: CHECK_API_KEY_TIMEOUT_MS }), CHECK_API_KEY_TIMEOUT_MS);
-      this.http.request({ method: 'POST', url, body, headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' } })
+      this.http.request({
+        method: 'POST', url, body, timeoutMs: CHECK_API_KEY_TIMEOUT_MS,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+      })
         .then((response) => {
           this.timers.clearTimeout(timer);
           if (settled) return;
@@ -148,7 +165,8 @@ export class PlatformService {
           resolve(answer as ApiKeyCheckAnswer);
         }, (failure: HttpFailure) => {
           this.timers.clearTimeout(timer);
-          fail('Error', { error: failure?.kind ?? 'network', message: failure?.message });
+          // the HTTP layer may enforce the same limit itself
+          fail(failure?.kind === 'timeout' ? 'Connection timeout' : 'Error', { error: failure?.kind ?? 'network', message: failure?.message });
         });
     });
   }

@@ -1,4 +1,5 @@
 import type { Catalogue } from './Catalogue';
+import type { ContentItem } from './ContentItem';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { PlatformService } from './PlatformService';
@@ -29,14 +30,25 @@ export interface PushDependencies {
 /** Registration with the push service and the content platform, and incoming notifications. */
 export class PushNotificationsService {
   registered = false;
-  readonly options: PushOptions;
+  private builtOptions: PushOptions | undefined;
   private readonly handler = (notification: PushNotification) => this.onNotificationReceived(notification);
 
-  constructor(private readonly deps: PushDependencies) {
-    this.options = {
-      android: { senderID: deps.globals.company().PUSH_NOTIFICATION_SENDER_ID },
+  constructor(private readonly deps: PushDependencies) {}
+
+  /**
+   * The initialization options, one record per phone system. The service exists
+   * before start-up has stored the company data, so the record is built (once)
+   * when it is first needed with the company data at hand.
+   */
+  get options(): PushOptions {
+    if (this.builtOptions) return this.builtOptions;
+    const company = this.deps.globals.INFO();
+    const options: PushOptions = {
+      android: { senderID: company?.PUSH_NOTIFICATION_SENDER_ID ?? '' },
       ios: { alert: 'true', badge: 'true', sound: 'true' },
     };
+    if (company) this.builtOptions = options;
+    return options;
   }
 
   registerPushNotifications(): void {
@@ -75,9 +87,10 @@ export class PushNotificationsService {
     const elapsed = timers.now() / 1000 - globals.START_TIMESTAMP;
     const data = notification?.additionalData;
     if (!data || typeof data !== 'object') return;
-    if (data.type === 'campaign' && data.url !== undefined && data.url !== null) {
-      if (elapsed < CAMPAIGN_OPEN_WINDOW_S) this.openCampaign(data);
-      else void this.offerCampaign(notification, data);
+    if (data.type === 'campaign' && typeof data.url === 'string' && data.url !== '') {
+      const campaign: Campaign = { url: data.url, notificationId: identifier(data.notification_id) };
+      if (elapsed < CAMPAIGN_OPEN_WINDOW_S) this.openCampaign(campaign);
+      else this.offerCampaign(notification, campaign).catch((error: unknown) => log.error('Error: ', String(error)));
     } else if (data.type === 'get') {
       if (backgroundMode.isActive() || elapsed < GET_WINDOW_S) {
         globals.START_SEARCHING_CONTENTS = true;
@@ -103,23 +116,24 @@ export class PushNotificationsService {
     }
   }
 
-  private async offerCampaign(notification: PushNotification, data: Record<string, unknown>): Promise<void> {
+  private async offerCampaign(notification: PushNotification, campaign: Campaign): Promise<void> {
     const texts = await this.deps.catalogue.lookup(['BUTTON_CANCEL', 'BUTTON_ACCEPT'] as const);
+    // the notification's own words: plain text, whatever markup they hold
     const chosen = await this.deps.dialogs.confirm({
-      title: String(notification.title ?? ''),
-      message: String(notification.message ?? ''),
+      title: plainText(notification.title),
+      message: plainText(notification.message),
       centred: true,
       buttons: [{ text: texts.BUTTON_CANCEL, style: 'plain' }, { text: texts.BUTTON_ACCEPT, style: 'primary' }],
     });
-    if (chosen === 1) this.openCampaign(data);
+    if (chosen === 1) this.openCampaign(campaign);
   }
 
-  private openCampaign(data: Record<string, unknown>): void {
+  private openCampaign(campaign: Campaign): void {
     const { platform, preferences, globals, log, nav } = this.deps;
-    platform.registerPushNotificationOpened(preferences.getApiKey(), data.notification_id as string | undefined);
-    platform.getContentsByUrl(String(data.url))
+    platform.registerPushNotificationOpened(preferences.getApiKey(), campaign.notificationId);
+    platform.getContentsByUrl(campaign.url)
       .success((contents) => {
-        if (!Array.isArray(contents) || !contents.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item))) {
+        if (!isContentList(contents)) {
           log.error('Error: ', 'campaign answer is not a list of contents');
           return;
         }
@@ -128,4 +142,23 @@ export class PushNotificationsService {
       })
       .error((error) => log.error('Error: ', error));
   }
+}
+
+/** What opening a campaign needs of its notification. */
+interface Campaign {
+  url: string;
+  notificationId: string | number | undefined;
+}
+
+/** A notification id as the platform sends it (number or text); anything else counts as none. */
+function identifier(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isContentList(answer: unknown): answer is ContentItem[] {
+  return Array.isArray(answer) && answer.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
 }

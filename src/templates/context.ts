@@ -1,10 +1,24 @@
-import { inject, type App, type InjectionKey } from 'vue';
+import { inject, markRaw, type App, type InjectionKey } from 'vue';
 import type { AppContext } from '../services/AppContext';
 
 const CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');
 
+/**
+ * Controllers are wrapped in `reactive()`, which would turn every service reached
+ * through them into a proxy as well; the services and ports stay raw objects.
+ */
+function markServicesRaw(ctx: AppContext): AppContext {
+  for (const value of Object.values(ctx)) {
+    if (value !== null && typeof value === 'object') markRaw(value);
+  }
+  for (const port of Object.values(ctx.device)) {
+    if (port !== null && typeof port === 'object') markRaw(port);
+  }
+  return markRaw(ctx);
+}
+
 export function provideAppContext(app: App, ctx: AppContext): void {
-  app.provide(CONTEXT, ctx);
+  app.provide(CONTEXT, markServicesRaw(ctx));
 }
 
 /** The run's services, for a screen component to hand to its controller. */

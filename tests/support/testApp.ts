@@ -48,6 +48,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
     openUrl: () => undefined,
     onExit: () => undefined,
     console: { debug: () => undefined, error: () => undefined },
+    backgroundNetwork: { http, contentPlatformUrl: TEST_ORIGIN },
   });
   const device = phone.device(storage, secure, http);
   const dialogs = new FakeDialogs();

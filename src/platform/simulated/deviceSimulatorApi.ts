@@ -1,4 +1,5 @@
-import type { ConnectionType, PhonePlatform, Position, PositionError, PushNotification, RangedBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { ConnectionType, EmailDraft, PhonePlatform, Position, PositionError, PushNotification, RangedBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { ServiceNotification } from './simulatedBackground';
 import type { SimulatedPhone } from './simulatedPhone';
 
 /**
@@ -29,7 +30,13 @@ export interface DeviceSimulatorApi {
   moveToBackground(): void;
   moveToForeground(): void;
   readonly backgroundService: ServiceStatus;
+  /** Notifications the background service showed for contents it found, oldest first. */
+  readonly backgroundNotifications: ServiceNotification[];
   reboot(): void;
+  /** Whether the phone has an e-mail composer. */
+  setEmailAvailable(on: boolean): void;
+  /** Drafts handed to the e-mail composer, oldest first. */
+  readonly emails: EmailDraft[];
   /** Makes an operation fail ("push.register", "backgroundService.startService", ...). */
   fail(operation: string, fails?: boolean): void;
   /** Back to the simulator's defaults (the app's own store stays). */
@@ -67,7 +74,10 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     moveToBackground: () => phone.backgroundMode.moveToBackground(),
     moveToForeground: () => phone.backgroundMode.moveToForeground(),
     get backgroundService() { return phone.backgroundService.status(); },
+    get backgroundNotifications() { return phone.backgroundService.notifications.map((notification) => ({ ...notification })); },
     reboot: () => phone.backgroundService.reboot(),
+    setEmailAvailable: (on) => state.update({ emailAvailable: on }),
+    get emails() { return structuredClone(phone.email.drafts); },
     fail: (operation, fails = true) => state.setFailing(operation, fails),
     reset: () => state.reset(),
   };

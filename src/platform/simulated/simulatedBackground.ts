@@ -1,10 +1,16 @@
 import type {
-  BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, ServiceCallback,
-  ServiceConfiguration, ServiceStatus, TimerPort,
+  BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, BeaconRangingPort, HttpPort,
+  LocationPort, Position, RangedBeacon, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
 import type { SimulatorState } from './simulatorState';
 
-/** Background mode: while enabled, going to the background fires activate, coming back deactivate. */
+/** What a failing background mode reports to its failure hooks. */
+export const BACKGROUND_MODE_FAILURE_CODE = 1;
+
+/**
+ * Background mode: while enabled, going to the background fires activate, coming
+ * back deactivate. `fail("backgroundMode.enable")` makes enabling fail.
+ */
 export class SimulatedBackgroundMode implements BackgroundModePort {
   private enabled = false;
   private inBackground = false;
@@ -13,9 +19,21 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
   private readonly failureHooks: ((code: number) => void)[] = [];
   defaults: BackgroundNotificationDefaults | undefined;
 
-  enable(): void { this.enabled = true; }
+  constructor(private readonly state: SimulatorState) {}
+
+  enable(): void {
+    if (this.state.isFailing('backgroundMode.enable')) {
+      this.enabled = false;
+      this.fail(BACKGROUND_MODE_FAILURE_CODE);
+      return;
+    }
+    this.enabled = true;
+  }
+
   disable(): void { this.enabled = false; }
   isEnabled(): boolean { return this.enabled; }
+  /** Whether the app is in the background now (enabled or not). */
+  isInBackground(): boolean { return this.inBackground; }
   setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
   onActivate(hook: () => void): void { this.activateHooks.push(hook); }
   onDeactivate(hook: () => void): void { this.deactivateHooks.push(hook); }
@@ -40,40 +58,93 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
   }
 }
 
-const STATUS_KEY = 'orvanta.background-service';
+/**
+ * Kept beside the device's other state but outside the app's own "orvanta." keys,
+ * so the app's logout (which clears those) leaves the service alone.
+ */
+export const SERVICE_STATE_KEY = 'orvanta-device.background-service';
+/** The service ranges under its own region, apart from the app's own searches. */
+export const SERVICE_REGION_IDENTIFIER = 'orvanta-background-service';
 const ANSWER_MS = 20;
+const DEFAULT_SEARCH_MS = 5000;
+const POSITION_TIMEOUT_MS = 10_000;
+
+export type LatestResult = { Message?: string; [extra: string]: unknown };
 
 interface SavedService {
   running: boolean;
   timerEnabled: boolean;
   timerMilliseconds: number;
   bootStart: boolean;
+  /** Started by a boot and not yet told anything by the app: it searches whatever `ENABLED` says. */
+  bootStarted: boolean;
   configuration: ServiceConfiguration | null;
-  latestResult: { Message?: string; [extra: string]: unknown } | null;
+  latestResult: LatestResult | null;
+  /** The last content list found, as JSON text: only a different one is notified. */
+  lastContents: string;
+}
+
+/** A notification the service showed for contents it found. */
+export interface ServiceNotification {
+  title: string;
+  text: string;
+  /** How many contents the zone has. */
+  count: number;
+  /** Milliseconds since the Unix epoch. */
+  at: number;
+}
+
+export interface BackgroundServiceOptions {
+  state: SimulatorState;
+  timers: TimerPort;
+  /** Outlives app restarts on this device. */
+  persistent: Pick<Storage, 'getItem' | 'setItem'>;
+  /** The service's own ranging, so the app's ranging listeners never see its searches. */
+  ranging: BeaconRangingPort;
+  location: LocationPort;
+  http: HttpPort;
+  /** The content platform's base address, without a trailing "/". */
+  contentPlatformUrl: string;
+}
+
+function isContentList(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
+}
+
+function queryText(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? 'null' : String(value);
 }
 
 /**
- * The native background service. Its configuration and boot-start registration
- * are kept on the device, so they outlive app restarts.
+ * The native background service. While it runs with `ENABLED` true and its timer
+ * enabled it searches for the nearest beacon once per timer period, asks the
+ * content platform for that zone's contents and notifies a list it has not
+ * notified before. Its configuration and boot-start registration are kept on the
+ * device, so they outlive app restarts.
  */
 export class SimulatedBackgroundService implements BackgroundServicePort {
-  protected saved: SavedService;
+  private saved: SavedService;
+  readonly notifications: ServiceNotification[] = [];
+  private readonly notificationListeners = new Set<(notification: ServiceNotification) => void>();
+  private cycleTimer: unknown;
+  private cycleArmed = false;
+  /** Grows whenever searching stops, so a late answer of an earlier search is dropped. */
+  private generation = 0;
+  private abortSearch: (() => void) | undefined;
 
-  constructor(
-    protected readonly state: SimulatorState,
-    protected readonly timers: TimerPort,
-    private readonly persistent: Pick<Storage, 'getItem' | 'setItem'>,
-  ) {
+  constructor(private readonly options: BackgroundServiceOptions) {
     let restored: Partial<SavedService> = {};
     try {
-      restored = JSON.parse(persistent.getItem(STATUS_KEY) ?? '{}') as Partial<SavedService>;
+      const parsed: unknown = JSON.parse(options.persistent.getItem(SERVICE_STATE_KEY) ?? '{}');
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) restored = parsed as Partial<SavedService>;
     } catch {
       // a damaged record starts the service afresh
     }
     this.saved = {
-      running: false, timerEnabled: false, timerMilliseconds: 0, bootStart: false,
-      configuration: null, latestResult: null, ...restored,
+      running: false, timerEnabled: false, timerMilliseconds: 0, bootStart: false, bootStarted: false,
+      configuration: null, latestResult: null, lastContents: '', ...restored,
     };
+    this.follow();
   }
 
   status(): ServiceStatus {
@@ -87,6 +158,16 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     };
   }
 
+  /** Whether a search loop is under way now. */
+  isSearching(): boolean {
+    return this.cycleArmed;
+  }
+
+  onNotification(listener: (notification: ServiceNotification) => void): () => void {
+    this.notificationListeners.add(listener);
+    return () => this.notificationListeners.delete(listener);
+  }
+
   getStatus(success: ServiceCallback, failure: ServiceCallback): void {
     this.answer('getStatus', () => undefined, success, failure);
   }
@@ -94,6 +175,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   setConfiguration(config: ServiceConfiguration, success: ServiceCallback, failure: ServiceCallback): void {
     this.answer('setConfiguration', () => {
       this.saved.configuration = { ...(this.saved.configuration ?? {}), ...config };
+      this.saved.bootStarted = false;
     }, success, failure);
   }
 
@@ -102,11 +184,16 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   }
 
   stopService(success: ServiceCallback, failure: ServiceCallback): void {
-    this.answer('stopService', () => { this.saved.running = false; }, success, failure);
+    this.answer('stopService', () => {
+      this.saved.running = false;
+      this.saved.bootStarted = false;
+    }, success, failure);
   }
 
   enableTimer(milliseconds: number, success: ServiceCallback, failure: ServiceCallback): void {
     this.answer('enableTimer', () => {
+      // a new period takes effect at once
+      this.halt();
       this.saved.timerEnabled = true;
       this.saved.timerMilliseconds = milliseconds;
     }, success, failure);
@@ -120,31 +207,164 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     this.answer('deregisterForBootStart', () => { this.saved.bootStart = false; }, success, failure);
   }
 
-  /** A device boot: a service registered for boot start starts by itself. */
+  /** A device boot: every service stops, and one registered for boot start starts again by itself. */
   reboot(): void {
-    if (this.saved.bootStart) {
-      this.saved.running = true;
-      this.save();
-    }
+    this.halt();
+    this.saved.running = this.saved.bootStart;
+    this.saved.bootStarted = this.saved.bootStart;
+    this.save();
+    this.follow();
   }
 
-  protected save(): void {
+  private save(): void {
     try {
-      this.persistent.setItem(STATUS_KEY, JSON.stringify(this.saved));
+      this.options.persistent.setItem(SERVICE_STATE_KEY, JSON.stringify(this.saved));
     } catch {
       // persistence lost, state kept in memory
     }
   }
 
   private answer(operation: string, change: () => void, success: ServiceCallback, failure: ServiceCallback): void {
-    this.timers.setTimeout(() => {
-      if (this.state.isFailing(`backgroundService.${operation}`)) {
+    const { state, timers } = this.options;
+    timers.setTimeout(() => {
+      if (state.settings.platform === 'ios') {
+        failure({ ...this.status(), ErrorMessage: 'BackgroundService is not available on iOS' });
+        return;
+      }
+      if (state.isFailing(`backgroundService.${operation}`)) {
         failure({ ...this.status(), ErrorMessage: `${operation} failed` });
         return;
       }
       change();
       this.save();
+      this.follow();
       success(this.status());
     }, ANSWER_MS);
+  }
+
+  private shouldSearch(): boolean {
+    const { running, timerEnabled, timerMilliseconds, configuration, bootStarted } = this.saved;
+    return running && timerEnabled && timerMilliseconds > 0 && (configuration?.ENABLED === true || bootStarted);
+  }
+
+  /** Starts or stops the search loop to match the service's state. */
+  private follow(): void {
+    if (!this.shouldSearch()) this.halt();
+    else if (!this.cycleArmed) this.cycle();
+  }
+
+  private halt(): void {
+    if (this.cycleArmed) this.options.timers.clearTimeout(this.cycleTimer);
+    this.cycleArmed = false;
+    this.generation++;
+    this.abortSearch?.();
+  }
+
+  /** One period: a search now, the next one a period later. */
+  private cycle(): void {
+    this.cycleArmed = true;
+    this.cycleTimer = this.options.timers.setTimeout(() => this.cycle(), this.saved.timerMilliseconds);
+    if (!this.abortSearch) this.search();
+  }
+
+  private search(): void {
+    const { ranging, timers } = this.options;
+    const config = this.saved.configuration ?? { ENABLED: false };
+    const generation = this.generation;
+    if (!config.BeaconUUID) {
+      this.record({ Message: 'No beacon UUID configured' });
+      return;
+    }
+    const region = { identifier: SERVICE_REGION_IDENTIFIER, uuid: config.BeaconUUID };
+    let nearest: RangedBeacon | undefined;
+    const unsubscribe = ranging.onRanged((event) => {
+      if (event.region.identifier !== SERVICE_REGION_IDENTIFIER) return;
+      for (const beacon of event.beacons) {
+        if (!nearest || beacon.rssi > nearest.rssi) nearest = beacon;
+      }
+    });
+    const end = () => {
+      ranging.stopRanging(region);
+      unsubscribe();
+      this.abortSearch = undefined;
+    };
+    ranging.startRanging(region);
+    const timer = timers.setTimeout(() => {
+      end();
+      void this.askForZone(config, nearest, generation);
+    }, config.SEARCH_DURATION ?? DEFAULT_SEARCH_MS);
+    this.abortSearch = () => {
+      timers.clearTimeout(timer);
+      end();
+    };
+  }
+
+  private async askForZone(config: ServiceConfiguration, beacon: RangedBeacon | undefined, generation: number): Promise<void> {
+    if (!beacon) {
+      this.record({ Message: 'No beacons in range' });
+      return;
+    }
+    const position = config.USE_GEO ? await this.position() : undefined;
+    const query = new URLSearchParams({
+      key: queryText(config.API_KEY),
+      appid: queryText(config.APP_ID),
+      uuid: queryText(config.BeaconUUID),
+      major: queryText(beacon.major),
+      minor: queryText(beacon.minor),
+      latitude: position ? String(position.latitude) : '',
+      longitude: position ? String(position.longitude) : '',
+      action: '',
+    });
+    const url = `${this.options.contentPlatformUrl}/api/list/ibeaconlocation?${query.toString()}`;
+    let contents: Record<string, unknown>[];
+    try {
+      const response = await this.options.http.request({ method: 'GET', url });
+      if (generation !== this.generation) return;
+      if (response.status < 200 || response.status > 299) {
+        this.record({ Message: `Zone request failed with status ${response.status}` });
+        return;
+      }
+      const parsed: unknown = JSON.parse(response.body);
+      if (!isContentList(parsed)) throw new Error('not a list of contents');
+      contents = parsed;
+    } catch (error) {
+      if (generation !== this.generation) return;
+      const reason = error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
+      this.record({ Message: `Zone request failed: ${reason}` });
+      return;
+    }
+    const beaconRecord = { major: beacon.major, minor: beacon.minor, rssi: beacon.rssi };
+    this.record({ Message: `${contents.length} contents near beacon ${beacon.major}/${beacon.minor}`, Beacon: beaconRecord, Contents: contents.length });
+    const text = JSON.stringify(contents);
+    if (text === this.saved.lastContents) return;
+    this.saved.lastContents = text;
+    this.save();
+    if (contents.length > 0) this.notify(contents);
+  }
+
+  private async position(): Promise<Position | undefined> {
+    try {
+      return await this.options.location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true });
+    } catch {
+      // without a position the search goes on by beacon only
+      return undefined;
+    }
+  }
+
+  private record(result: LatestResult): void {
+    this.saved.latestResult = { ...result, Time: new Date(this.options.timers.now()).toISOString() };
+    this.save();
+  }
+
+  private notify(contents: Record<string, unknown>[]): void {
+    const titles = contents.map((item) => item.title).filter((title): title is string => typeof title === 'string' && title !== '');
+    const notification: ServiceNotification = {
+      title: contents.length === 1 ? 'A new content nearby' : `${contents.length} new contents nearby`,
+      text: titles.length > 0 ? titles.join(', ') : 'Open the app to see them.',
+      count: contents.length,
+      at: this.options.timers.now(),
+    };
+    this.notifications.push(notification);
+    for (const listener of [...this.notificationListeners]) listener(notification);
   }
 }

@@ -1,7 +1,8 @@
 import type { DeviceInfoPort, PhonePlatform } from '../ports';
 import type { SimulatorState } from './simulatorState';
 
-const DEVICE_UUID_KEY = 'orvanta.device-uuid';
+/** Outside the app's own store prefix: the device keeps its identity through a logout. */
+const DEVICE_UUID_KEY = 'orvanta-device.device-uuid';
 
 /** Platform, system version and language of the simulated phone; its UUID outlives restarts. */
 export class SimulatedInfo implements DeviceInfoPort {

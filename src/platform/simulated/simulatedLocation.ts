@@ -2,6 +2,7 @@ import type { LocationPort, Position, PositionError, PositionOptions, TimerPort 
 import type { SimulatorState } from './simulatorState';
 
 const TIMEOUT: PositionError = { code: 3, message: 'Timeout expired' };
+const SERVICES_OFF: PositionError = { code: 2, message: 'Location services are disabled' };
 /** What a real Android location request answers when the user says no. */
 export const USER_REFUSED_CODE = 4;
 
@@ -17,14 +18,20 @@ export class SimulatedLocation implements LocationPort {
 
   constructor(private readonly state: SimulatorState, private readonly timers: TimerPort) {}
 
+  /**
+   * One reading. iOS tells its two refusals apart only by the message: code 1 with
+   * a message when location services are off for the whole phone, code 1 with an
+   * empty message when this app's permission is not granted.
+   */
   getCurrentPosition(options: PositionOptions): Promise<Position> {
-    const { position, positionDelayMs, locationServices, platform } = this.state.settings;
+    const { position, positionDelayMs, locationServices, locationAuthorization, platform } = this.state.settings;
     return new Promise((resolve, reject) => {
-      if (!locationServices && !isPositionError(position)) {
-        // services off: iOS tells it apart from a denied permission by a message
-        reject(platform === 'ios'
-          ? { code: 1, message: 'Location services are disabled' }
-          : { code: 2, message: 'Location services are disabled' });
+      if (!locationServices) {
+        reject(platform === 'ios' ? { ...SERVICES_OFF, code: 1 } : { ...SERVICES_OFF });
+        return;
+      }
+      if (platform === 'ios' && locationAuthorization !== 'GRANTED') {
+        reject({ code: 1, message: '' });
         return;
       }
       if (positionDelayMs >= options.timeoutMs) {

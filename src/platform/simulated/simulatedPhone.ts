@@ -19,6 +19,8 @@ export interface SimulatedPhoneOptions {
   openUrl: (url: string) => void;
   onExit: () => void;
   console?: Pick<Console, 'debug' | 'error'>;
+  /** How the background service reaches the content platform, apart from the app. */
+  backgroundNetwork: { http: HttpPort; contentPlatformUrl: string };
 }
 
 /** A scriptable phone: every facility the browser lacks, driven by the simulator. */
@@ -49,12 +51,19 @@ export class SimulatedPhone {
     this.network = new SimulatedNetwork(this.state);
     this.location = new SimulatedLocation(this.state, timers);
     this.push = new SimulatedPush(this.state, timers);
-    this.backgroundMode = new SimulatedBackgroundMode();
-    this.backgroundService = new SimulatedBackgroundService(this.state, timers, options.persistent);
+    this.backgroundMode = new SimulatedBackgroundMode(this.state);
+    this.backgroundService = new SimulatedBackgroundService({
+      state: this.state,
+      timers,
+      persistent: options.persistent,
+      ranging: new SimulatedRanging(this.state, timers),
+      location: this.location,
+      ...options.backgroundNetwork,
+    });
     this.orientation = new SimulatedOrientation(this.state);
     this.share = new SimulatedShare(this.state);
     this.browser = new SimulatedBrowser(options.openUrl);
-    this.email = new SimulatedEmail();
+    this.email = new SimulatedEmail(this.state, options.openUrl);
     this.exit = new SimulatedExit(options.onExit);
   }
 

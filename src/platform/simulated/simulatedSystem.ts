@@ -1,8 +1,24 @@
 import type { AppExitPort, BrowserPort, EmailDraft, EmailPort, LogPort } from '../ports';
+import type { SimulatorState } from './simulatorState';
 
-/** Addresses handed to the system browser, kept for inspection; a person also sees them open. */
+const LOGIN_WINDOW = 'orvanta-login';
+const LOGIN_POLL_MS = 100;
+
+/** Whether `address` is the redirect address itself or below it, not a longer name that starts alike. */
+export function isRedirectTo(address: string, redirectPrefix: string): boolean {
+  if (!address.startsWith(redirectPrefix)) return false;
+  const next = address.charAt(redirectPrefix.length);
+  return next === '' || '/?#'.includes(next) || /[/?#]$/.test(redirectPrefix);
+}
+
+/**
+ * Addresses handed to the system browser, kept for inspection; a person also sees
+ * them open. Logins get a window of their own, one at a time: a new login ends the
+ * wait of the one before.
+ */
 export class SimulatedBrowser implements BrowserPort {
   readonly openedUrls: string[] = [];
+  private pendingLogin: { cancel(reason: Error): void } | undefined;
 
   constructor(private readonly open: (url: string) => void) {}
 
@@ -12,17 +28,21 @@ export class SimulatedBrowser implements BrowserPort {
   }
 
   openForRedirect(url: string, redirectPrefix: string): Promise<string> {
-    this.openedUrls.push(url);
+    this.pendingLogin?.cancel(new Error('login window reused by a new login'));
     return new Promise((resolve, reject) => {
-      const popup = window.open(url, 'orvanta-login', 'width=420,height=640');
+      const popup = window.open(url, LOGIN_WINDOW, 'width=420,height=640');
       if (!popup) {
         reject(new Error('login window blocked'));
         return;
       }
+      const finish = (settle: () => void) => {
+        window.clearInterval(poll);
+        this.pendingLogin = undefined;
+        settle();
+      };
       const poll = window.setInterval(() => {
         if (popup.closed) {
-          window.clearInterval(poll);
-          reject(new Error('login window closed'));
+          finish(() => reject(new Error('login window closed')));
           return;
         }
         let address = '';
@@ -31,27 +51,40 @@ export class SimulatedBrowser implements BrowserPort {
         } catch {
           return; // still on the provider's own site
         }
-        if (address.startsWith(redirectPrefix)) {
-          window.clearInterval(poll);
+        if (isRedirectTo(address, redirectPrefix)) {
           popup.close();
-          resolve(address);
+          finish(() => resolve(address));
         }
-      }, 100);
+      }, LOGIN_POLL_MS);
+      this.pendingLogin = { cancel: (reason) => finish(() => reject(reason)) };
     });
   }
 }
 
-/** An e-mail composer that records its drafts. */
+/** The "mailto:" address of a draft, which hands it to the computer's own mail program. */
+export function mailtoAddress(draft: EmailDraft): string {
+  const recipients = draft.to.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
+  const fields: [string, string][] = [['cc', draft.cc.join(',')], ['bcc', draft.bcc.join(',')], ['subject', draft.subject], ['body', draft.body]];
+  const query = fields.filter(([, value]) => value !== '').map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+  return `mailto:${recipients}${query ? `?${query}` : ''}`;
+}
+
+/**
+ * An e-mail composer that records its drafts and hands each to the computer's
+ * mail program; the simulator decides whether the phone has one.
+ */
 export class SimulatedEmail implements EmailPort {
   readonly drafts: EmailDraft[] = [];
-  available = true;
+
+  constructor(private readonly state: SimulatorState, private readonly openAddress: (url: string) => void) {}
 
   async isAvailable(): Promise<boolean> {
-    return this.available;
+    return this.state.settings.emailAvailable;
   }
 
   open(draft: EmailDraft): void {
     this.drafts.push(structuredClone(draft));
+    this.openAddress(mailtoAddress(draft));
   }
 }
 

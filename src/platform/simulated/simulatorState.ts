@@ -21,6 +21,8 @@ export interface SimulatorSettings {
   locationSwitchOn: 'success' | 'refused' | 'failure';
   locationAvailabilityFails: boolean;
   shareResult: boolean;
+  /** Whether the phone has an e-mail composer. */
+  emailAvailable: boolean;
   orientation: number;
   /** Operations told to fail, by name (for example "push.register"). */
   failing: string[];
@@ -43,6 +45,7 @@ export const DEFAULT_SETTINGS: SimulatorSettings = {
   locationSwitchOn: 'success',
   locationAvailabilityFails: false,
   shareResult: true,
+  emailAvailable: true,
   orientation: 0,
   failing: [],
 };

@@ -7,6 +7,12 @@ export function isoDay(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The preselected date, moved into the range the picker offers. */
+export function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>): Date {
+  const time = Math.min(Math.max(options.value.getTime(), options.min.getTime()), options.max.getTime());
+  return new Date(time);
+}
+
 /** Opens the date picker popup; resolves with the chosen local date. */
 export async function openDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
   // the calendar is heavy and rarely needed: load it on first use
@@ -14,16 +20,22 @@ export async function openDatePicker(options: DatePickerOptions): Promise<Date |
   const modal = await modalController.create({
     component: DatePickerPopup,
     componentProps: {
-      value: isoDay(options.value),
+      value: isoDay(preselection(options)),
       min: isoDay(options.min),
       max: isoDay(options.max),
       firstDayOfWeek: options.firstDayOfWeek,
+      locale: options.locale,
+      cancelText: options.cancelText ?? 'Cancel',
+      doneText: options.doneText ?? 'Set',
     },
     cssClass: 'date-picker-popup',
   });
   await modal.present();
-  const { data, role } = await modal.onDidDismiss<string>();
+  // the answer is known as soon as closing starts, so the field can open a new picker at once
+  const { data, role } = await modal.onWillDismiss<string>();
   if (role !== 'confirm' || !data) return undefined;
   const [year, month, day] = data.slice(0, 10).split('-').map(Number);
-  return new Date(year, month - 1, day);
+  const chosen = new Date(year, month - 1, day);
+  chosen.setFullYear(year);
+  return chosen;
 }

@@ -70,6 +70,11 @@ export interface DatePickerOptions {
   max: Date;
   /** 0 Sunday, 1 Monday. */
   firstDayOfWeek: number;
+  /** Language of the month and weekday names; the browser's when absent. */
+  locale?: string;
+  /** Captions of the two buttons; "Cancel" and "Set" when absent. */
+  cancelText?: string;
+  doneText?: string;
 }
 
 export interface Dialogs {

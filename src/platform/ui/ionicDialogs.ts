@@ -1,10 +1,8 @@
 import { alertController, loadingController, toastController } from '@ionic/vue';
-import { MaskInput } from 'maska';
 import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
   type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
 } from './dialogs';
-import { openDatePicker } from './datePicker';
 
 type Overlay = { dismiss(): Promise<boolean> };
 
@@ -91,45 +89,14 @@ export class IonicDialogs implements Dialogs {
     }).then((overlay) => overlay.present());
   }
 
+  // popups built on modals load on first use, keeping the modal code out of start-up
   async inputPopup(options: InputPopupOptions): Promise<void> {
-    const { input } = options;
-    const alert = await alertController.create({
-      header: titleText(options.title),
-      subHeader: titleText(options.subtitle),
-      backdropDismiss: false,
-      cssClass: input.centred ? 'input-popup input-popup-centred' : 'input-popup',
-      inputs: [{ name: 'value', type: input.type, value: input.value(), attributes: { 'aria-label': titleText(options.title) } }],
-      buttons: options.buttons.map((button) => ({
-        text: button.text,
-        cssClass: buttonClass(button),
-        handler: async () => (await button.handler()) !== false,
-      })),
-    });
-    await alert.present();
-    const field = alert.querySelector('input');
-    if (field) bindInput(field, options);
-    await alert.onDidDismiss();
+    const { openInputPopup } = await import('./inputPopup');
+    await openInputPopup(options, titleText(options.title));
   }
 
-  datePicker(options: DatePickerOptions): Promise<Date | undefined> {
+  async datePicker(options: DatePickerOptions): Promise<Date | undefined> {
+    const { openDatePicker } = await import('./datePicker');
     return openDatePicker(options);
   }
-}
-
-/** Keeps the popup's input and the screen field in step, with mask and upper-casing. */
-function bindInput(field: HTMLInputElement, options: InputPopupOptions): void {
-  const { input } = options;
-  const apply = () => {
-    if (input.capitalize) {
-      const upper = field.value.toUpperCase();
-      if (upper !== field.value) field.value = upper;
-    }
-    input.onInput(field.value);
-  };
-  if (input.mask) new MaskInput(field, { mask: input.mask, tokens: { '*': { pattern: /[0-9a-zA-Z]/ } }, onMaska: apply });
-  if (input.capitalize) {
-    field.value = field.value.toUpperCase();
-    input.onInput(field.value);
-  }
-  field.addEventListener('input', apply);
 }

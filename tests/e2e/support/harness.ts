@@ -61,6 +61,8 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
   if (options.simulator) {
     const settings = JSON.stringify(options.simulator);
     await context.addInitScript((saved: string) => {
+      // content frames run this too; sandboxed ones have no storage
+      if (window !== window.top) return;
       if (!window.sessionStorage.getItem('orvanta.simulator')) window.sessionStorage.setItem('orvanta.simulator', saved);
     }, settings);
   }

@@ -1,11 +1,14 @@
 import { createApp } from 'vue';
 import type { AppContext } from '../../../services/AppContext';
 import type { SimulatedPhone } from '../simulatedPhone';
-import DevicePanel from './DevicePanel.vue';
 
-/** The "Device" panel beside the phone frame, for a person to drive the simulated phone. */
-export function mountDevicePanel(phone: SimulatedPhone, ctx: AppContext): void {
+/**
+ * The "Device" panel beside the phone frame, for a person to drive the simulated
+ * phone. It is no part of the app, so it loads after it.
+ */
+export async function mountDevicePanel(phone: SimulatedPhone, ctx: AppContext): Promise<void> {
   const host = document.getElementById('device-panel');
   if (!host || !window.deviceSimulator) return;
+  const { default: DevicePanel } = await import('./DevicePanel.vue');
   createApp(DevicePanel, { api: window.deviceSimulator, phone, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID }).mount(host);
 }

@@ -1,0 +1,18 @@
+/**
+ * The benchmark: `npm run bench`. Each group of figures is one function of
+ * scripts/bench/; add a group by writing one there and calling it below.
+ */
+import { bundleFigures } from './bench/bundle';
+import { favoritesFigures } from './bench/favorites';
+import { searchFigures } from './bench/search';
+
+async function main(): Promise<void> {
+  favoritesFigures();
+  await bundleFigures();
+  await searchFigures();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

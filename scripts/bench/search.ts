@@ -1,0 +1,256 @@
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { createStandIn, DEFAULT_SEED_FILE } from '../../server/app';
+import type { Seed } from '../../server/seed';
+import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
+import { LIST_PAGE } from '../../src/templates/cards/listPage';
+import { launchBrowser, newPhone, openApp } from '../../tests/e2e/support/harness';
+import { figure, section } from './figure';
+import { median } from './timing';
+
+const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
+/** The seed's electronics zone: one content of each type. */
+const SMALL_ZONE = { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -60 };
+/** A zone added for the benchmark with 5,000 records. */
+const LARGE_ZONE = { uuid: DEMO_UUID, major: 1, minor: 9, rssi: -60 };
+const LARGE_COUNT = 5000;
+const ZONE_PATH = '/api/list/ibeaconlocation';
+const TAPS = 10;
+const WARMUP_CYCLES = 20;
+const CYCLES = 200;
+const TICK_WINDOW_MS = 3000;
+/** Entries on the page after the user has scrolled a long way down the large list. */
+const SCROLLED_ENTRIES = 480;
+const SOON = 10_000;
+
+/** Records of every type, mostly cards without a frame, as a large zone would hold. */
+function largeZoneContents(origin: string): Seed['zones'][number]['contents'] {
+  const types = ['product', 'coupon', 'image', 'product', 'coupon', 'image', 'product', 'coupon', 'image', 'video'];
+  return Array.from({ length: LARGE_COUNT }, (_, index) => ({
+    id: 90_000 + index,
+    type: types[index % types.length],
+    title: `Offer number ${index + 1}`,
+    image: `${origin}/demo/img/headphones.svg`,
+    description: 'A short description of the offer, as the platform writes it for the card.',
+    bigtext: `${index % 50}%`,
+    note1: 'Electronics',
+    note2: 'This week only',
+    url: `${origin}/demo/video/headphones.html`,
+  }));
+}
+
+interface Running {
+  url: string;
+  received(prefix: string): number;
+  close(): Promise<void>;
+}
+
+async function startPlatform(distDir: string, seedFile: string): Promise<Running> {
+  const standIn = createStandIn({ distDir, seedFile });
+  const server = standIn.app.listen(0, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received: (prefix) => standIn.requests.entries.filter((entry) => entry.path.startsWith(prefix)).length,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs = SOON): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`benchmark: timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
+/** A phone in the demo account, on the search screen, with the given simulator and stored settings. */
+async function demoPhone(browser: Browser, url: string, simulator: Partial<SimulatorSettings>, stored: Record<string, string> = {}, withClock = false): Promise<Page> {
+  const { page } = await newPhone(browser, { simulator });
+  if (withClock) await page.clock.install();
+  await openApp(page, url);
+  await page.getByRole('button', { name: /demo account/i }).click();
+  await page.waitForURL('**/app/searchContents');
+  if (Object.keys(stored).length > 0) {
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`orvanta.${key}`, value);
+    }, stored);
+    // a restart reads the settings, with nothing discovered yet in this run
+    await page.reload();
+    await page.waitForSelector('ion-app.hydrated');
+  }
+  return page;
+}
+
+/** Milliseconds from the tap on refresh to the zone request leaving, with ranging answering at once. */
+async function tapToRequest(browser: Browser, url: string): Promise<void> {
+  const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE], rangingPeriodMs: 0 });
+  await page.evaluate((path) => {
+    const marks = { taps: [] as number[], sent: [] as number[] };
+    Object.assign(window, { benchMarks: marks });
+    document.addEventListener('click', () => marks.taps.push(performance.now()), true);
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes(path)) marks.sent.push(performance.now());
+      return send(input, init);
+    };
+  }, ZONE_PATH);
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  for (let tap = 1; tap <= TAPS; tap++) {
+    await refresh.waitFor({ state: 'visible', timeout: SOON });
+    await refresh.click();
+    await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tap), 'the zone request');
+  }
+  const { taps, sent } = await page.evaluate(() => (window as unknown as { benchMarks: { taps: number[]; sent: number[] } }).benchMarks);
+  const delays = sent.map((at, index) => at - taps[index]);
+  figure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms');
+  figure('refresh tap to zone request (slowest)', Math.max(...delays), 'ms');
+  await page.context().close();
+}
+
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+async function barValue(page: Page): Promise<number> {
+  return page.locator('ion-progress-bar').evaluate((element) => (element as HTMLElement & { value: number }).value);
+}
+
+/** Main-thread busy time over `ms` of real time, by the browser's own count. */
+async function busyMs(page: Page, ms: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await taskMs(cdp);
+  await page.waitForTimeout(ms);
+  const busy = (await taskMs(cdp)) - before;
+  await cdp.detach();
+  return busy;
+}
+
+/** Scrolls the search list to its end until at least `entries` are on the page. */
+async function scrollThrough(page: Page, entries: number): Promise<void> {
+  const content = page.locator('ion-content').last();
+  await until(async () => {
+    await content.evaluate((element) => (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      .getScrollElement().then((scroller) => { scroller.scrollTop = scroller.scrollHeight; }));
+    await page.waitForTimeout(100);
+    return (await page.locator('.content-entry').count()) >= entries;
+  }, `${entries} entries`, 60_000);
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Main-thread time of one countdown tick with `zone`'s records listed: the busy time
+ * while the bar drains, less the busy time of the same page in manual mode (the
+ * Device panel and the browser keep working there too), over the ticks counted.
+ * With `scrolled`, the user has first scrolled down until that many entries are drawn.
+ */
+async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, records: number, label: string, scrolled = 0): Promise<void> {
+  const timerSeconds = 60;
+  const page = await demoPhone(browser, url, { beacons: [zone] });
+  const firstPage = () => until(async () => (await page.locator('.content-entry').count()) === Math.min(records, LIST_PAGE), 'the cards', 30_000);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await firstPage();
+  if (scrolled > 0) await scrollThrough(page, scrolled);
+  await page.waitForTimeout(1500);
+  const idle = await busyMs(page, TICK_WINDOW_MS);
+
+  await page.addInitScript(() => {
+    const longest = { ms: 0 };
+    Object.assign(window, { benchLongest: longest });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.evaluate((seconds) => {
+    localStorage.setItem('orvanta.auto_discover', 'true');
+    localStorage.setItem('orvanta.auto_discover_timer', String(seconds));
+  }, timerSeconds);
+  // a restart: automatic discovery searches at once, then counts down
+  await page.reload();
+  await page.waitForSelector('ion-app.hydrated');
+  await firstPage();
+  await page.waitForTimeout(1500);
+  if (records >= LARGE_COUNT && scrolled === 0) {
+    figure(`${label}: longest main-thread task until drawn`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
+  }
+  if (scrolled > 0) await scrollThrough(page, scrolled);
+  const valueBefore = await barValue(page);
+  const busy = await busyMs(page, TICK_WINDOW_MS);
+  const ticks = Math.round(((valueBefore - (await barValue(page))) * timerSeconds * 1000) / 50);
+  figure(`${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  await page.context().close();
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** JS heap before and after automatic cycles that `page.clock` runs without waiting them out. */
+async function heapOverCycles(browser: Browser, url: string): Promise<void> {
+  const timerSeconds = 10;
+  const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  const answered = () => page.evaluate(() => window.deviceSimulator?.logs.filter((line) => line === '9 - Contents downloaded').length ?? 0);
+  const logChars = () => page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
+  let cycles = 0;
+  const runCycles = async (count: number) => {
+    for (let cycle = 0; cycle < count; cycle++) {
+      cycles++;
+      await page.clock.runFor(1000);
+      await until(async () => (await answered()) >= cycles, `the answer of cycle ${cycles}`);
+      await page.clock.runFor(timerSeconds * 1000 + 600);
+    }
+  };
+  await runCycles(WARMUP_CYCLES);
+  const cdp = await page.context().newCDPSession(page);
+  const before = await heapUsed(cdp);
+  const logBefore = await logChars();
+  const started = Date.now();
+  await runCycles(CYCLES);
+  const seconds = (Date.now() - started) / 1000;
+  const after = await heapUsed(cdp);
+  const logGrowth = (await logChars()) - logBefore;
+  figure(`JS heap after ${WARMUP_CYCLES} warm-up cycles`, before / 1e6, 'MB');
+  figure(`JS heap after ${CYCLES} more automatic cycles`, after / 1e6, 'MB');
+  figure('  growth', (after - before) / 1e6, 'MB');
+  figure('  of which new diagnostic log text (kept, capped)', logGrowth / 1e6, 'M chars');
+  figure(`${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
+  await page.context().close();
+}
+
+/** The search screen in Chromium against the stand-in platform. */
+export async function searchFigures(): Promise<void> {
+  section('Search screen (Chromium, stand-in platform)');
+  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-search-'));
+  const distDir = join(work, 'dist');
+  const seedFile = join(work, 'seed.json');
+  let platform: Running | undefined;
+  let browser: Browser | undefined;
+  try {
+    await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
+    const seed = JSON.parse(await readFile(DEFAULT_SEED_FILE, 'utf8')) as Seed;
+    seed.zones.push({ name: 'Benchmark hall', uuid: DEMO_UUID, major: 1, minor: LARGE_ZONE.minor, contents: largeZoneContents('{{origin}}') });
+    await writeFile(seedFile, JSON.stringify(seed));
+    platform = await startPlatform(distDir, seedFile);
+    browser = await launchBrowser();
+    await tapToRequest(browser, platform.url);
+    await tickCost(browser, platform.url, SMALL_ZONE, 5, '5 cards');
+    await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records`);
+    await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records, ${SCROLLED_ENTRIES} scrolled to`, SCROLLED_ENTRIES);
+    await heapOverCycles(browser, platform.url);
+  } finally {
+    await browser?.close();
+    await platform?.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}

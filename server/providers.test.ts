@@ -1,0 +1,185 @@
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn } from './app';
+import { DEFAULT_COMPANY_FILE, FACEBOOK_USERS, TWITTER_USER } from './providers';
+import { BrowserSocialLogin } from '../src/platform/oauth/browserSocialLogin';
+import { OAuth1Signer, queryString } from '../src/platform/oauth/oauth1';
+import type { BrowserPort, OAuthCredentials } from '../src/platform/ports';
+import { isRedirectTo } from '../src/platform/simulated/simulatedSystem';
+import { FetchHttp } from '../src/platform/web/fetchHttp';
+import { Log } from '../src/services/Log';
+import { SocialProviders } from '../src/services/SocialProviders';
+
+const COMPANY = JSON.parse(readFileSync(DEFAULT_COMPANY_FILE, 'utf8')) as { FACEBOOK_CLIENT_ID: string; TWITTER_CONSUMER_KEY: string; TWITTER_CONSUMER_SECRET: string };
+const CONSUMER: OAuthCredentials = { key: COMPANY.TWITTER_CONSUMER_KEY, secret: COMPANY.TWITTER_CONSUMER_SECRET };
+const SCOPES = ['email', 'public_profile', 'user_birthday'];
+const PROFILE_PATH = '/1.1/account/verify_credentials.json';
+const PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  const standIn = createStandIn({ settings: { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k' } });
+  server = standIn.app.listen(0, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+const unescape = (text: string) => text.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
+
+/**
+ * A login window driven like a person: it loads the provider's page, taps the
+ * button with the given caption and follows the page's redirect.
+ */
+function loginWindow(caption: RegExp | 'close', pages: string[] = []): BrowserPort {
+  return {
+    openSystem: () => undefined,
+    async openForRedirect(url, redirectPrefix) {
+      const html = await (await fetch(url)).text();
+      pages.push(html);
+      if (caption === 'close') throw new Error('login window closed');
+      const action = /<form method="post" action="([^"]+)">/.exec(html)?.[1] ?? '';
+      const fields = Object.fromEntries([...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)]
+        .map(([, name, value]) => [unescape(name), unescape(value)]));
+      const button = [...html.matchAll(/<button type="submit" name="([^"]+)" value="([^"]+)"[^>]*>([^<]+)<\/button>/g)]
+        .find(([, , , text]) => caption.test(unescape(text)));
+      if (!button) throw new Error(`no button ${caption}`);
+      const answer = await fetch(new URL(unescape(action), url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ...fields, [unescape(button[1])]: unescape(button[2]) }).toString(),
+        redirect: 'manual',
+      });
+      const location = answer.headers.get('location') ?? '';
+      if (!isRedirectTo(location, redirectPrefix)) throw new Error(`redirected to ${location}`);
+      return location;
+    },
+  };
+}
+
+function social(browser: BrowserPort): SocialProviders {
+  const http = new FetchHttp(`${origin}/`);
+  const login = new BrowserSocialLogin(browser, http, { now: () => Date.now() }, {
+    facebookOauthUrl: `${origin}/provider/facebook`, apiUrl: `${origin}/provider/twitter`, callbackUrl: `${origin}/callback`,
+  });
+  return new SocialProviders(login, http, `${origin}/provider/facebook-graph`, new Log({ debug: () => undefined, error: () => undefined }));
+}
+
+const facebookRequest = () => ({ clientId: COMPANY.FACEBOOK_CLIENT_ID, scopes: SCOPES, redirectUri: `${origin}/callback` });
+
+describe('the stand-in Facebook', () => {
+  it('asks for the three scopes and gives Ana\'s profile with Facebook\'s birthday form', async () => {
+    const pages: string[] = [];
+    const providers = social(loginWindow(/Continue as Ana/, pages));
+    const login = await providers.facebookLogin(facebookRequest());
+    expect(pages[0]).toContain('Your birthday');
+    expect(pages[0]).toContain('Your email address');
+    const { status, body } = await providers.getFacebookProfileInfo(login.access_token);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ name: FACEBOOK_USERS.ana.name, email: FACEBOOK_USERS.ana.email, gender: 'female', birthday: '03/14/1990' });
+    expect(body.picture).toMatchObject({ data: { url: `${origin}/img/female.svg` } });
+  });
+
+  it('gives a profile without birthday and gender for a user who shares neither', async () => {
+    const providers = social(loginWindow(/Continue as Sam/));
+    const { body } = await providers.getFacebookProfileInfo((await providers.facebookLogin(facebookRequest())).access_token);
+    expect(body).toMatchObject({ name: FACEBOOK_USERS.sam.name });
+    expect(body).not.toHaveProperty('birthday');
+    expect(body).not.toHaveProperty('gender');
+  });
+
+  it('answers a cancelled login with access_denied, which the login turns into a failure', async () => {
+    await expect(social(loginWindow(/Cancel/)).facebookLogin(facebookRequest())).rejects.toThrow('login refused: access_denied');
+  });
+
+  it.each([
+    ['another app', { client_id: '1', redirect_uri: '/callback', response_type: 'token' }, 'Invalid App ID.'],
+    ['a redirect that is not registered', { redirect_uri: 'https://elsewhere.example/callback', response_type: 'token' }, 'not registered'],
+    ['a redirect with another path', { redirect_uri: '/done', response_type: 'token' }, 'not registered'],
+    ['a code grant', { redirect_uri: '/callback', response_type: 'code' }, 'not registered'],
+  ])('refuses a dialog for %s', async (_case, params, message) => {
+    const query = { client_id: COMPANY.FACEBOOK_CLIENT_ID, ...params };
+    query.redirect_uri = new URL(query.redirect_uri, origin).href;
+    const response = await fetch(`${origin}/provider/facebook/dialog/oauth${queryString(query)}`);
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain(message);
+  });
+
+  it('refuses a Graph request with a token it never issued', async () => {
+    const response = await fetch(`${origin}/provider/facebook-graph/v2.2/me?access_token=EAAmadeup&fields=name&format=json`);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: { code: 190 } });
+  });
+});
+
+describe('the stand-in Twitter', () => {
+  it('signs in through its three steps and answers the signed profile request without birthday or gender', async () => {
+    const pages: string[] = [];
+    const providers = social(loginWindow(/Authorize app/, pages));
+    const login = await providers.twitterLogin(CONSUMER);
+    expect(pages[0]).toContain(`@${TWITTER_USER.screen_name}`);
+    expect(login).toMatchObject({ user_id: TWITTER_USER.id_str, screen_name: TWITTER_USER.screen_name });
+    const profile = await providers.twitterGet(CONSUMER, login, PROFILE_PATH, PROFILE_PARAMS);
+    expect(profile).toMatchObject({ id_str: TWITTER_USER.id_str, email: TWITTER_USER.email });
+    expect(profile).not.toHaveProperty('entities');
+    expect(profile).not.toHaveProperty('birthday');
+    expect(profile).not.toHaveProperty('gender');
+  });
+
+  it.each([/Cancel/, 'close'] as const)('gives no token when the user chooses %s', async (caption) => {
+    await expect(social(loginWindow(caption)).twitterLogin(CONSUMER)).rejects.toThrow();
+  });
+});
+
+describe('every OAuth 1.0a request the stand-in receives', () => {
+  const signer = (consumer = CONSUMER) => new OAuth1Signer(consumer, { now: () => Date.now() });
+  const post = (path: string, authorization?: string) => fetch(`${origin}/provider/twitter${path}`, {
+    method: 'POST', headers: authorization ? { Authorization: authorization } : {},
+  });
+
+  async function accessToken(): Promise<OAuthCredentials> {
+    const login = await social(loginWindow(/Authorize app/)).twitterLogin(CONSUMER);
+    return { key: login.oauth_token, secret: login.oauth_token_secret };
+  }
+
+  it.each([
+    ['no Authorization header', () => post('/oauth/request_token')],
+    ['a guessed consumer secret', () => post('/oauth/request_token', signer({ ...CONSUMER, secret: 'guessed' })
+      .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` }))],
+    ['a signature for another address', () => post('/oauth/request_token', signer()
+      .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/access_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` }))],
+    ['an access token step signed with a guessed token secret', async () => {
+      const pending = await post('/oauth/request_token', signer()
+        .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` }));
+      const token = new URLSearchParams(await pending.text()).get('oauth_token') ?? '';
+      return post('/oauth/access_token', signer()
+        .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/access_token`, params: {} }, { key: token, secret: 'guessed' }, { oauth_verifier: 'v' }));
+    }],
+    ['a profile request whose query changed after signing', async () => {
+      const token = await accessToken();
+      const url = `${origin}/provider/twitter${PROFILE_PATH}`;
+      const authorization = signer().authorization({ method: 'GET', url, params: PROFILE_PARAMS }, token);
+      return fetch(url + queryString({ ...PROFILE_PARAMS, include_email: 'false' }), { headers: { Authorization: authorization } });
+    }],
+    ['a profile request with a token the stand-in never issued', () => {
+      const url = `${origin}/provider/twitter${PROFILE_PATH}`;
+      const authorization = signer().authorization({ method: 'GET', url, params: {} }, { key: '1-made-up', secret: 's' });
+      return fetch(url, { headers: { Authorization: authorization } });
+    }],
+  ])('is refused with a 401 when it has %s', async (_case, send) => {
+    const response = await send();
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ errors: [{ code: 32 }] });
+  });
+});
+
+it('serves the page the logins return to', async () => {
+  const response = await fetch(`${origin}/callback?oauth_token=t&oauth_verifier=v`);
+  expect(response.status).toBe(200);
+  expect(await response.text()).toContain('This window closes by itself');
+});

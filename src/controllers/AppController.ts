@@ -1,0 +1,67 @@
+import type { AppContext } from '../services/AppContext';
+import type { ContactData } from '../services/CompanyData';
+import type { StateName } from '../platform/screens/states';
+import { markup } from '../platform/ui/dialogs';
+
+/** The confirm's buttons, in the order shown. */
+const LOGOUT_YES = 1;
+
+/**
+ * The shell around every screen after login: the title bar with the menu
+ * button, the side drawer with its entries and the logout. Built once and kept
+ * for the whole run.
+ */
+export class AppController {
+  /** The company's contact record; empty until the platform is ready. */
+  content: ContactData | Record<string, never> = {};
+  /** Whether the drawer shows the Profile entry, evaluated whenever it is drawn. */
+  showProfile = false;
+
+  constructor(private readonly ctx: AppContext) {}
+
+  onReady(): void {
+    this.content = this.ctx.globals.company().CONTACT_DATA;
+    this.showProfile = this.getAccountAccess();
+    this.ctx.background.shellStart();
+  }
+
+  /** The drawer is about to be drawn: the Profile entry follows the stored account at once. */
+  onMenuWillOpen(): void {
+    this.showProfile = this.getAccountAccess();
+  }
+
+  /** Accounts with user features, but never the demo account (mode "0"). */
+  getAccountAccess(): boolean {
+    const { preferences } = this.ctx;
+    return preferences.getAccountAccess() === 'true' && preferences.getAccountMode() !== '0';
+  }
+
+  /** A menu entry was tapped. */
+  open(state: StateName): void {
+    this.ctx.nav.go(state);
+  }
+
+  /** Asks first; YES logs out and opens the welcome screen. */
+  async logout(): Promise<void> {
+    const { catalogue, dialogs } = this.ctx;
+    const texts = await catalogue.lookup(['APP_LOGOUT_TITLE', 'APP_LOGOUT_TEXT', 'BUTTON_NO', 'BUTTON_YES'] as const);
+    const chosen = await dialogs.confirm({
+      title: markup(texts.APP_LOGOUT_TITLE),
+      message: markup(texts.APP_LOGOUT_TEXT),
+      buttons: [{ text: texts.BUTTON_NO, style: 'plain' }, { text: texts.BUTTON_YES, style: 'destructive' }],
+    });
+    if (chosen === LOGOUT_YES) this.logOutNow();
+  }
+
+  private logOutNow(): void {
+    const { push, device, preferences, globals, nav } = this.ctx;
+    // the unregistration finishes later; nothing here waits for it
+    push.unregisterPushNotifications();
+    device.backgroundMode.disable();
+    preferences.logout();
+    globals.LAST_DISCOVERED_CONTENTS = '';
+    globals.START_SEARCHING_CONTENTS = false;
+    globals.SELECTED_CONTENT = {};
+    nav.go('welcome');
+  }
+}

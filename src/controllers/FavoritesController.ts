@@ -1,0 +1,55 @@
+import type { AppContext } from '../services/AppContext';
+import type { ContentItem, ContentType } from '../services/ContentItem';
+import type { FavoriteContent } from '../services/PreferencesService';
+
+const BADGED_TYPES: readonly ContentType[] = ['product', 'coupon', 'image', 'video', 'webcontent'];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "dd/MM/yyyy H:mm" in local time; empty when the stored date is missing or unreadable. */
+export function addedOnText(date: unknown): string {
+  if (typeof date !== 'string' && typeof date !== 'number') return '';
+  const moment = new Date(date);
+  if (Number.isNaN(moment.getTime())) return '';
+  return `${twoDigits(moment.getDate())}/${twoDigits(moment.getMonth() + 1)}/${moment.getFullYear()} `
+    + `${moment.getHours()}:${twoDigits(moment.getMinutes())}`;
+}
+
+/** The user's favorites, newest first; a tap reopens one in the content view. */
+export class FavoritesController {
+  contents: FavoriteContent[] = [];
+
+  constructor(private readonly ctx: AppContext) {}
+
+  onBeforeEnter(): void {
+    this.contents = this.ctx.preferences.getFavoriteContents();
+    this.ctx.push.registerPushNotifications();
+  }
+
+  /** The message key of a type's badge: "webcontent" in any case gives the WEB key. */
+  getItemType(type: string): string {
+    const upper = type.toUpperCase();
+    return `FAV_ITEM_TYPE_${upper === 'WEBCONTENT' ? 'WEB' : upper}`;
+  }
+
+  /** The translated badge label; a record without a type gets an empty badge. */
+  badgeLabel(content: ContentItem): string {
+    return typeof content.type === 'string' && content.type !== '' ? this.ctx.catalogue.text(this.getItemType(content.type)) : '';
+  }
+
+  /** Each of the five types, as stored, has its own badge style; anything else the plain one. */
+  badgeClass(content: ContentItem): string {
+    const type = BADGED_TYPES.find((known) => known === content.type);
+    return type ? `fav-badge-${type}` : 'fav-badge-other';
+  }
+
+  addedOn(content: ContentItem): string {
+    return addedOnText(content.date);
+  }
+
+  showContent(content: ContentItem): void {
+    this.ctx.globals.SELECTED_CONTENT = content;
+    this.ctx.globals.CONTENTVIEW_OPENED_FROM = 'favorites';
+    this.ctx.nav.go('app.contentView');
+  }
+}

@@ -1,0 +1,140 @@
+import type { AppContext } from '../services/AppContext';
+import type { OAuthCredentials } from '../platform/ports';
+
+export type Gender = 'female' | 'male';
+export type LoginProvider = '' | 'facebook' | 'twitter';
+
+export interface SignUpData {
+  /** The chosen birthdate in the form of `Utils.formatDate`; "" until one is chosen. */
+  birthdate: string;
+  gender: Gender;
+}
+
+export const FACEBOOK_SCOPES = ['email', 'public_profile', 'user_birthday'];
+export const TWITTER_PROFILE_PATH = '/1.1/account/verify_credentials.json';
+export const TWITTER_PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
+
+/** The earliest birthdate the picker offers: 1 February 1900. */
+export function earliestBirthdate(): Date {
+  return new Date(1900, 1, 1);
+}
+
+/** A provider's profile value as the registration passes it on: the text, or "undefined" when it gave none. */
+export function profileValue(value: unknown): string {
+  return typeof value === 'string' ? value : 'undefined';
+}
+
+/**
+ * The registration screen: a birthdate and a gender by form, or a Facebook or
+ * Twitter sign-up; each ends in the same user registration.
+ */
+export class RegisterController {
+  readonly signUpData: SignUpData = { birthdate: '', gender: 'female' };
+  /** The birthdate field has had the focus and lost it. */
+  birthdateTouched = false;
+  apiKey = '';
+  appId = '';
+  private pickerOpen = false;
+  /** Set once the screen is left, so late login answers do nothing. */
+  private left = false;
+
+  constructor(private readonly ctx: AppContext) {}
+
+  get canSignUp(): boolean {
+    return this.signUpData.birthdate !== '';
+  }
+
+  onReady(): void {
+    const { preferences, globals, device, backButton } = this.ctx;
+    this.apiKey = preferences.getApiKey() || globals.API_KEY;
+    this.appId = `da${device.info.platform() === 'ios' ? 'i' : 'a'}${device.info.uuid()}`;
+    backButton.register(100, () => this.back());
+  }
+
+  onBeforeEnter(): void {
+    this.signUpData.gender = 'female';
+  }
+
+  onDestroy(): void {
+    this.left = true;
+  }
+
+  async onBirthdateClick(): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    const { dialogs, utils, catalogue, device } = this.ctx;
+    const now = new Date(device.timers.now());
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    try {
+      const texts = await catalogue.lookup(['BUTTON_CANCEL', 'BUTTON_ACCEPT']);
+      const chosen = await dialogs.datePicker({
+        value: utils.parseDate(this.signUpData.birthdate) ?? today,
+        min: earliestBirthdate(),
+        max: today,
+        firstDayOfWeek: 1,
+        locale: catalogue.currentLanguage,
+        cancelText: texts.BUTTON_CANCEL,
+        doneText: texts.BUTTON_ACCEPT,
+      });
+      if (chosen) this.signUpData.birthdate = utils.formatDate(chosen);
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  onBirthdateBlur(): void {
+    this.birthdateTouched = true;
+  }
+
+  signUp(): void {
+    if (!this.canSignUp) return;
+    this.registerUser(this.signUpData.birthdate, this.signUpData.gender, '', '');
+  }
+
+  facebookLogin(): void {
+    const { globals, social } = this.ctx;
+    social.facebookLogin({
+      clientId: globals.company().FACEBOOK_CLIENT_ID,
+      scopes: FACEBOOK_SCOPES,
+      redirectUri: globals.settings.facebookRedirectUrl,
+    }).success((login) => {
+      if (this.left) return;
+      social.getFacebookProfileInfo(login.access_token).success(({ body }) => {
+        if (this.left) return;
+        this.registerUser(profileValue(body.birthday), profileValue(body.gender), 'facebook', login.access_token);
+      });
+    });
+  }
+
+  twitterLogin(): void {
+    const { globals, social } = this.ctx;
+    const company = globals.company();
+    const consumer: OAuthCredentials = { key: company.TWITTER_CONSUMER_KEY, secret: company.TWITTER_CONSUMER_SECRET };
+    social.twitterLogin(consumer).success((login) => {
+      if (this.left) return;
+      social.twitterGet(consumer, login, TWITTER_PROFILE_PATH, TWITTER_PROFILE_PARAMS).success((profile) => {
+        if (this.left) return;
+        this.registerUser(profileValue(profile.birthday), profileValue(profile.gender), 'twitter', login.oauth_token);
+      });
+    });
+  }
+
+  /** Both back actions: the empty key makes the next start open the welcome screen too. */
+  back(): void {
+    this.ctx.preferences.setApiKey('');
+    this.ctx.nav.go('welcome');
+  }
+
+  private registerUser(birthday: string, gender: string, provider: LoginProvider, token: string): void {
+    const { dialogs, platform, preferences, nav } = this.ctx;
+    dialogs.showLoading();
+    platform.updateUserData(this.appId, this.apiKey, birthday, gender, '', '')
+      .success(() => {
+        preferences.setLoginData(this.appId, '', birthday, gender, provider, token);
+        dialogs.hideLoading();
+        preferences.setPushNotificationsEnable(true);
+        nav.go('app.searchContents');
+      })
+      .error(() => dialogs.hideLoading());
+  }
+}

@@ -1,0 +1,119 @@
+import type { AppContext } from '../services/AppContext';
+import { EMPTY_COMPANY_DATA, type ContactData } from '../services/CompanyData';
+import { markup } from '../platform/ui/dialogs';
+
+/** The path of the platform's plans page on its public web site. */
+export const PLANS_PAGE_PATH = '/proximity-marketing-platform';
+
+/** The input mask of the API-key field: four groups of four, dashes supplied. */
+export const API_KEY_MASK = '****-****-****-****';
+
+/** Exactly 19 characters: four groups of four letters or digits joined by "-". */
+export function isApiKeyFormat(apiKey: string): boolean {
+  return apiKey.length === 19 && /^[A-Za-z0-9]{4}(-[A-Za-z0-9]{4}){3}$/.test(apiKey);
+}
+
+/** What the account platform answered, read defensively: it is outside data. */
+function responseOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as { response?: unknown }).response : undefined;
+}
+
+/**
+ * The welcome screen: enter an account's API key, see the platform's plans, or
+ * enter the demo account.
+ */
+export class WelcomeController {
+  readonly data = { apiKey: '' };
+  contact: ContactData = EMPTY_COMPANY_DATA.CONTACT_DATA;
+
+  constructor(private readonly ctx: AppContext) {}
+
+  onCreate(): void {
+    this.contact = this.ctx.globals.company().CONTACT_DATA ?? EMPTY_COMPANY_DATA.CONTACT_DATA;
+  }
+
+  onReady(): void {
+    this.ctx.backButton.register(100, () => this.ctx.device.exit.exitApp());
+  }
+
+  onBeforeEnter(): void {
+    this.data.apiKey = '';
+  }
+
+  /** Submit: the format test, then the account platform's check. */
+  enterApiKey(): void {
+    const apiKey = this.data.apiKey;
+    if (!isApiKeyFormat(apiKey)) {
+      void this.toast('WELCOME_INCORRECT_APIKEY_FORMAT');
+      return;
+    }
+    this.ctx.platform.checkApiKey(apiKey)
+      .success((answer) => this.answered(apiKey, answer))
+      .error(() => void this.toast('WELCOME_INCORRECT_API_CHECK'));
+  }
+
+  /** Opens the platform's plans in the system browser; the app stays here. */
+  createAccount(): void {
+    this.ctx.device.browser.openSystem(this.ctx.globals.PLATFORM_WEBSITE_URL + PLANS_PAGE_PATH);
+  }
+
+  /** Stores the demo account (no request, so it works offline) and opens the search. */
+  enterDemoAccount(): void {
+    const { preferences, globals, device, nav } = this.ctx;
+    preferences.setAppId(`da${device.info.uuid()}`);
+    preferences.setApiKey(globals.API_KEY_DEMO_ACCOUNT);
+    preferences.setUuid(globals.UUID_DEMO_ACCOUNT);
+    preferences.setAccountMode(0);
+    preferences.setPushNotificationsEnable(true);
+    preferences.setAccountAccess('true');
+    nav.go('app.searchContents');
+  }
+
+  private answered(apiKey: string, answer: unknown): void {
+    switch (responseOf(answer)) {
+      case 'incorrect':
+        void this.toast('WELCOME_INCORRECT_API');
+        return;
+      case 'inactive':
+        void this.confirmAccount();
+        return;
+      case 'correct':
+        this.storeAccount(apiKey, (answer as { access?: unknown }).access);
+        return;
+      default:
+        this.ctx.log.debug('Other error on cheking api key: ', answer);
+    }
+  }
+
+  private storeAccount(apiKey: string, access: unknown): void {
+    const { preferences, globals, device, nav } = this.ctx;
+    // decide by the stored text, as every later reader of the flag does
+    const accessText = String(access);
+    preferences.setApiKey(apiKey);
+    preferences.setUuid(globals.UUID_DEMO_ACCOUNT);
+    preferences.setAccountMode(1);
+    preferences.setAccountAccess(accessText);
+    preferences.setPushNotificationsEnable(true);
+    if (accessText === 'true') {
+      nav.go('register');
+      return;
+    }
+    preferences.setAppId(`da${device.info.uuid()}`);
+    nav.go('app.searchContents');
+  }
+
+  private async confirmAccount(): Promise<void> {
+    const texts = await this.ctx.catalogue.lookup(['WELCOME_ACCOUNT_CONFIRM_TITLE', 'WELCOME_ACCOUNT_CONFIRM_TEXT', 'BUTTON_CANCEL', 'BUTTON_ACCEPT']);
+    // either button only closes the popup
+    await this.ctx.dialogs.confirm({
+      title: markup(texts.WELCOME_ACCOUNT_CONFIRM_TITLE),
+      message: markup(texts.WELCOME_ACCOUNT_CONFIRM_TEXT),
+      buttons: [{ text: texts.BUTTON_CANCEL }, { text: texts.BUTTON_ACCEPT }],
+    });
+  }
+
+  private async toast(key: string): Promise<void> {
+    const texts = await this.ctx.catalogue.lookup([key]);
+    this.ctx.dialogs.toast(markup(texts[key]));
+  }
+}

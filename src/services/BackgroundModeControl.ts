@@ -1,0 +1,162 @@
+import type { Globals } from './Globals';
+import type { Log } from './Log';
+import type { PreferencesService } from './PreferencesService';
+import type {
+  BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, ServiceCallback, ServiceConfiguration,
+} from '../platform/ports';
+
+/** The notification the phone shows while the app runs in the background. */
+export const BACKGROUND_NOTIFICATION: BackgroundNotificationDefaults = {
+  text: 'Background Service is Running',
+  title: 'OrvantaDemo App Module 2',
+  silent: false,
+};
+
+/** The settings screen's fields that the enable sequence reads. */
+export interface BackgroundModeFields {
+  backgroundBatterySaverMode: boolean;
+  geolocation: boolean;
+}
+
+export interface BackgroundModeDependencies {
+  mode: BackgroundModePort;
+  service: BackgroundServicePort;
+  preferences: PreferencesService;
+  globals: Globals;
+  log: Log;
+}
+
+/** The record that tells the service the app searches itself again. */
+const SHORT_RECORD: ServiceConfiguration = { ENABLED: false };
+
+/**
+ * Every call the app makes to the phone's background mode and to the native
+ * background service: the shell's start, the hand-over when the app goes to the
+ * background, the take-back when it returns, and the settings' enable and disable.
+ */
+export class BackgroundModeControl {
+  /** The shared reference to the service; the shell and the settings screen set it. */
+  service: BackgroundServicePort;
+  /** The value of the latest toggle: an earlier enable still under way must not register boot start after a disable. */
+  private wantedOn = false;
+
+  constructor(private readonly deps: BackgroundModeDependencies) {
+    this.service = deps.service;
+  }
+
+  /** Run once per run by the shell when the platform is ready. */
+  shellStart(): void {
+    const { log, preferences, mode } = this.deps;
+    log.debug('READY APP CONTROLLER');
+    if (preferences.getBackgroundMode()) mode.enable();
+    else mode.disable();
+    this.service = this.deps.service;
+    const service = this.service;
+    service.getStatus((answer) => {
+      log.debug('BService: ', answer);
+      // a service started by a boot stops searching now that the app is in front
+      if (answer?.ServiceRunning === true) this.sendShortRecordThenStop(service);
+    }, this.logged('MyService Error: '));
+    mode.setDefaults({ ...BACKGROUND_NOTIFICATION });
+    mode.onActivate(() => this.handOver());
+    mode.onDeactivate(() => this.takeBack());
+    mode.onFailure((code) => log.debug(`BGM Error: ${code}`));
+  }
+
+  /** The settings' switch: true runs the enable sequence, false the disable sequence. */
+  toggleAndroidBackgroundMode(value: boolean, fields: BackgroundModeFields): void {
+    this.wantedOn = value;
+    if (value) this.enableSequence(fields);
+    else this.disableSequence();
+  }
+
+  /** The app went to the background: the service searches in its place. */
+  private handOver(): void {
+    const { log, preferences } = this.deps;
+    const service = this.service;
+    service.startService((answer) => {
+      log.debug('Start MyService: ', answer);
+      const period = this.periodMs(preferences.getBackgroundBatterySaverMode());
+      const configuration = this.configuration(true, period, preferences.getGeolocation());
+      log.debug('', configuration);
+      service.setConfiguration(configuration, this.logged('Set Config Response: '), this.logged('Set Config Error: '));
+      service.enableTimer(period, this.logged('Enable Timer MyService: '), this.logged('Enable Timer Error MyService: '));
+    }, this.logged('Start MyService Error: '));
+  }
+
+  /** The app is back in front: the service stops searching and stops. */
+  private takeBack(): void {
+    this.deps.log.debug('Back from background');
+    this.sendShortRecordThenStop(this.service);
+  }
+
+  private enableSequence(fields: BackgroundModeFields): void {
+    const { log, mode } = this.deps;
+    mode.enable();
+    const service = this.service;
+    service.startService((answer) => {
+      log.debug('Start MyService: ', answer);
+      // the screen's fields are read now, as the answer arrives
+      const period = this.periodMs(fields.backgroundBatterySaverMode);
+      const configuration = this.configuration(false, period, fields.geolocation);
+      log.debug('', configuration);
+      service.setConfiguration(configuration, this.logged('Set Config Response: '), this.logged('Set Config Error: '));
+      service.enableTimer(period, (timerAnswer) => {
+        log.debug('Enable Timer MyService: ', timerAnswer);
+        if (!this.wantedOn) {
+          log.debug('Enable BootStart skipped: background mode was switched off meanwhile');
+          this.stop(service);
+          return;
+        }
+        service.registerForBootStart((bootAnswer) => {
+          log.debug('Enable BootStart MyService: ', bootAnswer);
+          this.stop(service);
+        }, this.logged('Enable BootStart Error MyService: '));
+      }, this.logged('Enable Timer Error MyService: '));
+    }, this.logged('Start MyService Error: '));
+  }
+
+  private disableSequence(): void {
+    this.deps.mode.disable();
+    this.service.deregisterForBootStart(this.logged('Stop from BootStart MyService: '), this.logged('Stop BootStart MyService Error: '));
+  }
+
+  /** Only a service that accepted `ENABLED` false is stopped. */
+  private sendShortRecordThenStop(service: BackgroundServicePort): void {
+    service.setConfiguration({ ...SHORT_RECORD }, (answer) => {
+      this.deps.log.debug('Set Config Response: ', answer);
+      this.stop(service);
+    }, this.logged('Set Config Error: '));
+  }
+
+  private stop(service: BackgroundServicePort): void {
+    service.stopService(this.logged('Stop MyService: '), this.logged('Stop MyService Error: '));
+  }
+
+  /** One search plus the wait before the next, in milliseconds. */
+  private periodMs(batterySaver: boolean): number {
+    const { globals } = this.deps;
+    const wait = batterySaver ? globals.BACKGROUND_BEACON_SEARCH_WAIT_BATTERY_SAVER : globals.BACKGROUND_BEACON_SEARCH_WAIT_DEFAULT;
+    return (globals.BACKGROUND_BEACON_SEARCH_DURATION + wait) * 1000;
+  }
+
+  /** The whole record; values the store does not hold go as null. */
+  private configuration(enabled: boolean, period: number, useGeo: boolean): ServiceConfiguration {
+    const { preferences, globals } = this.deps;
+    return {
+      BeaconUUID: preferences.getUuid() ?? null,
+      ENABLED: enabled,
+      APP_ID: preferences.getAppId() ?? null,
+      API_KEY: preferences.getApiKey() ?? null,
+      REG_TOKEN: preferences.getPushToken() ?? null,
+      TIMER_MILLISECONDS: period,
+      USE_GEO: useGeo,
+      SEARCH_DURATION: globals.BACKGROUND_BEACON_SEARCH_DURATION * 1000,
+    };
+  }
+
+  /** A callback that writes `text` and the answer (credentials left out) to the debug log. */
+  private logged(text: string): ServiceCallback {
+    return (answer) => this.deps.log.debug(text, answer);
+  }
+}

@@ -1,0 +1,89 @@
+import { CompletionHandle } from './CompletionHandle';
+import type { Log } from './Log';
+import { responseBody } from './PlatformService';
+import type {
+  FacebookLoginRequest, FacebookLoginResult, HttpPort, HttpResponse, OAuthCredentials, SocialLoginPort,
+  TwitterLoginResult,
+} from '../platform/ports';
+import { queryString } from '../platform/oauth/oauth1';
+
+/** A profile as a provider answers it; any member may be missing or of another type. */
+export interface SocialProfile {
+  name?: unknown;
+  email?: unknown;
+  gender?: unknown;
+  birthday?: unknown;
+  [member: string]: unknown;
+}
+
+/** The Graph API's answer: the body holds the profile fields. */
+export interface FacebookProfileResponse {
+  status: number;
+  body: SocialProfile;
+}
+
+export const FACEBOOK_PROFILE_FIELDS = 'name,email,gender,birthday,picture';
+
+/** The answer's body when it is a JSON record and the status a success; otherwise undefined. */
+function profileOf(response: HttpResponse): SocialProfile | undefined {
+  if (response.status < 200 || response.status > 299) return undefined;
+  const body = responseBody(response);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body as SocialProfile : undefined;
+}
+
+/**
+ * The social logins and the profile requests after them. Tokens and the consumer
+ * secret are made log secrets the moment they are known.
+ */
+export class SocialProviders {
+  constructor(
+    private readonly login: SocialLoginPort,
+    private readonly http: HttpPort,
+    private readonly graphUrl: string,
+    private readonly log: Log,
+  ) {}
+
+  facebookLogin(request: FacebookLoginRequest): CompletionHandle<FacebookLoginResult> {
+    return this.logged('Facebook login failed: ', this.login.facebookLogin(request).then((result) => {
+      this.log.addSecret(result.access_token);
+      return result;
+    }));
+  }
+
+  twitterLogin(consumer: OAuthCredentials): CompletionHandle<TwitterLoginResult> {
+    this.log.addSecret(consumer.secret);
+    return this.logged('Twitter login failed: ', this.login.twitterLogin(consumer).then((result) => {
+      this.log.addSecret(result.oauth_token);
+      this.log.addSecret(result.oauth_token_secret);
+      return result;
+    }));
+  }
+
+  /** A signed GET of the Twitter REST API; succeeds with the answer's JSON record. */
+  twitterGet(consumer: OAuthCredentials, login: TwitterLoginResult, path: string, params: Record<string, string>): CompletionHandle<SocialProfile> {
+    this.log.addSecret(consumer.secret);
+    return this.logged(`Error on ${path}: `, this.login.twitterGet(consumer, login, path, params).then((response) => {
+      const profile = profileOf(response);
+      if (!profile) throw new Error(`answered ${response.status} without a JSON record`);
+      return profile;
+    }));
+  }
+
+  /** The signed-in user's Facebook profile from the Graph API. */
+  getFacebookProfileInfo(access_token: string): CompletionHandle<FacebookProfileResponse> {
+    this.log.addSecret(access_token);
+    const url = `${this.graphUrl}/v2.2/me${queryString({ access_token, fields: FACEBOOK_PROFILE_FIELDS, format: 'json' })}`;
+    return this.logged('Error on getFacebookProfileInfo: ', this.http.request({ method: 'GET', url }).then((response) => {
+      const body = profileOf(response);
+      if (!body) throw new Error(`answered ${response.status} without a JSON record`);
+      return { status: response.status, body };
+    }));
+  }
+
+  private logged<T>(prefix: string, outcome: Promise<T>): CompletionHandle<T> {
+    return CompletionHandle.from(outcome.catch((error: unknown) => {
+      this.log.error(prefix, error instanceof Error ? error.message : error);
+      throw error;
+    }));
+  }
+}

@@ -1,0 +1,89 @@
+import { createHash } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from './support/harness';
+import { openFromSearch, searchElectronics, shoot } from './support/openContent';
+
+let standIn: RunningStandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const sharesOf = (page: Page) => page.evaluate(() => window.deviceSimulator?.shares ?? []);
+const turn = (page: Page, angle: number) => page.evaluate((a) => window.deviceSimulator?.setOrientation(a), angle);
+
+describe('content view', () => {
+  it('shares a tokened link that the platform accepts, and tells the platform only after a successful share', async () => {
+    const { context, page } = await newPhone(browser);
+    await searchElectronics(page, standIn.url);
+    await openFromSearch(page, '2x1 on phone cases');
+    await expect.poll(() => page.getByText('DESCRIPTION').isVisible()).toBe(true);
+    await shoot(page, 'content-view-coupon');
+
+    await page.evaluate(() => window.deviceSimulator?.setShareResult(false));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.evaluate(() => window.deviceSimulator?.setShareResult(true));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => sharesOf(page).then((shares) => shares.length)).toBe(1);
+    await expect.poll(() => standIn.received('/api/log/social').length).toBe(1);
+
+    const [shared] = await sharesOf(page);
+    expect(shared.message).toBe('Hello! this could be of your interest!\n');
+    expect(shared.subject).toBe('This could be of your interest!');
+    expect(shared.file).toBeNull();
+    const [title, address] = shared.link.split(' : ');
+    expect(title).toBe('2x1 on phone cases');
+    const link = new URL(address);
+    expect(link.origin).toBe(standIn.url);
+    expect(link.searchParams.get('contentid')).toBe('CASE-2X1');
+    const demoKey = standIn.settings.apiKeyDemoAccount;
+    expect(link.searchParams.get('mkey')).toBe(createHash('md5').update(`CASE-2X1${demoKey}`, 'utf8').digest('hex'));
+    expect(standIn.received('/api/log/social')[0].query).toMatchObject({ key: demoKey, param1: 'CASE-2X1', param2: '' });
+
+    const sharePage = await context.newPage();
+    const answer = await sharePage.goto(address);
+    expect(answer?.status()).toBe(200);
+    await expect.poll(() => sharePage.locator('h1').innerText()).toBe('2x1 on phone cases');
+    await shoot(sharePage, 'shared-link-page');
+
+    const tampered = new URL(address);
+    tampered.searchParams.set('contentid', '2001');
+    expect((await sharePage.goto(tampered.href))?.status()).toBe(403);
+    await context.close();
+  });
+
+  it('turned to landscape shows the landscape body, and back to portrait the portrait one', async () => {
+    const { context, page } = await newPhone(browser);
+    await searchElectronics(page, standIn.url);
+    await openFromSearch(page, 'QuietWave ANC 700 headphones');
+    const body = page.locator('ion-content .product-card');
+    await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(false);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await turn(page, 90);
+    await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(true);
+    const layout = await body.evaluate((card) => {
+      const picture = card.querySelector('.card-picture')!.getBoundingClientRect();
+      const text = card.querySelector('.card-body')!.getBoundingClientRect();
+      return { side: text.left >= picture.right - 1 };
+    });
+    expect(layout.side).toBe(true);
+    await shoot(page, 'content-view-landscape');
+
+    await turn(page, 180);
+    await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(false);
+    await turn(page, -90);
+    await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await turn(page, 0);
+    await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(false);
+    await context.close();
+  });
+});

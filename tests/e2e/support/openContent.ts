@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openApp, SCREENSHOT_DIR } from './harness';
+
+/** The stand-in's electronics zone: a product, a coupon, an image, a video and a web page. */
+export const ELECTRONICS_BEACON = { uuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', major: 1, minor: 2, rssi: -60 };
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Enters the demo account and finds the contents of the electronics zone. */
+export async function searchElectronics(page: Page, url: string): Promise<void> {
+  await openApp(page, url);
+  await page.getByRole('button', { name: /demo account/i }).click();
+  await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
+  await page.evaluate((beacon) => window.deviceSimulator?.setBeacons([beacon]), ELECTRONICS_BEACON);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.locator('.content-entry').first().waitFor();
+}
+
+/** Taps the search list's entry that shows `title` and waits for the content view. */
+export async function openFromSearch(page: Page, title: string): Promise<void> {
+  await page.locator('.content-entry').filter({ hasText: title }).first().click();
+  await expect.poll(() => pathOf(page)).toBe('/app/contentView');
+  await expect.poll(() => page.locator('ion-title').last().innerText()).toBe(title);
+}
+
+/** Opens a screen of the shell from the side menu. */
+export async function openFromMenu(page: Page, caption: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  const menuEvent = (name: string) => menu.evaluate((element, event) => new Promise<void>((done) => {
+    element.addEventListener(event, () => done(), { once: true });
+  }), name);
+  const opened = menuEvent('ionDidOpen');
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await opened;
+  const closed = menuEvent('ionDidClose');
+  await menu.getByText(caption, { exact: true }).click();
+  await closed;
+}
+
+/** Whether the content view's favorite button shows the filled heart. */
+export function favoritePressed(page: Page): Promise<string | null> {
+  return page.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed');
+}
+
+/** A screenshot for a person to look at, once entry animations have run. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}

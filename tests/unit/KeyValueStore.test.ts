@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
+import { KeyValueStore, storedText } from '../../src/services/KeyValueStore';
+import { Log } from '../../src/services/Log';
+
+const API_KEY = 'CU5T-0MER-4CC0-UNT1';
+const SOCIAL_TOKEN = 'EAAGm0PX4ZCpsBAKZC9token';
+
+function store(storage = new MemoryStorage(), secure = new MemorySecureStorage()) {
+  const lines: string[] = [];
+  const log = new Log({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+  return { store: new KeyValueStore(storage, secure, log), storage, secure, lines };
+}
+
+/** Everything the plain storage holds, names and values. */
+function plainContents(storage: MemoryStorage): string {
+  return JSON.stringify([...storage.entries]);
+}
+
+describe('stored text forms', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [15, '15'],
+    [0, '0'],
+    [0.5, '0.5'],
+    [['SPORT', 'FOOD'], 'SPORT,FOOD'],
+    [[], ''],
+    [null, 'null'],
+    [undefined, 'null'],
+    ['', ''],
+    ['plain text', 'plain text'],
+  ])('%j is stored as %j', (value, text) => {
+    expect(storedText(value)).toBe(text);
+    const { store: kv } = store();
+    kv.set('auto_discover_timer', value);
+    expect(kv.get('auto_discover_timer')).toBe(text);
+  });
+
+  it('reads a key never written, or removed, as absent', () => {
+    const { store: kv } = store();
+    expect(kv.get('uuid')).toBeUndefined();
+    kv.set('uuid', 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64');
+    kv.remove('uuid');
+    expect(kv.get('uuid')).toBeUndefined();
+  });
+});
+
+describe('credentials', () => {
+  it.each([
+    ['api_key', API_KEY],
+    ['access_provider_token', SOCIAL_TOKEN],
+  ])('"%s" never reaches the plain storage, is read at once, and survives a restart', async (key, value) => {
+    const { store: kv, storage, secure } = store();
+    kv.set(key, value);
+    expect(kv.get(key)).toBe(value);
+    expect(plainContents(storage)).not.toContain(key);
+    expect(plainContents(storage)).not.toContain(value);
+    await kv.flush();
+    expect(secure.entries.get(key)).toBe(value);
+
+    const restarted = store(storage, secure).store;
+    expect(restarted.get(key)).toBeUndefined();
+    await restarted.load();
+    expect(restarted.get(key)).toBe(value);
+  });
+
+  it('clearing removes the credentials and every app key, and leaves what is not the app\'s', async () => {
+    const { store: kv, storage, secure } = store();
+    storage.setItem('other-app.setting', 'kept');
+    kv.set('api_key', API_KEY);
+    kv.set('uuid', 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64');
+    kv.set('favorites', '[]');
+    kv.clear();
+    expect([kv.get('api_key'), kv.get('uuid'), kv.get('favorites')]).toEqual([undefined, undefined, undefined]);
+    await kv.flush();
+    expect(secure.entries.size).toBe(0);
+    expect([...storage.entries]).toEqual([['other-app.setting', 'kept']]);
+  });
+
+  it('an unreadable protected storage starts with no credentials and a log line', async () => {
+    const secure = new MemorySecureStorage();
+    secure.loadAll = async () => { throw new Error('locked'); };
+    const { store: kv, lines } = store(new MemoryStorage(), secure);
+    await kv.load();
+    expect(kv.get('api_key')).toBeUndefined();
+    expect(lines.some((line) => line.startsWith('Protected storage could not be read: '))).toBe(true);
+  });
+
+  it('a stored credential is removed from later log lines', () => {
+    const lines: string[] = [];
+    const log = new Log({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+    const kv = new KeyValueStore(new MemoryStorage(), new MemorySecureStorage(), log);
+    kv.set('api_key', API_KEY);
+    log.debug(`checking ${API_KEY} now`);
+    expect(lines).toEqual(['checking  now']);
+  });
+});
+
+describe('a write the platform refuses', () => {
+  it('keeps the old value, logs, and does not throw', () => {
+    const { store: kv, storage, lines } = store();
+    kv.set('auto_discover', 'true');
+    storage.full = true;
+    expect(() => kv.set('auto_discover', 'false')).not.toThrow();
+    expect(kv.get('auto_discover')).toBe('true');
+    expect(lines.filter((line) => line.startsWith('Store refused to write auto_discover: '))).toHaveLength(1);
+  });
+});
