@@ -184,7 +184,7 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   const valueBefore = await barValue(page);
   const busy = await busyMs(page, TICK_WINDOW_MS);
   const ticks = Math.round(((valueBefore - (await barValue(page))) * timerSeconds * 1000) / 50);
-  figure(`${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  figure(scrolled > 0 ? `${label}: main-thread time per tick` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
   await page.context().close();
 }
 
@@ -246,7 +246,7 @@ export async function searchFigures(): Promise<void> {
     await tapToRequest(browser, platform.url);
     await tickCost(browser, platform.url, SMALL_ZONE, 5, '5 cards');
     await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records`);
-    await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records, ${SCROLLED_ENTRIES} scrolled to`, SCROLLED_ENTRIES);
+    await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records, ${SCROLLED_ENTRIES} drawn`, SCROLLED_ENTRIES);
     await heapOverCycles(browser, platform.url);
   } finally {
     await browser?.close();

@@ -1,8 +1,9 @@
 import type { AppContext } from '../services/AppContext';
+import { isValidApiKeyFormat, isValidUuid } from '../services/accountFormats';
 import type { PhonePlatform, Position, PositionError } from '../platform/ports';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 import {
-  DEFAULT_TIMER_S, editApiKey, editTimer, editUuid, isValidApiKeyFormat, isValidUuid,
+  DEFAULT_TIMER_S, editApiKey, editTimer, editUuid,
   storedApiKey, storedTimer, storedUuid, type EditedFields,
 } from './settingsEditors';
 

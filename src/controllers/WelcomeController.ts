@@ -1,5 +1,6 @@
 import type { AppContext } from '../services/AppContext';
 import { EMPTY_COMPANY_DATA, type ContactData } from '../services/CompanyData';
+import { isValidApiKeyFormat } from '../services/accountFormats';
 import { markup } from '../platform/ui/dialogs';
 
 /** The path of the platform's plans page on its public web site. */
@@ -7,11 +8,6 @@ export const PLANS_PAGE_PATH = '/proximity-marketing-platform';
 
 /** The input mask of the API-key field: four groups of four, dashes supplied. */
 export const API_KEY_MASK = '****-****-****-****';
-
-/** Exactly 19 characters: four groups of four letters or digits joined by "-". */
-export function isApiKeyFormat(apiKey: string): boolean {
-  return apiKey.length === 19 && /^[A-Za-z0-9]{4}(-[A-Za-z0-9]{4}){3}$/.test(apiKey);
-}
 
 /** What the account platform answered, read defensively: it is outside data. */
 function responseOf(answer: unknown): unknown {
@@ -43,7 +39,7 @@ export class WelcomeController {
   /** Submit: the format test, then the account platform's check. */
   enterApiKey(): void {
     const apiKey = this.data.apiKey;
-    if (!isApiKeyFormat(apiKey)) {
+    if (!isValidApiKeyFormat(apiKey)) {
       void this.toast('WELCOME_INCORRECT_APIKEY_FORMAT');
       return;
     }

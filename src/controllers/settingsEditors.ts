@@ -1,4 +1,5 @@
 import type { AppContext } from '../services/AppContext';
+import { isValidApiKeyFormat, isValidUuid } from '../services/accountFormats';
 import type { ApiKeyCheckAnswer } from '../services/PlatformService';
 import { markup, type InputPopupButton } from '../platform/ui/dialogs';
 
@@ -14,16 +15,6 @@ export interface EditedFields {
   uuid: string;
   /** Whole seconds from the store; the input's text while the timer popup is typed in. */
   autodiscoveringTimer: number | string;
-}
-
-/** Four groups of four letters or digits joined by "-". */
-export function isValidApiKeyFormat(apikey: unknown): boolean {
-  return typeof apikey === 'string' && /^[A-Za-z0-9]{4}(-[A-Za-z0-9]{4}){3}$/.test(apikey);
-}
-
-/** Hexadecimal groups of 8, 4, 4, 4 and 12 digits joined by "-". */
-export function isValidUuid(uuid: unknown): boolean {
-  return typeof uuid === 'string' && /^[0-9a-fA-F]{8}(-[0-9a-fA-F]{4}){3}-[0-9a-fA-F]{12}$/.test(uuid);
 }
 
 /** A stored timer read as a whole number (its leading digits); 15 when there are none. */

@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
 
 const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
 const LABEL_ROWS = ['Sport', 'Food', 'Media', 'Shop', 'Technology', 'Entertainment'];
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -23,15 +13,15 @@ const stored = (page: Page, key: string) => page.evaluate((name) => window.local
 
 /** The user-data requests the stand-in received from this phone's app id. */
 function userRequests(appId: string): Record<string, string>[] {
-  return standIn.received('/api/user')
+  return lab.standIn.received('/api/user')
     .map((entry) => entry.query as Record<string, string>)
     .filter((query) => query.appid === appId);
 }
 
 /** A fresh phone that entered a key account with access, on the registration screen. */
 async function registrationScreen(): Promise<Page> {
-  const { page } = await newPhone(browser);
-  await openApp(page, standIn.url);
+  const { page } = await newPhone(lab.browser);
+  await openApp(page, lab.standIn.url);
   await expect.poll(() => path(page)).toBe('/welcome');
   const key = page.locator('ion-input.welcome-key.ready input');
   await key.click();
@@ -115,7 +105,7 @@ describe('registration', () => {
     expect([await stored(page, 'app_id'), await stored(page, 'birthdate'), await stored(page, 'gender'), await stored(page, 'access_provider')])
       .toEqual([appId, birthdate, 'male', '']);
 
-    await openApp(page, standIn.url, '/');
+    await openApp(page, lab.standIn.url, '/');
     await expect.poll(() => path(page)).toBe('/app/searchContents');
     await page.context().close();
   });
@@ -124,7 +114,7 @@ describe('registration', () => {
     const page = await registrationScreen();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => path(page)).toBe('/welcome');
-    await openApp(page, standIn.url, '/');
+    await openApp(page, lab.standIn.url, '/');
     await expect.poll(() => path(page)).toBe('/welcome');
     await page.context().close();
   });
@@ -137,7 +127,7 @@ describe('registration', () => {
     expect(userRequests(appId)).toMatchObject([{ birth_date: '03/14/1990', gender: 'female', feature1: '', feature2: '' }]);
     expect([await stored(page, 'birthdate'), await stored(page, 'access_provider')]).toEqual(['03/14/1990', 'facebook']);
 
-    const [graph] = standIn.received('/provider/facebook-graph/v2.2/me');
+    const [graph] = lab.standIn.received('/provider/facebook-graph/v2.2/me');
     const token = String(graph.query.access_token);
     expect(token.length).toBeGreaterThan(10);
     expect(await stored(page, 'access_provider_token')).toBeNull();
@@ -146,11 +136,11 @@ describe('registration', () => {
   });
 
   it('signs up with Twitter through the stand-in, storing "undefined" for birthdate and gender', async () => {
-    const before = standIn.received('/provider/twitter').length;
+    const before = lab.standIn.received('/provider/twitter').length;
     const page = await registrationScreen();
     await signUpWith(page, 'Twitter', 'Authorize app');
     await expect.poll(() => path(page)).toBe('/app/searchContents');
-    expect(standIn.received('/provider/twitter').slice(before).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    expect(lab.standIn.received('/provider/twitter').slice(before).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'POST /provider/twitter/oauth/request_token',
       'GET /provider/twitter/oauth/authorize',
       'POST /provider/twitter/oauth/authorize',
@@ -190,7 +180,7 @@ describe('the user profile', () => {
     const birthdate = await registerByForm(page);
     const appId = await appIdOf(page);
 
-    await openApp(page, standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url, '/app/userProfile');
     await switchOf(page, 'Sport').waitFor();
     expect(await page.getByText('Your Labels').isVisible()).toBe(true);
     expect(await page.locator('input.profile-birthdate').inputValue()).toBe(birthdate);
@@ -210,7 +200,7 @@ describe('the user profile', () => {
     });
     await expect.poll(() => page.getByRole('button', { name: 'Edit' }).isVisible()).toBe(true);
 
-    await openApp(page, standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url, '/app/userProfile');
     await switchOf(page, 'Sport').waitFor();
     expect(await checkedLabels(page)).toEqual(['Sport', 'Food']);
     expect(await stored(page, 'labels')).toBe('SPORT,FOOD');
@@ -220,7 +210,7 @@ describe('the user profile', () => {
   it('refuses a birthdate of today with the alert, in edit mode', async () => {
     const page = await registrationScreen();
     await registerByForm(page);
-    await openApp(page, standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url, '/app/userProfile');
     await page.getByRole('button', { name: 'Edit' }).click();
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;

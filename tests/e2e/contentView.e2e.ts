@@ -1,28 +1,18 @@
 import { createHash } from 'node:crypto';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, usePhoneLab } from './support/harness';
 import { openFromSearch, searchElectronics, shoot } from './support/openContent';
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 const sharesOf = (page: Page) => page.evaluate(() => window.deviceSimulator?.shares ?? []);
 const turn = (page: Page, angle: number) => page.evaluate((a) => window.deviceSimulator?.setOrientation(a), angle);
 
 describe('content view', () => {
   it('shares a tokened link that the platform accepts, and tells the platform only after a successful share', async () => {
-    const { context, page } = await newPhone(browser);
-    await searchElectronics(page, standIn.url);
+    const { context, page } = await newPhone(lab.browser);
+    await searchElectronics(page, lab.standIn.url);
     await openFromSearch(page, '2x1 on phone cases');
     await expect.poll(() => page.getByText('DESCRIPTION').isVisible()).toBe(true);
     await shoot(page, 'content-view-coupon');
@@ -32,7 +22,7 @@ describe('content view', () => {
     await page.evaluate(() => window.deviceSimulator?.setShareResult(true));
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => sharesOf(page).then((shares) => shares.length)).toBe(1);
-    await expect.poll(() => standIn.received('/api/log/social').length).toBe(1);
+    await expect.poll(() => lab.standIn.received('/api/log/social').length).toBe(1);
 
     const [shared] = await sharesOf(page);
     expect(shared.message).toBe('Hello! this could be of your interest!\n');
@@ -41,11 +31,11 @@ describe('content view', () => {
     const [title, address] = shared.link.split(' : ');
     expect(title).toBe('2x1 on phone cases');
     const link = new URL(address);
-    expect(link.origin).toBe(standIn.url);
+    expect(link.origin).toBe(lab.standIn.url);
     expect(link.searchParams.get('contentid')).toBe('CASE-2X1');
-    const demoKey = standIn.settings.apiKeyDemoAccount;
+    const demoKey = lab.standIn.settings.apiKeyDemoAccount;
     expect(link.searchParams.get('mkey')).toBe(createHash('md5').update(`CASE-2X1${demoKey}`, 'utf8').digest('hex'));
-    expect(standIn.received('/api/log/social')[0].query).toMatchObject({ key: demoKey, param1: 'CASE-2X1', param2: '' });
+    expect(lab.standIn.received('/api/log/social')[0].query).toMatchObject({ key: demoKey, param1: 'CASE-2X1', param2: '' });
 
     const sharePage = await context.newPage();
     const answer = await sharePage.goto(address);
@@ -60,8 +50,8 @@ describe('content view', () => {
   });
 
   it('turned to landscape shows the landscape body, and back to portrait the portrait one', async () => {
-    const { context, page } = await newPhone(browser);
-    await searchElectronics(page, standIn.url);
+    const { context, page } = await newPhone(lab.browser);
+    await searchElectronics(page, lab.standIn.url);
     await openFromSearch(page, 'QuietWave ANC 700 headphones');
     const body = page.locator('ion-content .product-card');
     await expect.poll(() => body.evaluate((card) => card.classList.contains('contentLandscape'))).toBe(false);

@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, usePhoneLab } from './support/harness';
 import { favoritePressed, openFromMenu, openFromSearch, pathOf, searchElectronics, shoot } from './support/openContent';
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 const HEADPHONES = 'QuietWave ANC 700 headphones';
 const COUPON = '2x1 on phone cases';
@@ -38,8 +28,8 @@ function pageNow(page: Page): Promise<string> {
 
 describe('favorites', () => {
   it('a content marked in the content view is listed first, reopens, and comes back by both backs', async () => {
-    const { context, page } = await newPhone(browser);
-    await searchElectronics(page, standIn.url);
+    const { context, page } = await newPhone(lab.browser);
+    await searchElectronics(page, lab.standIn.url);
 
     await openFromMenu(page, 'Favorites');
     await expect.poll(() => pathOf(page)).toBe('/app/favorites');
@@ -94,8 +84,8 @@ describe('favorites', () => {
   });
 
   it('a stored favorite missing its title, type or date, or with a date that does not parse, still shows', async () => {
-    const { context, page } = await newPhone(browser);
-    await searchElectronics(page, standIn.url);
+    const { context, page } = await newPhone(lab.browser);
+    await searchElectronics(page, lab.standIn.url);
     await page.evaluate(() => localStorage.setItem('orvanta.favorites', JSON.stringify([
       { id: 1, type: 'webcontent', date: '2017-03-03T09:05:00.000Z' },
       { id: 2, title: 'Without a type', date: '2017-03-03T09:05:00.000Z' },

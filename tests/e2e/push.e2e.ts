@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentItem } from '../../src/services/ContentItem';
-import { launchBrowser, newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
 
 /** A campaign as the stand-in platform lists it for the Device panel. */
 interface ListedCampaign {
@@ -13,31 +13,24 @@ interface ListedCampaign {
   notification_id: string | number;
 }
 
-let standIn: RunningStandIn;
-let browser: Browser;
+const lab = usePhoneLab();
 
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+beforeAll(() => {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
-
 async function firstCampaign(): Promise<{ campaign: ListedCampaign; contents: ContentItem[] }> {
-  const [campaign] = await (await fetch(`${standIn.url}/_standin/campaigns`)).json() as ListedCampaign[];
+  const [campaign] = await (await fetch(`${lab.standIn.url}/_standin/campaigns`)).json() as ListedCampaign[];
   const contents = await (await fetch(campaign.url)).json() as ContentItem[];
   return { campaign, contents };
 }
 
 /** Enters with the demo account, which turns notifications on, and waits for the push registration. */
 async function enterDemoAccount(page: Page): Promise<void> {
-  const registrations = standIn.received('/api/pushregister').length;
+  const registrations = lab.standIn.received('/api/pushregister').length;
   await page.getByRole('button', { name: 'Enter demo account' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/app/searchContents');
-  await expect.poll(() => standIn.received('/api/pushregister').length).toBe(registrations + 1);
+  await expect.poll(() => lab.standIn.received('/api/pushregister').length).toBe(registrations + 1);
 }
 
 /** Resolves once the next popup has finished presenting; answering it earlier can leave it open. */
@@ -64,9 +57,9 @@ describe('push notifications', () => {
     ['the Device panel', 'desktop'],
   ] as const)('a campaign pushed from %s 30 s after start asks first; Accept shows its cards on the search screen', async (sender, viewport) => {
     const { campaign, contents } = await firstCampaign();
-    const { context, page } = await newPhone(browser, { viewport: VIEWPORTS[viewport] });
+    const { context, page } = await newPhone(lab.browser, { viewport: VIEWPORTS[viewport] });
     await page.clock.install();
-    await openApp(page, standIn.url);
+    await openApp(page, lab.standIn.url);
     await enterDemoAccount(page);
     await page.clock.fastForward(30_000);
     const presented = nextPopupPresented(page);
@@ -89,13 +82,13 @@ describe('push notifications', () => {
     expect(await page.locator('.content-entry').count()).toBe(0);
     await settledScreenshot(page, `push-campaign-popup-${viewport}.png`);
 
-    const opened = standIn.received('/api/pushcontrol').length;
+    const opened = lab.standIn.received('/api/pushcontrol').length;
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect.poll(() => page.locator('.content-entry').count()).toBe(contents.length);
     const titled = contents.find((content) => content.type === 'coupon' || content.type === 'product');
     if (titled) await expect.poll(() => page.getByText(String(titled.title)).first().isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/app/searchContents');
-    const reports = standIn.received('/api/pushcontrol').slice(opened);
+    const reports = lab.standIn.received('/api/pushcontrol').slice(opened);
     expect(reports).toHaveLength(1);
     expect(reports[0].query.notification_id).toBe(String(campaign.notification_id));
     expect(await simulatorLogs(page)).toContainEqual(expect.stringMatching(/^PUSH Received: /));
@@ -105,9 +98,9 @@ describe('push notifications', () => {
 
   it('shows markup in a notification\'s title and message as text, and Cancel leaves the screen as it was', async () => {
     const { campaign } = await firstCampaign();
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(lab.browser);
     await page.clock.install();
-    await openApp(page, standIn.url);
+    await openApp(page, lab.standIn.url);
     await enterDemoAccount(page);
     await page.clock.fastForward(25_000);
     const title = '<b>Bold</b> deal';
@@ -124,11 +117,11 @@ describe('push notifications', () => {
     expect(await popup.getByText(title, { exact: true }).isVisible()).toBe(true);
     expect(await popup.getByText(message, { exact: true }).isVisible()).toBe(true);
     expect(await popup.locator('img, b').count()).toBe(0);
-    const campaignFetches = standIn.received('/api/campaign/').length;
+    const campaignFetches = lab.standIn.received('/api/campaign/').length;
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => popup.count()).toBe(0);
     expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
-    expect(standIn.received('/api/campaign/').length).toBe(campaignFetches);
+    expect(lab.standIn.received('/api/campaign/').length).toBe(campaignFetches);
     expect(await page.locator('.content-entry').count()).toBe(0);
     await context.close();
   });

@@ -1,25 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
 
 const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const ELECTRONICS = { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -60 };
 const ELECTRONICS_TITLES = ['QuietWave ANC 700 headphones', '2x1 on phone cases'];
 const ZONE = '/api/list/ibeaconlocation';
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 /** Long enough for the banner's 1200 ms and the button's 250 ms. */
 const SOON = { timeout: 5000 };
@@ -27,7 +17,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const banner = (page: Page) => page.locator('.search-banner');
 
 async function enterDemo(page: Page): Promise<void> {
-  await openApp(page, standIn.url);
+  await openApp(page, lab.standIn.url);
   await page.getByRole('button', { name: /demo account/i }).click();
   await expect.poll(() => pathOf(page), SOON).toBe('/app/searchContents');
 }
@@ -39,18 +29,18 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 describe('the search screen', () => {
   it('finds the zone of the nearest beacon with the demo account, then reports the same list as nothing new', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(lab.browser);
     await enterDemo(page);
     await expect.poll(() => banner(page).innerText(), SOON).toBe('Tap refresh button to start discovering contents');
     await expect.poll(() => page.getByText('Welcome to').isVisible(), SOON).toBe(true);
     await page.evaluate((beacons) => window.deviceSimulator?.setBeacons(beacons), [
       { uuid: DEMO_UUID, major: 1, minor: 1, rssi: -80 }, ELECTRONICS,
     ]);
-    const sentBefore = standIn.received(ZONE).length;
+    const sentBefore = lab.standIn.received(ZONE).length;
 
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => banner(page).innerText(), SOON).toBe('New contents found');
-    const [request] = standIn.received(ZONE).slice(sentBefore);
+    const [request] = lab.standIn.received(ZONE).slice(sentBefore);
     expect(request.query).toMatchObject({ uuid: DEMO_UUID, major: '1', minor: '2', latitude: '', longitude: '', action: '' });
 
     await page.locator('.content-entry').first().waitFor();
@@ -72,22 +62,22 @@ describe('the search screen', () => {
   });
 
   it('opens the content view from a card, also through a video card\'s layer', async () => {
-    const { context, page } = await newPhone(browser, { simulator: { beacons: [ELECTRONICS] } });
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] } });
     await enterDemo(page);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.locator('.video-card').first().waitFor();
-    const logged = standIn.received('/api/log/details').length;
+    const logged = lab.standIn.received('/api/log/details').length;
     await page.locator('.video-card').first().click();
     await expect.poll(() => pathOf(page), SOON).toBe('/app/contentView');
-    await expect.poll(() => standIn.received('/api/log/details').length).toBe(logged + 1);
-    expect(standIn.received('/api/log/details').at(-1)?.query.param1).toBe('2004');
+    await expect.poll(() => lab.standIn.received('/api/log/details').length).toBe(logged + 1);
+    expect(lab.standIn.received('/api/log/details').at(-1)?.query.param1).toBe('2004');
     await context.close();
   });
 
   it('on iOS with Bluetooth off tells the user to switch it on and waits for refresh', async () => {
-    const { context, page } = await newPhone(browser, { simulator: { platform: 'ios', osVersion: 17, bluetoothOn: false, beacons: [ELECTRONICS] } });
+    const { context, page } = await newPhone(lab.browser, { simulator: { platform: 'ios', osVersion: 17, bluetoothOn: false, beacons: [ELECTRONICS] } });
     await enterDemo(page);
-    const sentBefore = standIn.received(ZONE).length;
+    const sentBefore = lab.standIn.received(ZONE).length;
     await page.getByRole('button', { name: 'Refresh' }).click();
     const alert = page.locator('ion-alert');
     await expect.poll(() => alert.locator('.alert-title').innerText(), SOON).toBe('Bluetooth disabled');
@@ -96,22 +86,22 @@ describe('the search screen', () => {
     await shoot(page, 'search-bluetooth-off-ios');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
-    expect(standIn.received(ZONE).length).toBe(sentBefore);
+    expect(lab.standIn.received(ZONE).length).toBe(sentBefore);
     await context.close();
   });
 
   it('with automatic discovery drains the bar and starts the next search by itself', async () => {
-    const { context, page } = await newPhone(browser, { simulator: { beacons: [ELECTRONICS] } });
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] } });
     await enterDemo(page);
     await page.evaluate(() => {
       localStorage.setItem('orvanta.auto_discover', 'true');
       localStorage.setItem('orvanta.auto_discover_timer', '3');
     });
-    const sentBefore = standIn.received(ZONE).length;
+    const sentBefore = lab.standIn.received(ZONE).length;
     // a restart: nothing discovered yet in this run, so the screen searches at once
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    await expect.poll(() => standIn.received(ZONE).length).toBe(sentBefore + 1);
+    await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
     const bar = page.locator('ion-progress-bar');
     await bar.waitFor();
     const first = await bar.evaluate((element) => (element as HTMLElement & { value: number }).value);
@@ -121,7 +111,7 @@ describe('the search screen', () => {
     expect(later).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.content-entry').count()).toBe(5);
     await shoot(page, 'search-countdown');
-    await expect.poll(() => standIn.received(ZONE).length, { timeout: 10_000 }).toBe(sentBefore + 2);
+    await expect.poll(() => lab.standIn.received(ZONE).length, { timeout: 10_000 }).toBe(sentBefore + 2);
     expect(await banner(page).count()).toBe(0);
     expect(await simulatorLogs(page)).toContain('10 - Showing contents');
     await context.close();

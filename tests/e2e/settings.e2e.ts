@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 /** Seeded accounts of the stand-in platform. */
 const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
@@ -29,8 +19,8 @@ async function path(page: Page): Promise<string> {
 
 /** A fresh phone entered with the demo account, on the search screen. */
 async function demoPhone() {
-  const phone = await newPhone(browser);
-  await openApp(phone.page, standIn.url);
+  const phone = await newPhone(lab.browser);
+  await openApp(phone.page, lab.standIn.url);
   await phone.page.getByRole('button', { name: 'Enter demo account' }).click();
   await expect.poll(() => path(phone.page)).toBe(SEARCH);
   return phone;
@@ -38,9 +28,9 @@ async function demoPhone() {
 
 /** A fresh phone entered with an account's own key, on the search screen. */
 async function keyAccountPhone(key: string) {
-  const phone = await newPhone(browser);
+  const phone = await newPhone(lab.browser);
   const { page } = phone;
-  await openApp(page, standIn.url);
+  await openApp(page, lab.standIn.url);
   await page.waitForSelector('ion-input.welcome-key.ready');
   await page.getByLabel('API-KEY').pressSequentially(key);
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -102,7 +92,7 @@ describe('settings', () => {
     await question.getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => path(page)).toBe('/welcome');
     // nothing of the account is left: a new start opens the welcome screen again
-    await openApp(page, standIn.url);
+    await openApp(page, lab.standIn.url);
     await expect.poll(() => path(page)).toBe('/welcome');
     await context.close();
   });
@@ -126,7 +116,7 @@ describe('settings', () => {
     await editor.retype(KEY_WITH_USER_FEATURES);
     await editor.tap('Accept');
     await editor.box.waitFor({ state: 'detached' });
-    const checks = standIn.received('/api/checkclientkey').map((request) => JSON.parse(request.body).apikey);
+    const checks = lab.standIn.received('/api/checkclientkey').map((request) => JSON.parse(request.body).apikey);
     expect(checks.slice(-2)).toEqual([KEY_NOT_ACTIVATED, KEY_WITH_USER_FEATURES]);
 
     // stored: the screen reads it again on its next visit, and the account's access now shows the profile

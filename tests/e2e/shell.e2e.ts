@@ -1,20 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
 
-let standIn: RunningStandIn;
-let browser: Browser;
+const lab = usePhoneLab();
 
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+beforeAll(() => {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
 });
 
 const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
@@ -26,8 +19,8 @@ function path(page: Page): string {
 
 /** A fresh phone entered with the demo account, on the search screen. */
 async function demoPhone(options: Parameters<typeof newPhone>[1] = {}) {
-  const phone = await newPhone(browser, options);
-  await openApp(phone.page, standIn.url);
+  const phone = await newPhone(lab.browser, options);
+  await openApp(phone.page, lab.standIn.url);
   await phone.page.getByRole('button', { name: 'Enter demo account' }).click();
   await expect.poll(() => path(phone.page)).toBe('/app/searchContents');
   return phone;
@@ -132,7 +125,7 @@ describe('logout', () => {
     await page.waitForSelector('ion-app.hydrated');
     expect(path(page)).toBe('/welcome');
     const later = await context.newPage();
-    await openApp(later, standIn.url);
+    await openApp(later, lab.standIn.url);
     await expect.poll(() => path(later)).toBe('/welcome');
     await context.close();
   });
@@ -141,8 +134,8 @@ describe('logout', () => {
 describe('background mode', () => {
   /** What the stand-in's zone of the demo beacon 1/1 holds. */
   async function zoneTitles(): Promise<string[]> {
-    const query = new URLSearchParams({ key: standIn.settings.apiKeyDemoAccount, appid: 'da-test', uuid: DEMO_UUID, major: '1', minor: '1', latitude: '', longitude: '', action: '' });
-    const contents = await (await fetch(`${standIn.url}${ZONE}?${query}`)).json() as { title?: string }[];
+    const query = new URLSearchParams({ key: lab.standIn.settings.apiKeyDemoAccount, appid: 'da-test', uuid: DEMO_UUID, major: '1', minor: '1', latitude: '', longitude: '', action: '' });
+    const contents = await (await fetch(`${lab.standIn.url}${ZONE}?${query}`)).json() as { title?: string }[];
     return contents.map((content) => content.title ?? '').filter((title) => title !== '');
   }
 
@@ -163,7 +156,7 @@ describe('background mode', () => {
     await page.evaluate((uuid) => window.deviceSimulator!.setBeacons([
       { uuid, major: 1, minor: 2, rssi: -85 }, { uuid, major: 1, minor: 1, rssi: -55 },
     ]), DEMO_UUID);
-    const before = standIn.received(ZONE).length;
+    const before = lab.standIn.received(ZONE).length;
     await page.evaluate(() => window.deviceSimulator!.moveToBackground());
     await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     expect(await serviceStatus(page)).toMatchObject({ ServiceRunning: true, TimerEnabled: true });
@@ -171,8 +164,8 @@ describe('background mode', () => {
     const titles = await zoneTitles();
     expect(titles.length).toBeGreaterThan(0);
     await expect.poll(() => page.evaluate(() => window.deviceSimulator!.backgroundNotifications.length), { timeout: 15_000 }).toBe(1);
-    const [asked] = standIn.received(ZONE).slice(before);
-    expect(asked.query).toMatchObject({ key: standIn.settings.apiKeyDemoAccount, uuid: DEMO_UUID, major: '1', minor: '1' });
+    const [asked] = lab.standIn.received(ZONE).slice(before);
+    expect(asked.query).toMatchObject({ key: lab.standIn.settings.apiKeyDemoAccount, uuid: DEMO_UUID, major: '1', minor: '1' });
     const [notification] = await page.evaluate(() => window.deviceSimulator!.backgroundNotifications);
     expect(notification).toMatchObject({ count: titles.length, text: titles.join(', ') });
     const banner = page.locator('.sim-notification');
@@ -184,15 +177,15 @@ describe('background mode', () => {
     for (const prefix of ['Start MyService: ', 'Set Config Response: ', 'Enable Timer MyService: ']) {
       expect(logs.some((line) => line.startsWith(prefix))).toBe(true);
     }
-    expect(logs.join('\n')).not.toContain(standIn.settings.apiKeyDemoAccount);
+    expect(logs.join('\n')).not.toContain(lab.standIn.settings.apiKeyDemoAccount);
 
     await page.evaluate(() => window.deviceSimulator!.moveToForeground());
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
     expect(await serviceStatus(page)).toMatchObject({ Configuration: { ENABLED: false }, RegisteredForBootStart: true });
     expect(await simulatorLogs(page)).toContain('Back from background');
-    const afterTakeBack = standIn.received(ZONE).length;
+    const afterTakeBack = lab.standIn.received(ZONE).length;
     await page.waitForTimeout(11_000);
-    expect(standIn.received(ZONE).length).toBe(afterTakeBack);
+    expect(lab.standIn.received(ZONE).length).toBe(afterTakeBack);
 
     // the service's registration outlives the app; a boot starts it, and the app's next start stops it
     const registered = await serviceStatus(page);

@@ -1,18 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 describe('start-up', () => {
   it.each([
@@ -20,8 +9,8 @@ describe('start-up', () => {
     ['es-ES', 'Bienvenido a', 'SUCCESS LANG DETECT -> es'],
     ['fr-FR', 'Welcome to', 'ERROR LANG DETECT -> fr'],
   ])('a fresh profile with locale %s opens the welcome screen in its language', async (locale, heading, logLine) => {
-    const { context, page } = await newPhone(browser, { locale });
-    await openApp(page, standIn.url);
+    const { context, page } = await newPhone(lab.browser, { locale });
+    await openApp(page, lab.standIn.url);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/welcome');
     await expect.poll(() => page.getByText(heading).first().isVisible()).toBe(true);
     const logs = await simulatorLogs(page);
@@ -31,8 +20,8 @@ describe('start-up', () => {
   });
 
   it('an address that names no state opens the default one', async () => {
-    const { context, page } = await newPhone(browser);
-    await openApp(page, standIn.url, '/app/nowhere');
+    const { context, page } = await newPhone(lab.browser);
+    await openApp(page, lab.standIn.url, '/app/nowhere');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/welcome');
     await context.close();
   });

@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, simulatorLogs, startStandIn, type RunningStandIn } from './support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, simulatorLogs, startStandIn, usePhoneLab } from './support/harness';
 
 const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const STORED_KEYS = ['uuid', 'account_mode', 'account_access', 'push_notifications', 'app_id'] as const;
 
-let standIn: RunningStandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const lab = usePhoneLab();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A fresh phone on the welcome screen, its key field ready for typing. */
-async function welcome(url = standIn.url): Promise<Page> {
-  const { page } = await newPhone(browser);
+async function welcome(url = lab.standIn.url): Promise<Page> {
+  const { page } = await newPhone(lab.browser);
   await openApp(page, url);
   await expect.poll(() => path(page)).toBe('/welcome');
   await page.locator('ion-input.welcome-key.ready input').waitFor();
@@ -73,7 +63,7 @@ describe('welcome screen', () => {
     await expect.poll(() => path(page)).toBe('/register');
     const { values } = await storedValues(page);
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '1', account_access: 'true', push_notifications: 'true', app_id: null });
-    const checks = standIn.received('/api/checkclientkey');
+    const checks = lab.standIn.received('/api/checkclientkey');
     expect(checks.some((entry) => entry.method === 'POST' && JSON.parse(entry.body).apikey === 'ACME-2024-FULL-0001')).toBe(true);
     await page.reload();
     await expect.poll(() => path(page)).toBe('/register');
@@ -84,7 +74,7 @@ describe('welcome screen', () => {
     const page = await welcome();
     await submitKey(page, 'MixdcaseKEY50005');
     await expect.poll(() => path(page)).toBe('/app/searchContents');
-    expect(standIn.received('/api/checkclientkey').some((entry) => JSON.parse(entry.body).apikey === 'Mixd-case-KEY5-0005')).toBe(true);
+    expect(lab.standIn.received('/api/checkclientkey').some((entry) => JSON.parse(entry.body).apikey === 'Mixd-case-KEY5-0005')).toBe(true);
     const { values, device } = await storedValues(page);
     expect(device).toBeTruthy();
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '1', account_access: 'false', push_notifications: 'true', app_id: `da${device}` });
@@ -118,12 +108,12 @@ describe('welcome screen', () => {
     ['an incomplete key', 'ABCD1234EF', 'Incorrect API-KEY format'],
   ])('%s (typed %s) gets the toast "%s" and stays', async (_case, keystrokes, toast) => {
     const page = await welcome();
-    const before = standIn.received('/api/checkclientkey').length;
+    const before = lab.standIn.received('/api/checkclientkey').length;
     await submitKey(page, keystrokes);
     await toastShows(page, toast);
     expect(path(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
-    const sent = standIn.received('/api/checkclientkey').length - before;
+    const sent = lab.standIn.received('/api/checkclientkey').length - before;
     expect(sent).toBe(toast.endsWith('format') ? 0 : 1);
     await page.context().close();
   });
@@ -149,12 +139,12 @@ describe('welcome screen', () => {
   it('the demo account reaches the search screen with the network off, sending nothing, and stays after a restart', async () => {
     const page = await welcome();
     await page.evaluate(() => window.deviceSimulator?.setNetwork('none'));
-    const before = standIn.requests.entries.length;
+    const before = lab.standIn.requests.entries.length;
     await page.getByRole('button', { name: 'Enter demo account' }).click();
     await expect.poll(() => path(page)).toBe('/app/searchContents');
     const { values, device } = await storedValues(page);
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '0', account_access: 'true', push_notifications: 'true', app_id: `da${device}` });
-    expect(standIn.requests.entries.slice(before).some((entry) => entry.path === '/api/checkclientkey')).toBe(false);
+    expect(lab.standIn.requests.entries.slice(before).some((entry) => entry.path === '/api/checkclientkey')).toBe(false);
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
     await expect.poll(() => path(page)).toBe('/app/searchContents');
@@ -166,7 +156,7 @@ describe('welcome screen', () => {
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'See platform options' }).click();
     const opened = await page.evaluate(() => window.deviceSimulator?.openedUrls ?? []);
-    expect(opened).toEqual([`${standIn.url}/proximity-marketing-platform`]);
+    expect(opened).toEqual([`${lab.standIn.url}/proximity-marketing-platform`]);
     const plans = await popup;
     await plans.waitForLoadState();
     expect(await plans.getByRole('heading', { name: 'Proximity marketing platform' }).isVisible()).toBe(true);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkTimer, isValidApiKeyFormat, isValidUuid, wholeSeconds } from '../../src/controllers/settingsEditors';
+import { checkTimer, wholeSeconds } from '../../src/controllers/settingsEditors';
+import { isValidApiKeyFormat, isValidUuid } from '../../src/services/accountFormats';
 import { dialogHtml, type InputPopupOptions } from '../../src/platform/ui/dialogs';
 import { json } from '../support/fakeHttp';
 import { DEMO_KEY } from '../support/testApp';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isApiKeyFormat, WelcomeController } from '../../src/controllers/WelcomeController';
+import { WelcomeController } from '../../src/controllers/WelcomeController';
+import { isValidApiKeyFormat } from '../../src/services/accountFormats';
 import type { HttpResponse } from '../../src/platform/ports';
 import { json } from '../support/fakeHttp';
 import { DEMO_KEY, PLATFORM_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
@@ -74,7 +75,7 @@ describe('API key format', () => {
     ['a trailing line feed', 'ABCD-1234-EFGH-5678\n', false],
     ['groups of other lengths', 'ABCDE-123-EFGH-5678', false],
   ])('%s: %j is %s', (_case, key, valid) => {
-    expect(isApiKeyFormat(key)).toBe(valid);
+    expect(isValidApiKeyFormat(key)).toBe(valid);
   });
 });
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { createStandIn, type StandIn } from '../../../server/app';
 import type { RecordedRequest } from '../../../server/requestLog';
 import type { SimulatorSettings } from '../../../src/platform/simulated/simulatorState';
@@ -84,3 +85,21 @@ export function simulatorLogs(page: Page): Promise<string[]> {
 
 /** Where screenshots of browser tests go, for a person to look at. */
 export const SCREENSHOT_DIR = resolve(process.cwd(), 'test-results', 'screenshots');
+
+/** A test file's stand-in platform and browser, started before its tests and closed after. */
+export interface PhoneLab {
+  readonly standIn: RunningStandIn;
+  readonly browser: Browser;
+}
+
+export function usePhoneLab(seedFile?: string): PhoneLab {
+  const lab = {} as { standIn: RunningStandIn; browser: Browser };
+  beforeAll(async () => {
+    [lab.standIn, lab.browser] = await Promise.all([startStandIn(seedFile), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await lab.browser?.close();
+    await lab.standIn?.close();
+  });
+  return lab;
+}
