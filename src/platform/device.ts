@@ -55,6 +55,8 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   });
   const frame = document.getElementById('phone');
   if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+  // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
+  phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
   return { device, phone };
 }
