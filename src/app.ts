@@ -1,4 +1,4 @@
-import { createRouter, createWebHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import { createRouter, createWebHistory, START_LOCATION, type RouteRecordRaw, type Router } from 'vue-router';
 import { STATE_ADDRESSES } from './platform/screens/states';
 
 /**
@@ -23,9 +23,12 @@ export const SCREEN_STATES: RouteRecordRaw[] = [
   },
 ];
 
-/** The router; every address that names no state (and the bare shell) opens the default one. */
+/**
+ * The router. A launch always opens the default address, as an app does, whatever
+ * address the page was loaded at; so does every address that names no state.
+ */
 export function createAppRouter(defaultAddress: string, base = import.meta.env.BASE_URL): Router {
-  return createRouter({
+  const router = createRouter({
     history: createWebHistory(base),
     routes: [
       ...SCREEN_STATES.map((state) => state.children
@@ -34,6 +37,8 @@ export function createAppRouter(defaultAddress: string, base = import.meta.env.B
       { path: '/:unknown(.*)*', redirect: defaultAddress },
     ],
   });
+  router.beforeEach((to, from) => (from === START_LOCATION && to.path !== defaultAddress ? defaultAddress : true));
+  return router;
 }
 
 /**

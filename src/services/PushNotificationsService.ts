@@ -109,7 +109,11 @@ export class PushNotificationsService {
     if (preferences.getAccountAccess() === 'true') {
       platform.registerDevicePushNotification(preferences.getAppId(), preferences.getApiKey(), platformText, token)
         .success(() => { this.registered = true; })
-        .error((error) => log.error('Error on registering device for push: ', error));
+        .error((error) => {
+          // also after a sequence that ran beside this one and succeeded: the next call tries again
+          this.registered = false;
+          log.error('Error on registering device for push: ', error);
+        });
     } else {
       this.registered = true;
       log.debug('Device will not be registered to platform push notification');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
+import { openFromMenu } from './support/openContent';
 
 const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
 const LABEL_ROWS = ['Sport', 'Food', 'Media', 'Shop', 'Technology', 'Entertainment'];
@@ -180,7 +181,8 @@ describe('the user profile', () => {
     const birthdate = await registerByForm(page);
     const appId = await appIdOf(page);
 
-    await openApp(page, lab.standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url);
+    await openFromMenu(page, 'Profile');
     await switchOf(page, 'Sport').waitFor();
     expect(await page.getByText('Your Labels').isVisible()).toBe(true);
     expect(await page.locator('input.profile-birthdate').inputValue()).toBe(birthdate);
@@ -200,7 +202,8 @@ describe('the user profile', () => {
     });
     await expect.poll(() => page.getByRole('button', { name: 'Edit' }).isVisible()).toBe(true);
 
-    await openApp(page, lab.standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url);
+    await openFromMenu(page, 'Profile');
     await switchOf(page, 'Sport').waitFor();
     expect(await checkedLabels(page)).toEqual(['Sport', 'Food']);
     expect(await stored(page, 'labels')).toBe('SPORT,FOOD');
@@ -210,7 +213,8 @@ describe('the user profile', () => {
   it('refuses a birthdate of today with the alert, in edit mode', async () => {
     const page = await registrationScreen();
     await registerByForm(page);
-    await openApp(page, lab.standIn.url, '/app/userProfile');
+    await openApp(page, lab.standIn.url);
+    await openFromMenu(page, 'Profile');
     await page.getByRole('button', { name: 'Edit' }).click();
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;

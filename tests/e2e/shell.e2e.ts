@@ -129,6 +129,24 @@ describe('logout', () => {
     await expect.poll(() => path(later)).toBe('/welcome');
     await context.close();
   });
+
+  it('a logout and a new login in the same run build the search screen afresh but keep the shell', async () => {
+    const { context, page } = await demoPhone();
+    const count = async (text: string) => (await simulatorLogs(page)).filter((line) => line.includes(text)).length;
+    await expect.poll(() => count('Search settings: ')).toBe(1);
+    await tapLogout(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => path(page)).toBe('/welcome');
+    // leaving for the welcome screen takes the search screen down, not the shell
+    await expect.poll(() => count('SearchContentsController Destroyed')).toBe(1);
+    await page.getByRole('button', { name: 'Enter demo account' }).click();
+    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => count('Search settings: ')).toBe(2);
+    expect(await count('READY APP CONTROLLER')).toBe(1);
+    await openDrawer(page);
+    expect(await menu(page).locator('.menu-title').innerText()).toBe('Orvanta');
+    await context.close();
+  });
 });
 
 describe('background mode', () => {

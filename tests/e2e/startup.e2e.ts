@@ -19,9 +19,12 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('an address that names no state opens the default one', async () => {
+  it.each([
+    ['names no state', '/app/nowhere'],
+    ['is another screen of the app', '/app/contentView'],
+  ])('a launch at an address that %s opens the default one', async (_case, address) => {
     const { context, page } = await newPhone(lab.browser);
-    await openApp(page, lab.standIn.url, '/app/nowhere');
+    await openApp(page, lab.standIn.url, address);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/welcome');
     await context.close();
   });

@@ -187,6 +187,22 @@ describe('registration', () => {
     expect(app.logs().filter((line) => line.startsWith('PUSH Received: '))).toHaveLength(1);
     expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: true }]);
   });
+
+  it('a failed platform registration clears the flag that a sequence beside it had set', async () => {
+    const statuses = [200, 500];
+    const app = await pushApp({ access: 'true', pushRegisterStatus: () => statuses.shift() ?? 200 });
+    app.ctx.push.registerPushNotifications();
+    app.ctx.push.registerPushNotifications();
+    await settle();
+    expect(app.http.to('/api/pushregister')).toHaveLength(2);
+    expect(app.ctx.push.registered).toBe(false);
+
+    const init = vi.spyOn(app.phone.push, 'init');
+    app.ctx.push.registerPushNotifications();
+    await settle();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(app.ctx.push.registered).toBe(true);
+  });
 });
 
 describe('unregistering', () => {
