@@ -7,6 +7,15 @@ export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['api_key', 'access_
 /** Prefix of this app's entries in the shared browser storage. */
 const PREFIX = 'orvanta.';
 
+/**
+ * Protected storage is written asynchronously, so a logout followed at once by
+ * closing the app could leave old credentials there. Both stores hold the same
+ * epoch mark; the plain one is written and cleared synchronously, and credentials
+ * whose mark does not match it were cleared (or never committed) and are dropped.
+ */
+const EPOCH_KEY = 'credentials-epoch';
+const SECURE_EPOCH_KEY = '__epoch';
+
 /** The text form in which a value is stored. */
 export function storedText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -32,6 +41,11 @@ export class KeyValueStore {
   async load(): Promise<void> {
     try {
       const saved = await this.secure.loadAll();
+      const epoch = this.storage.getItem(PREFIX + EPOCH_KEY);
+      if (epoch === null || saved[SECURE_EPOCH_KEY] !== epoch) {
+        if (Object.keys(saved).length > 0) this.secureWrite(() => this.secure.clear());
+        return;
+      }
       for (const [key, value] of Object.entries(saved)) {
         if (CREDENTIAL_KEYS.has(key)) {
           this.credentials.set(key, value);
@@ -54,6 +68,7 @@ export class KeyValueStore {
     if (CREDENTIAL_KEYS.has(key)) {
       this.credentials.set(key, text);
       this.log.addSecret(text);
+      this.markEpoch();
       this.secureWrite(() => this.secure.save(key, text));
       return;
     }
@@ -85,6 +100,18 @@ export class KeyValueStore {
   /** Resolves once every credential write so far has reached protected storage. */
   flush(): Promise<void> {
     return this.secureWrites;
+  }
+
+  /** Starts a new epoch for the first credential written since the store was empty. */
+  private markEpoch(): void {
+    if (this.storage.getItem(PREFIX + EPOCH_KEY) !== null) return;
+    const epoch = crypto.randomUUID();
+    try {
+      this.storage.setItem(PREFIX + EPOCH_KEY, epoch);
+    } catch (error) {
+      this.log.error('Store refused to write the credentials mark: ', String(error));
+    }
+    this.secureWrite(() => this.secure.save(SECURE_EPOCH_KEY, epoch));
   }
 
   private secureWrite(write: () => Promise<void>): void {

@@ -78,6 +78,32 @@ describe('credentials', () => {
     expect([...storage.entries]).toEqual([['other-app.setting', 'kept']]);
   });
 
+  it('a clear that protected storage had not finished when the app closed leaves no credentials behind', async () => {
+    const { store: kv, storage, secure } = store();
+    kv.set('api_key', API_KEY);
+    await kv.flush();
+    const beforeLogout = new MemorySecureStorage();
+    for (const [name, value] of secure.entries) beforeLogout.entries.set(name, value);
+    kv.clear();
+
+    const restarted = store(storage, beforeLogout).store;
+    await restarted.load();
+    expect(restarted.get('api_key')).toBeUndefined();
+    await restarted.flush();
+    expect(beforeLogout.entries.size).toBe(0);
+  });
+
+  it('credentials written after a clear are read back after a restart', async () => {
+    const { store: kv, storage, secure } = store();
+    kv.set('api_key', API_KEY);
+    kv.clear();
+    kv.set('api_key', 'NEWK-3Y00-0000-0002');
+    await kv.flush();
+    const restarted = store(storage, secure).store;
+    await restarted.load();
+    expect(restarted.get('api_key')).toBe('NEWK-3Y00-0000-0002');
+  });
+
   it('an unreadable protected storage starts with no credentials and a log line', async () => {
     const secure = new MemorySecureStorage();
     secure.loadAll = async () => { throw new Error('locked'); };

@@ -82,7 +82,8 @@ describe('login data', () => {
     const { prefs, store, utils, lines, storage } = preferences();
     const written = vi.spyOn(storage, 'setItem');
     prefs.setLoginData('dai1A2B', '', '1990-05-17', 'female', 'facebook', 'EAAGsocialtoken123');
-    expect(written.mock.calls.map(([name]) => name)).toEqual([
+    // the credentials' epoch mark is the store's own bookkeeping, not a login value
+    expect(written.mock.calls.map(([name]) => name).filter((name) => name !== 'orvanta.credentials-epoch')).toEqual([
       'orvanta.app_id', 'orvanta.username', 'orvanta.birthdate', 'orvanta.gender', 'orvanta.access_provider', 'orvanta.register_date',
     ]);
     expect(store.get('access_provider_token')).toBe('EAAGsocialtoken123');

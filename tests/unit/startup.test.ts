@@ -13,7 +13,12 @@ afterEach(() => { vi.useRealTimers(); });
 function storedDevice(values: { api_key?: string; app_id?: string }) {
   const storage = new MemoryStorage();
   const secure = new MemorySecureStorage();
-  if (values.api_key !== undefined) secure.entries.set('api_key', values.api_key);
+  if (values.api_key !== undefined) {
+    // a committed credential carries the same epoch mark in both stores
+    storage.setItem('orvanta.credentials-epoch', 'epoch-1');
+    secure.entries.set('__epoch', 'epoch-1');
+    secure.entries.set('api_key', values.api_key);
+  }
   if (values.app_id !== undefined) storage.setItem('orvanta.app_id', values.app_id);
   return { storage, secure };
 }
