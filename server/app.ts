@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { registerDemoVideos } from './demoVideos';
 import { registerPlatformRoutes } from './platform';
 import { registerProviderRoutes } from './providers';
 import { RequestLog } from './requestLog';
@@ -36,6 +37,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get('/_standin/requests', (_req, res) => { res.json(requests.entries); });
   app.delete('/_standin/requests', (_req, res) => { requests.clear(); res.status(204).end(); });
 
+  registerDemoVideos(app);
   app.use('/demo', express.static(resolve(import.meta.dirname, 'demo')));
   const standIn: StandIn = { app, requests, settings };
   registerPlatformRoutes(standIn, options.seedFile ?? DEFAULT_SEED_FILE);

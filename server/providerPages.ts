@@ -1,14 +1,12 @@
 /** The small pages the stand-in social networks show in the login window. */
 
+import { escapeHtml } from './sharePage';
+
 export interface PageButton {
   name: string;
   value: string;
   caption: string;
   primary?: boolean;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(title: string, accent: string, body: string): string {

@@ -1,20 +1,19 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
-import { createStandIn, DEFAULT_SEED_FILE } from '../../server/app';
+import { DEFAULT_SEED_FILE } from '../../server/app';
 import type { Seed } from '../../server/seed';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { LIST_PAGE } from '../../src/templates/cards/listPage';
-import { launchBrowser, newPhone, openApp } from '../../tests/e2e/support/harness';
+import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
+import { DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
 import { median } from './timing';
 
-const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 /** The seed's electronics zone: one content of each type. */
-const SMALL_ZONE = { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -60 };
+const SMALL_ZONE = ELECTRONICS_BEACON;
 /** A zone added for the benchmark with 5,000 records. */
 const LARGE_ZONE = { uuid: DEMO_UUID, major: 1, minor: 9, rssi: -60 };
 const LARGE_COUNT = 5000;
@@ -41,24 +40,6 @@ function largeZoneContents(origin: string): Seed['zones'][number]['contents'] {
     note2: 'This week only',
     url: `${origin}/demo/video/headphones.html`,
   }));
-}
-
-interface Running {
-  url: string;
-  received(prefix: string): number;
-  close(): Promise<void>;
-}
-
-async function startPlatform(distDir: string, seedFile: string): Promise<Running> {
-  const standIn = createStandIn({ distDir, seedFile });
-  const server = standIn.app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    received: (prefix) => standIn.requests.entries.filter((entry) => entry.path.startsWith(prefix)).length,
-    close: () => new Promise<void>((done) => server.close(() => done())),
-  };
 }
 
 async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs = SOON): Promise<void> {
@@ -234,14 +215,14 @@ export async function searchFigures(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-search-'));
   const distDir = join(work, 'dist');
   const seedFile = join(work, 'seed.json');
-  let platform: Running | undefined;
+  let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
     await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
     const seed = JSON.parse(await readFile(DEFAULT_SEED_FILE, 'utf8')) as Seed;
     seed.zones.push({ name: 'Benchmark hall', uuid: DEMO_UUID, major: 1, minor: LARGE_ZONE.minor, contents: largeZoneContents('{{origin}}') });
     await writeFile(seedFile, JSON.stringify(seed));
-    platform = await startPlatform(distDir, seedFile);
+    platform = await startStandIn(seedFile, distDir);
     browser = await launchBrowser();
     await tapToRequest(browser, platform.url);
     await tickCost(browser, platform.url, SMALL_ZONE, 5, '5 cards');

@@ -3,7 +3,7 @@ import type { ContactData } from '../services/CompanyData';
 import type { StateName } from '../platform/screens/states';
 import { markup } from '../platform/ui/dialogs';
 
-/** The confirm's buttons, in the order shown. */
+/** YES is the second of the confirm's buttons. */
 const LOGOUT_YES = 1;
 
 /**

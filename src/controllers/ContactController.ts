@@ -4,10 +4,10 @@ import type { CompanyLocation, ContactData, SocialNetworks } from '../services/C
 export type SocialNetworkName = keyof SocialNetworks;
 
 /** The social-network buttons, in the order shown. */
-export const SOCIAL_NETWORKS: readonly SocialNetworkName[] = ['facebook', 'twitter', 'youtube', 'linkedin', 'google_plus'];
+const SOCIAL_NETWORKS: readonly SocialNetworkName[] = ['facebook', 'twitter', 'youtube', 'linkedin', 'google_plus'];
 
-export const SUPPORT_EMAIL_SUBJECT = 'Orvanta App Demo Support';
-export const MAP_ZOOM = 15;
+const SUPPORT_EMAIL_SUBJECT = 'Orvanta App Demo Support';
+const MAP_ZOOM = 15;
 
 const APPLE_MAPS = 'https://maps.apple.com/?';
 const GOOGLE_MAPS = 'https://www.google.com/maps?';

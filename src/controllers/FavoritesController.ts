@@ -1,4 +1,5 @@
 import type { AppContext } from '../services/AppContext';
+import { favoriteTypeKey } from '../services/Catalogue';
 import type { ContentItem, ContentType } from '../services/ContentItem';
 import type { FavoriteContent } from '../services/PreferencesService';
 
@@ -28,8 +29,7 @@ export class FavoritesController {
 
   /** The message key of a type's badge: "webcontent" in any case gives the WEB key. */
   getItemType(type: string): string {
-    const upper = type.toUpperCase();
-    return `FAV_ITEM_TYPE_${upper === 'WEBCONTENT' ? 'WEB' : upper}`;
+    return favoriteTypeKey(type);
   }
 
   /** The translated badge label; a record without a type gets an empty badge. */

@@ -10,17 +10,17 @@ export interface SignUpData {
   gender: Gender;
 }
 
-export const FACEBOOK_SCOPES = ['email', 'public_profile', 'user_birthday'];
-export const TWITTER_PROFILE_PATH = '/1.1/account/verify_credentials.json';
-export const TWITTER_PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
+const FACEBOOK_SCOPES = ['email', 'public_profile', 'user_birthday'];
+const TWITTER_PROFILE_PATH = '/1.1/account/verify_credentials.json';
+const TWITTER_PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
 
 /** The earliest birthdate the picker offers: 1 February 1900. */
-export function earliestBirthdate(): Date {
+function earliestBirthdate(): Date {
   return new Date(1900, 1, 1);
 }
 
 /** A provider's profile value as the registration passes it on: the text, or "undefined" when it gave none. */
-export function profileValue(value: unknown): string {
+function profileValue(value: unknown): string {
   return typeof value === 'string' ? value : 'undefined';
 }
 

@@ -3,7 +3,9 @@ import type { ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import type { RangingEvent } from '../platform/ports';
 import { nearestBeacon } from './nearestBeacon';
-import { runBleCheck, runGeolocationCheck, runInternetCheck, runLocationCheck, type PreflightScreen } from './searchPreflight';
+import {
+  runBleCheck, runGeolocationCheck, runInternetCheck, runLocationCheck, stillRunning, type PreflightScreen,
+} from './searchPreflight';
 
 /** The banner's texts; any other key, "" included, clears the banner. */
 const BANNER_KEYS: ReadonlySet<string> = new Set([
@@ -13,16 +15,16 @@ export const BANNER_IN = 'animated fadeInDown';
 export const BANNER_OUT = 'animated fadeOutUp';
 
 /** The banner's row goes once its text has faded out. */
-export const BANNER_FADE_MS = 500;
+const BANNER_FADE_MS = 500;
 /** Delay before the refresh button or the spinner appears. */
-export const BUTTON_DELAY_MS = 250;
+const BUTTON_DELAY_MS = 250;
 /** How long a result banner stays before it is cleared. */
-export const RESULT_BANNER_MS = 1200;
+const RESULT_BANNER_MS = 1200;
 /** How long the list stays blank before a new one is drawn. */
-export const LIST_REDRAW_MS = 500;
-export const COUNTDOWN_TICK_MS = 50;
+const LIST_REDRAW_MS = 500;
+const COUNTDOWN_TICK_MS = 50;
 /** Countdown length when no timer is stored. */
-export const DEFAULT_TIMER_S = 15;
+const DEFAULT_TIMER_S = 15;
 
 /** Seconds between automatic searches: the stored whole number, or 15 when there is none. */
 function timerSeconds(stored: string | undefined): number {
@@ -44,7 +46,7 @@ function parseContents(text: string): readonly ContentItem[] {
  * The app-wide hardware back action this screen installs. It holds only the run's
  * services, since it outlives the screen: actions are never withdrawn.
  */
-export function searchBackAction(ctx: Pick<AppContext, 'log' | 'nav' | 'globals' | 'device'>): void {
+function searchBackAction(ctx: Pick<AppContext, 'log' | 'nav' | 'globals' | 'device'>): void {
   ctx.log.debug('Back device button clicked');
   const state = ctx.nav.current();
   if (state === 'app.searchContents') ctx.device.exit.exitApp();
@@ -86,11 +88,6 @@ export class SearchContentsController implements PreflightScreen {
   noContentsDiscoveredCurrentTimes = 0;
   attempt = 0;
 
-  /**
-   * A frozen copy of the run's services: the screen's reactive wrapper leaves frozen
-   * objects as they are, so the services never turn into reactive proxies.
-   */
-  private readonly ctx: Readonly<AppContext>;
   private countdownTick: unknown;
   private pendingSpinner: unknown;
   private pendingRefreshButton: unknown;
@@ -98,8 +95,7 @@ export class SearchContentsController implements PreflightScreen {
   private bannerChanges: Promise<void> = Promise.resolve();
   private stopListening: (() => void) | undefined;
 
-  constructor(ctx: AppContext) {
-    this.ctx = Object.freeze({ ...ctx });
+  constructor(private readonly ctx: AppContext) {
     const contact = ctx.globals.company().CONTACT_DATA;
     this.companyName = contact?.title ?? '';
     this.companyLogo = contact?.image ?? '';
@@ -227,7 +223,7 @@ export class SearchContentsController implements PreflightScreen {
     else beacons.startScanning(this.uuid);
     device.timers.clearTimeout(this.searchingTimer);
     this.searchingTimer = device.timers.setTimeout(() => {
-      if (this.isCurrent(attempt)) this.showNoContentsFound();
+      if (stillRunning(this, attempt)) this.showNoContentsFound();
     }, globals.DISCOVER_AROUND_TIMEOUT * 1000);
   }
 
@@ -382,22 +378,17 @@ export class SearchContentsController implements PreflightScreen {
     const attempt = this.attempt;
     platform.getZoneContentsIbeaconLocation(preferences.getAppId(), this.apiKey, uuid, major, minor, this.latitude, this.longitude, '')
       .success((answer) => {
-        if (!this.isCurrent(attempt)) return;
+        if (!stillRunning(this, attempt)) return;
         this.ctx.log.debug('9 - Contents downloaded');
         this.ctx.device.timers.clearTimeout(this.searchingTimer);
         if (Array.isArray(answer) && answer.length > 0) this.showContentsFound(answer as ContentItem[]);
         else this.showNoContentsFound();
       })
       .error(() => {
-        if (!this.isCurrent(attempt)) return;
+        if (!stillRunning(this, attempt)) return;
         this.ctx.device.timers.clearTimeout(this.searchingTimer);
         this.showNoContentsFound();
       });
-  }
-
-  /** An answer or timeout belongs to the search under way only; one of an ended search is dropped. */
-  private isCurrent(attempt: number): boolean {
-    return this.searching && this.attempt === attempt;
   }
 
   /** Ends the search and the countdown for good: a card was opened or the screen was left. */

@@ -1,9 +1,8 @@
 import type { AppContext } from '../services/AppContext';
-import { isValidApiKeyFormat, isValidUuid } from '../services/accountFormats';
 import type { PhonePlatform, Position, PositionError } from '../platform/ports';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 import {
-  DEFAULT_TIMER_S, editApiKey, editTimer, editUuid,
+  alertByKeys, DEFAULT_TIMER_S, editApiKey, editTimer, editUuid,
   storedApiKey, storedTimer, storedUuid, type EditedFields,
 } from './settingsEditors';
 
@@ -104,9 +103,7 @@ export class SettingsController {
   }
 
   async onInfoDialog(item: InfoItem): Promise<void> {
-    const textKey = INFO_TEXT_KEYS[item];
-    const texts = await this.ctx.catalogue.lookup(['SETTINGS_INFO_DIALOG_TITLE', textKey]);
-    await this.ctx.dialogs.alert({ title: markup(texts.SETTINGS_INFO_DIALOG_TITLE), message: markup(texts[textKey]) });
+    await alertByKeys(this.ctx, 'SETTINGS_INFO_DIALOG_TITLE', INFO_TEXT_KEYS[item]);
   }
 
   onBeaconsSimulationChange(): void {
@@ -217,8 +214,6 @@ export class SettingsController {
   onApiKeyClick(): Promise<void> { return editApiKey(this.ctx, this.data); }
   onUuidClick(): Promise<void> { return editUuid(this.ctx, this.data); }
   onAutomaticDiscoveringTimerClick(): Promise<void> { return editTimer(this.ctx, this.data); }
-  isValidApiKeyFormat(apikey: unknown): boolean { return isValidApiKeyFormat(apikey); }
-  isValidUuid(uuid: unknown): boolean { return isValidUuid(uuid); }
 
   private storeBackgroundMode(value: boolean): void {
     const { ctx, data } = this;
@@ -296,19 +291,13 @@ export class SettingsController {
     if (error.code !== 1) return;
     const message = error.message ?? '';
     if (platform === 'ios' && message !== '') {
-      const texts = await ctx.catalogue.lookup(['MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS']);
-      await ctx.dialogs.alert({ title: markup(texts.MSG_LOC_DIS_TITLE), message: markup(texts.MSG_LOC_DIS_INFO_IOS) });
+      await alertByKeys(ctx, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
     } else if (platform === 'ios') {
-      const texts = await ctx.catalogue.lookup(['MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS']);
       // the catalogue text opens a bold run that the app's name closes
       const appName = escapeHtml(ctx.globals.company().APPLICATION_NAME ?? '');
-      await ctx.dialogs.alert({
-        title: markup(texts.MSG_LOC_PERM_DENY_TITLE),
-        message: markup(`${texts.MSG_LOC_PERM_DENY_ALERT_IOS}${appName}</b>`),
-      });
+      await alertByKeys(ctx, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', (text) => `${text}${appName}</b>`);
     } else if (platform === 'android' && message === 'Illegal Access') {
-      const texts = await ctx.catalogue.lookup(['MSG_LOC_DENIED_TITLE', 'MSG_LOC_DENIED_TEMPLATE']);
-      await ctx.dialogs.alert({ title: markup(texts.MSG_LOC_DENIED_TITLE), message: markup(texts.MSG_LOC_DENIED_TEMPLATE) });
+      await alertByKeys(ctx, 'MSG_LOC_DENIED_TITLE', 'MSG_LOC_DENIED_TEMPLATE');
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { AppContext } from '../services/AppContext';
+import { labelKey } from '../services/Catalogue';
 import { markup } from '../platform/ui/dialogs';
 
 export type GenderButton = 'female' | 'male';
@@ -28,10 +29,15 @@ export class UserProfileController {
   readonly userData: ProfileUserData = {
     username: undefined, birthdate_value: undefined, birthdate: undefined, gender: undefined, lables: [],
   };
-  readonly button = { female: { clicked: false }, male: { clicked: false } };
   private appId: string | undefined;
 
   constructor(private readonly ctx: AppContext) {}
+
+  /** The gender buttons' pressed state, which follows the chosen gender. */
+  get button(): Record<GenderButton, { clicked: boolean }> {
+    const { gender } = this.userData;
+    return { female: { clicked: gender === 'female' }, male: { clicked: gender === 'male' } };
+  }
 
   get genderPicture(): GenderPicture {
     const { gender } = this.userData;
@@ -55,8 +61,6 @@ export class UserProfileController {
     this.userData.birthdate_value = birthdate;
     this.userData.birthdate = birthdate ? utils.formatDate(birthdate) : undefined;
     this.userData.gender = login.GENDER_TAG;
-    this.button.female.clicked = login.GENDER_TAG === 'female';
-    this.button.male.clicked = login.GENDER_TAG === 'male';
     this.userData.lables = [...(login.LABELS_TAG ?? [])];
   }
 
@@ -64,20 +68,18 @@ export class UserProfileController {
   onBirthdateChange(val: Date | string | null | undefined): void {
     const date = val instanceof Date
       ? (Number.isNaN(val.getTime()) ? undefined : val)
-      : val === null || val === undefined || val === 'null' ? undefined : this.ctx.utils.parseDate(val);
+      : this.ctx.utils.parseDate(val);
     this.userData.birthdate_value = date;
     this.userData.birthdate = date ? this.ctx.utils.formatDate(date) : undefined;
   }
 
   onGenderChange(button: GenderButton): void {
     if (!this.editMode) return;
-    this.button.female.clicked = button === 'female';
-    this.button.male.clicked = button === 'male';
     this.userData.gender = button;
   }
 
   getLabelType(type: string): string {
-    return `LABLE_${type.toUpperCase()}`;
+    return labelKey(type);
   }
 
   processLableChange(lable: string, toadd: boolean): void {

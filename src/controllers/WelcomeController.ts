@@ -4,7 +4,7 @@ import { isValidApiKeyFormat } from '../services/accountFormats';
 import { markup } from '../platform/ui/dialogs';
 
 /** The path of the platform's plans page on its public web site. */
-export const PLANS_PAGE_PATH = '/proximity-marketing-platform';
+const PLANS_PAGE_PATH = '/proximity-marketing-platform';
 
 /** The input mask of the API-key field: four groups of four, dashes supplied. */
 export const API_KEY_MASK = '****-****-****-****';

@@ -3,11 +3,11 @@ import type { PositionError, PositionOptions } from '../platform/ports';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 
 /** One reading, as both position checks take it. */
-export const POSITION_OPTIONS: PositionOptions = { timeoutMs: 5000, highAccuracy: true };
+const POSITION_OPTIONS: PositionOptions = { timeoutMs: 5000, highAccuracy: true };
 
 /** The search screen as the checks before a search see it. */
 export interface PreflightScreen {
-  searching: boolean;
+  readonly searching: boolean;
   /** Changes when an attempt starts or is abandoned, so answers of an older one are dropped. */
   readonly attempt: number;
   readonly simulateBeaconsEnable: boolean;
@@ -25,7 +25,7 @@ export interface PreflightScreen {
 export type PreflightContext = Pick<AppContext, 'device' | 'globals' | 'catalogue' | 'dialogs' | 'log'>;
 
 /** Whether the attempt begun as `attempt` is still under way on the screen. */
-function stillRunning(screen: PreflightScreen, attempt: number): boolean {
+export function stillRunning(screen: PreflightScreen, attempt: number): boolean {
   return screen.searching && screen.attempt === attempt;
 }
 
@@ -97,7 +97,6 @@ export function runBleCheck(screen: PreflightScreen, ctx: PreflightContext): voi
           off();
           return;
         }
-        screen.searching = true;
         screen.checkInternet();
       });
     } else {

@@ -4,10 +4,10 @@ import type { ApiKeyCheckAnswer } from '../services/PlatformService';
 import { markup, type InputPopupButton } from '../platform/ui/dialogs';
 
 export const API_KEY_MASK = '****-****-****-****';
-export const UUID_MASK = '********-****-****-****-************';
+const UUID_MASK = '********-****-****-****-************';
 export const DEFAULT_TIMER_S = 15;
-export const MIN_TIMER_S = 10;
-export const MAX_TIMER_S = 300;
+const MIN_TIMER_S = 10;
+const MAX_TIMER_S = 300;
 
 /** The settings fields the editors change. */
 export interface EditedFields {
@@ -40,7 +40,7 @@ export function checkTimer(entered: number | string | null | undefined): TimerVe
 }
 
 /** The message key a key check answer refuses with; undefined when the key is correct. */
-export function apiKeyCheckError(answer: unknown): string | undefined {
+function apiKeyCheckError(answer: unknown): string | undefined {
   const response = answer !== null && typeof answer === 'object' ? (answer as ApiKeyCheckAnswer).response : undefined;
   switch (response) {
     case 'correct': return undefined;
@@ -64,13 +64,21 @@ export function storedTimer({ preferences }: Services): number {
   return wholeSeconds(preferences.getAutoDiscoveringTimer());
 }
 
+/** An alert whose title and text are catalogue entries; `message` may complete the text. */
+export async function alertByKeys(
+  ctx: Pick<AppContext, 'catalogue' | 'dialogs'>, titleKey: string, textKey: string, message = (text: string) => text,
+): Promise<void> {
+  const texts = await ctx.catalogue.lookup([titleKey, textKey]);
+  await ctx.dialogs.alert({ title: markup(texts[titleKey]), message: markup(message(texts[textKey])) });
+}
+
 /** The demo account's key is in use: its key and UUID stay as they are. */
 function demoLocked(ctx: AppContext, data: EditedFields): boolean {
   return data.apiKey === ctx.globals.API_KEY_DEMO_ACCOUNT;
 }
 
 /** Leaves the demo account: store and shared values emptied, then the welcome screen. */
-export function demoLogout(ctx: AppContext): void {
+function demoLogout(ctx: AppContext): void {
   ctx.preferences.logout();
   ctx.globals.LAST_DISCOVERED_CONTENTS = '';
   ctx.globals.SELECTED_CONTENT = {};
@@ -142,11 +150,7 @@ export async function editApiKey(ctx: AppContext, data: EditedFields): Promise<v
 export async function editUuid(ctx: AppContext, data: EditedFields): Promise<void> {
   const platform = ctx.globals.PLATFORM;
   if (platform === 'ios') {
-    const texts = await ctx.catalogue.lookup(['SETTINGS_CANT_CHANGE_UUID_IOS_TITLE', 'SETTINGS_CANT_CHANGE_UUID_IOS_TEMPLATE']);
-    await ctx.dialogs.alert({
-      title: markup(texts.SETTINGS_CANT_CHANGE_UUID_IOS_TITLE),
-      message: markup(texts.SETTINGS_CANT_CHANGE_UUID_IOS_TEMPLATE),
-    });
+    await alertByKeys(ctx, 'SETTINGS_CANT_CHANGE_UUID_IOS_TITLE', 'SETTINGS_CANT_CHANGE_UUID_IOS_TEMPLATE');
     return;
   }
   if (platform !== 'android') return;

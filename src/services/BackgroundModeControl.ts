@@ -6,7 +6,7 @@ import type {
 } from '../platform/ports';
 
 /** The notification the phone shows while the app runs in the background. */
-export const BACKGROUND_NOTIFICATION: BackgroundNotificationDefaults = {
+const BACKGROUND_NOTIFICATION: BackgroundNotificationDefaults = {
   text: 'Background Service is Running',
   title: 'OrvantaDemo App Module 2',
   silent: false,
@@ -72,16 +72,10 @@ export class BackgroundModeControl {
 
   /** The app went to the background: the service searches in its place. */
   private handOver(): void {
-    const { log, preferences } = this.deps;
-    const service = this.service;
-    service.startService((answer) => {
-      log.debug('Start MyService: ', answer);
-      const period = this.periodMs(preferences.getBackgroundBatterySaverMode());
-      const configuration = this.configuration(true, period, preferences.getGeolocation());
-      log.debug('', configuration);
-      service.setConfiguration(configuration, this.logged('Set Config Response: '), this.logged('Set Config Error: '));
-      service.enableTimer(period, this.logged('Enable Timer MyService: '), this.logged('Enable Timer Error MyService: '));
-    }, this.logged('Start MyService Error: '));
+    const { preferences } = this.deps;
+    this.startConfigured(true, () => ({
+      backgroundBatterySaverMode: preferences.getBackgroundBatterySaverMode(), geolocation: preferences.getGeolocation(),
+    }), this.logged('Enable Timer MyService: '));
   }
 
   /** The app is back in front: the service stops searching and stops. */
@@ -94,25 +88,33 @@ export class BackgroundModeControl {
     const { log, mode } = this.deps;
     mode.enable();
     const service = this.service;
+    // the screen's fields are read as the start answer arrives
+    this.startConfigured(false, () => fields, (timerAnswer) => {
+      log.debug('Enable Timer MyService: ', timerAnswer);
+      if (!this.wantedOn) {
+        log.debug('Enable BootStart skipped: background mode was switched off meanwhile');
+        this.stop(service);
+        return;
+      }
+      service.registerForBootStart((bootAnswer) => {
+        log.debug('Enable BootStart MyService: ', bootAnswer);
+        this.stop(service);
+      }, this.logged('Enable BootStart Error MyService: '));
+    });
+  }
+
+  /** Starts the service, then sends it the whole record and enables its timer. */
+  private startConfigured(enabled: boolean, read: () => BackgroundModeFields, onTimer: ServiceCallback): void {
+    const { log } = this.deps;
+    const service = this.service;
     service.startService((answer) => {
       log.debug('Start MyService: ', answer);
-      // the screen's fields are read now, as the answer arrives
+      const fields = read();
       const period = this.periodMs(fields.backgroundBatterySaverMode);
-      const configuration = this.configuration(false, period, fields.geolocation);
+      const configuration = this.configuration(enabled, period, fields.geolocation);
       log.debug('', configuration);
       service.setConfiguration(configuration, this.logged('Set Config Response: '), this.logged('Set Config Error: '));
-      service.enableTimer(period, (timerAnswer) => {
-        log.debug('Enable Timer MyService: ', timerAnswer);
-        if (!this.wantedOn) {
-          log.debug('Enable BootStart skipped: background mode was switched off meanwhile');
-          this.stop(service);
-          return;
-        }
-        service.registerForBootStart((bootAnswer) => {
-          log.debug('Enable BootStart MyService: ', bootAnswer);
-          this.stop(service);
-        }, this.logged('Enable BootStart Error MyService: '));
-      }, this.logged('Enable Timer Error MyService: '));
+      service.enableTimer(period, onTimer, this.logged('Enable Timer Error MyService: '));
     }, this.logged('Start MyService Error: '));
   }
 

@@ -24,11 +24,11 @@ export interface FacebookProfileResponse {
 
 export const FACEBOOK_PROFILE_FIELDS = 'name,email,gender,birthday,picture';
 
-/** The answer's body when it is a JSON record and the status a success; otherwise undefined. */
-function profileOf(response: HttpResponse): SocialProfile | undefined {
-  if (response.status < 200 || response.status > 299) return undefined;
-  const body = responseBody(response);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body as SocialProfile : undefined;
+/** The answer's body when it is a JSON record and the status a success; otherwise it throws. */
+function profileOf(response: HttpResponse): SocialProfile {
+  const body = response.status >= 200 && response.status <= 299 ? responseBody(response) : undefined;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error(`answered ${response.status} without a JSON record`);
+  return body as SocialProfile;
 }
 
 /**
@@ -62,22 +62,15 @@ export class SocialProviders {
   /** A signed GET of the Twitter REST API; succeeds with the answer's JSON record. */
   twitterGet(consumer: OAuthCredentials, login: TwitterLoginResult, path: string, params: Record<string, string>): CompletionHandle<SocialProfile> {
     this.log.addSecret(consumer.secret);
-    return this.logged(`Error on ${path}: `, this.login.twitterGet(consumer, login, path, params).then((response) => {
-      const profile = profileOf(response);
-      if (!profile) throw new Error(`answered ${response.status} without a JSON record`);
-      return profile;
-    }));
+    return this.logged(`Error on ${path}: `, this.login.twitterGet(consumer, login, path, params).then(profileOf));
   }
 
   /** The signed-in user's Facebook profile from the Graph API. */
   getFacebookProfileInfo(access_token: string): CompletionHandle<FacebookProfileResponse> {
     this.log.addSecret(access_token);
     const url = `${this.graphUrl}/v2.2/me${queryString({ access_token, fields: FACEBOOK_PROFILE_FIELDS, format: 'json' })}`;
-    return this.logged('Error on getFacebookProfileInfo: ', this.http.request({ method: 'GET', url }).then((response) => {
-      const body = profileOf(response);
-      if (!body) throw new Error(`answered ${response.status} without a JSON record`);
-      return { status: response.status, body };
-    }));
+    return this.logged('Error on getFacebookProfileInfo: ', this.http.request({ method: 'GET', url })
+      .then((response) => ({ status: response.status, body: profileOf(response) })));
   }
 
   private logged<T>(prefix: string, outcome: Promise<T>): CompletionHandle<T> {

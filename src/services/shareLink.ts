@@ -6,7 +6,7 @@ import { fillTemplate } from './PlatformService';
  * The content's `id` as the link carries it. The token must be over exactly this
  * text, because the share page checks it against the decoded `contentid`.
  */
-export function contentIdText(id: ContentItem['id']): string {
+function contentIdText(id: ContentItem['id']): string {
   return id === undefined || id === null ? 'null' : String(id);
 }
 

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
-import { openFromMenu } from './support/openContent';
+import { openFromMenu, pathOf } from './support/openContent';
 
 const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
 const LABEL_ROWS = ['Sport', 'Food', 'Media', 'Shop', 'Technology', 'Entertainment'];
 
 const lab = usePhoneLab();
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(`orvanta.${name}`), key);
 
@@ -23,12 +21,12 @@ function userRequests(appId: string): Record<string, string>[] {
 async function registrationScreen(): Promise<Page> {
   const { page } = await newPhone(lab.browser);
   await openApp(page, lab.standIn.url);
-  await expect.poll(() => path(page)).toBe('/welcome');
+  await expect.poll(() => pathOf(page)).toBe('/welcome');
   const key = page.locator('ion-input.welcome-key.ready input');
   await key.click();
   await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => path(page)).toBe('/register');
+  await expect.poll(() => pathOf(page)).toBe('/register');
   await page.locator('ion-input.register-birthdate input').waitFor();
   return page;
 }
@@ -76,7 +74,7 @@ async function signUpWith(page: Page, provider: 'Facebook' | 'Twitter', caption:
 async function registerByForm(page: Page): Promise<string> {
   const birthdate = await chooseFirstOfLastMonth(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/app/searchContents');
+  await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
   return birthdate;
 }
 
@@ -97,7 +95,7 @@ describe('registration', () => {
     await page.locator('ion-select').click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Male', exact: true }).click();
     await signUp.click();
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
 
     const appId = await appIdOf(page);
     expect(userRequests(appId)).toEqual([{
@@ -107,23 +105,23 @@ describe('registration', () => {
       .toEqual([appId, birthdate, 'male', '']);
 
     await openApp(page, lab.standIn.url, '/');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await page.context().close();
   });
 
   it('goes back to the welcome screen with the back button, and the next start opens it too', async () => {
     const page = await registrationScreen();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     await openApp(page, lab.standIn.url, '/');
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     await page.context().close();
   });
 
   it('signs up with Facebook through the stand-in, sending the birthday as Facebook gave it', async () => {
     const page = await registrationScreen();
     await signUpWith(page, 'Facebook', 'Continue as Ana García');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     const appId = await appIdOf(page);
     expect(userRequests(appId)).toMatchObject([{ birth_date: '03/14/1990', gender: 'female', feature1: '', feature2: '' }]);
     expect([await stored(page, 'birthdate'), await stored(page, 'access_provider')]).toEqual(['03/14/1990', 'facebook']);
@@ -140,7 +138,7 @@ describe('registration', () => {
     const before = lab.standIn.received('/provider/twitter').length;
     const page = await registrationScreen();
     await signUpWith(page, 'Twitter', 'Authorize app');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     expect(lab.standIn.received('/provider/twitter').slice(before).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'POST /provider/twitter/oauth/request_token',
       'GET /provider/twitter/oauth/authorize',
@@ -159,7 +157,7 @@ describe('registration', () => {
     const page = await registrationScreen();
     await signUpWith(page, 'Facebook', 'Cancel');
     await page.waitForTimeout(500);
-    expect(path(page)).toBe('/register');
+    expect(pathOf(page)).toBe('/register');
     expect(userRequests(await appIdOf(page))).toEqual([]);
     expect(await stored(page, 'app_id')).toBeNull();
     await page.context().close();

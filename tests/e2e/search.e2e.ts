@@ -3,9 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
 
-const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
-const ELECTRONICS = { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -60 };
 const ELECTRONICS_TITLES = ['QuietWave ANC 700 headphones', '2x1 on phone cases'];
 const ZONE = '/api/list/ibeaconlocation';
 
@@ -13,7 +12,6 @@ const lab = usePhoneLab();
 
 /** Long enough for the banner's 1200 ms and the button's 250 ms. */
 const SOON = { timeout: 5000 };
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const banner = (page: Page) => page.locator('.search-banner');
 
 async function enterDemo(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
+import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
 
@@ -8,23 +9,9 @@ const lab = usePhoneLab();
 const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
 const KEY_WITH_USER_FEATURES = 'ACME-2024-FULL-0001';
 const KEY_NOT_ACTIVATED = 'PEND-1111-CONF-0003';
-const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 
 const SEARCH = '/app/searchContents';
 const SETTINGS = '/app/settings';
-
-async function path(page: Page): Promise<string> {
-  return new URL(page.url()).pathname;
-}
-
-/** A fresh phone entered with the demo account, on the search screen. */
-async function demoPhone() {
-  const phone = await newPhone(lab.browser);
-  await openApp(phone.page, lab.standIn.url);
-  await phone.page.getByRole('button', { name: 'Enter demo account' }).click();
-  await expect.poll(() => path(phone.page)).toBe(SEARCH);
-  return phone;
-}
 
 /** A fresh phone entered with an account's own key, on the search screen. */
 async function keyAccountPhone(key: string) {
@@ -34,7 +21,7 @@ async function keyAccountPhone(key: string) {
   await page.waitForSelector('ion-input.welcome-key.ready');
   await page.getByLabel('API-KEY').pressSequentially(key);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => path(page)).toBe(SEARCH);
+  await expect.poll(() => pathOf(page)).toBe(SEARCH);
   return phone;
 }
 
@@ -45,7 +32,7 @@ async function openFromMenu(page: Page, caption: string, address: string): Promi
   await page.getByRole('button', { name: 'Menu' }).click();
   await opened;
   await menu.locator('ion-item', { hasText: caption }).click();
-  await expect.poll(() => path(page)).toBe(address);
+  await expect.poll(() => pathOf(page)).toBe(address);
   await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(false);
 }
 
@@ -83,17 +70,17 @@ async function errorOverlayText(page: Page): Promise<string> {
 
 describe('settings', () => {
   it('with the demo account the API key row offers a logout, which ends on the welcome screen with an empty store', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await openSettings(page);
     await row(page, 'apiKey').click();
     const question = page.locator('ion-alert');
     await expect.poll(() => question.innerText()).toContain("You can't edit API-KEY for demo account");
     expect(await page.locator('ion-modal.input-popup').count()).toBe(0);
     await question.getByRole('button', { name: 'Logout' }).click();
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     // nothing of the account is left: a new start opens the welcome screen again
     await openApp(page, lab.standIn.url);
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     await context.close();
   });
 
@@ -147,7 +134,7 @@ describe('settings', () => {
   });
 
   it('the timer refuses 9 with its alert and accepts 10', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await openSettings(page);
     expect(await row(page, 'timer').count()).toBe(0);
     await page.getByRole('switch', { name: /automatic discovering/i }).click();
@@ -176,7 +163,7 @@ describe('settings', () => {
   });
 
   it('background mode asked for with notifications off: YES switches push on, then background mode with boot start', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await openSettings(page);
     const notifications = page.getByRole('switch', { name: /enable\/disable notifications/i });
     const backgroundMode = page.getByRole('switch', { name: /enable\/disable background mode/i });
@@ -204,7 +191,7 @@ describe('settings', () => {
   });
 
   it('switching automatic discovery on makes the next visit of the search screen count down', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await page.evaluate((uuid) => window.deviceSimulator?.setBeacons([{ uuid, major: 1, minor: 1, rssi: -55 }]), DEMO_UUID);
     await openSettings(page);
     await page.getByRole('switch', { name: /automatic discovering/i }).click();

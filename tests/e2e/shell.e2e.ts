@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
 
@@ -10,21 +11,7 @@ beforeAll(() => {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
 });
 
-const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const ZONE = '/api/list/ibeaconlocation';
-
-function path(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-/** A fresh phone entered with the demo account, on the search screen. */
-async function demoPhone(options: Parameters<typeof newPhone>[1] = {}) {
-  const phone = await newPhone(lab.browser, options);
-  await openApp(phone.page, lab.standIn.url);
-  await phone.page.getByRole('button', { name: 'Enter demo account' }).click();
-  await expect.poll(() => path(phone.page)).toBe('/app/searchContents');
-  return phone;
-}
 
 function menu(page: Page) {
   return page.locator('ion-menu');
@@ -55,13 +42,13 @@ function localKeys(page: Page): Promise<string[]> {
 
 describe('the side menu', () => {
   it('reaches every screen and closes after each entry; Profile follows the stored account each time it opens', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await openDrawer(page);
     expect(await captions(page)).toEqual(['Search', 'Favorites', 'Contact', 'Settings']);
     await expect.poll(() => page.locator('ion-menu .menu-title').innerText()).toBe('Orvanta');
     await page.screenshot({ path: join(SCREENSHOT_DIR, 'shell-drawer.png') });
     await menu(page).locator('ion-item', { hasText: 'Favorites' }).click();
-    await expect.poll(() => path(page)).toBe('/app/favorites');
+    await expect.poll(() => pathOf(page)).toBe('/app/favorites');
     await expect.poll(() => drawerIsOpen(page)).toBe(false);
 
     // the demo account never shows Profile; a key account with access does, at the next drawing
@@ -72,14 +59,14 @@ describe('the side menu', () => {
       await openDrawer(page);
       expect(await captions(page)).toEqual(['Search', 'Favorites', 'Contact', 'Profile', 'Settings']);
       await menu(page).locator('ion-item', { hasText: caption }).click();
-      await expect.poll(() => path(page)).toBe(address);
+      await expect.poll(() => pathOf(page)).toBe(address);
       await expect.poll(() => drawerIsOpen(page)).toBe(false);
     }
     await context.close();
   });
 
   it('opens by dragging from the left edge', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     const opened = drawerOpened(page);
     await page.mouse.move(4, 420);
     await page.mouse.down();
@@ -100,7 +87,7 @@ describe('logout', () => {
   }
 
   it('NO changes nothing; YES returns to an empty welcome screen, and every later start stays there', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await tapLogout(page);
     const alert = page.locator('ion-alert');
     expect(await alert.locator('.alert-title').innerText()).toBe('Logout');
@@ -109,12 +96,12 @@ describe('logout', () => {
     await expect.poll(() => drawerIsOpen(page)).toBe(false);
     await alert.getByRole('button', { name: 'NO' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
-    expect(path(page)).toBe('/app/searchContents');
+    expect(pathOf(page)).toBe('/app/searchContents');
     expect(await localKeys(page)).toEqual(expect.arrayContaining(['orvanta.account_mode', 'orvanta.uuid', 'orvanta.app_id']));
 
     await tapLogout(page);
     await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     await expect.poll(() => page.getByLabel('API-KEY').inputValue()).toBe('');
     // the push unregistration finishes after the store was cleared and stores its "null" token
     const left = await page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.startsWith('orvanta.')));
@@ -123,24 +110,24 @@ describe('logout', () => {
 
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    expect(path(page)).toBe('/welcome');
+    expect(pathOf(page)).toBe('/welcome');
     const later = await context.newPage();
     await openApp(later, lab.standIn.url);
-    await expect.poll(() => path(later)).toBe('/welcome');
+    await expect.poll(() => pathOf(later)).toBe('/welcome');
     await context.close();
   });
 
   it('a logout and a new login in the same run build the search screen afresh but keep the shell', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     const count = async (text: string) => (await simulatorLogs(page)).filter((line) => line.includes(text)).length;
     await expect.poll(() => count('Search settings: ')).toBe(1);
     await tapLogout(page);
     await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
-    await expect.poll(() => path(page)).toBe('/welcome');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
     // leaving for the welcome screen takes the search screen down, not the shell
     await expect.poll(() => count('SearchContentsController Destroyed')).toBe(1);
     await page.getByRole('button', { name: 'Enter demo account' }).click();
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await expect.poll(() => count('Search settings: ')).toBe(2);
     expect(await count('READY APP CONTROLLER')).toBe(1);
     await openDrawer(page);
@@ -162,10 +149,10 @@ describe('background mode', () => {
   }
 
   it('switched on in the settings, hands the search to the service in the background, which notifies the zone\'s contents; coming back stops it', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await openDrawer(page);
     await menu(page).locator('ion-item', { hasText: 'Settings' }).click();
-    await expect.poll(() => path(page)).toBe('/app/settings');
+    await expect.poll(() => pathOf(page)).toBe('/app/settings');
     await page.getByRole('switch', { name: /background mode/i }).click();
     await expect.poll(async () => (await serviceStatus(page)).RegisteredForBootStart).toBe(true);
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
@@ -217,7 +204,7 @@ describe('background mode', () => {
   });
 
   it('follows the page becoming hidden and visible', async () => {
-    const { context, page } = await demoPhone();
+    const { context, page } = await demoPhone(lab);
     await page.evaluate(() => localStorage.setItem('orvanta.background_mode', 'true'));
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
@@ -238,10 +225,10 @@ describe('background mode', () => {
 
 describe('the contact screen', () => {
   async function contactPhone(platform?: 'ios') {
-    const phone = await demoPhone(platform ? { simulator: { platform } } : {});
+    const phone = await demoPhone(lab, platform ? { simulator: { platform } } : {});
     await openDrawer(phone.page);
     await menu(phone.page).locator('ion-item', { hasText: 'Contact' }).click();
-    await expect.poll(() => path(phone.page)).toBe('/app/contact');
+    await expect.poll(() => pathOf(phone.page)).toBe('/app/contact');
     return phone;
   }
 

@@ -1,19 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, startStandIn, usePhoneLab } from './support/harness';
+import { DEMO_UUID, pathOf } from './support/openContent';
 
-const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const STORED_KEYS = ['uuid', 'account_mode', 'account_access', 'push_notifications', 'app_id'] as const;
 
 const lab = usePhoneLab();
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** A fresh phone on the welcome screen, its key field ready for typing. */
 async function welcome(url = lab.standIn.url): Promise<Page> {
   const { page } = await newPhone(lab.browser);
   await openApp(page, url);
-  await expect.poll(() => path(page)).toBe('/welcome');
+  await expect.poll(() => pathOf(page)).toBe('/welcome');
   await page.locator('ion-input.welcome-key.ready input').waitFor();
   return page;
 }
@@ -60,27 +58,27 @@ describe('welcome screen', () => {
   it('a correct key with access opens the registration; the key goes out exactly as typed', async () => {
     const page = await welcome();
     await submitKey(page, 'ACME2024FULL0001');
-    await expect.poll(() => path(page)).toBe('/register');
+    await expect.poll(() => pathOf(page)).toBe('/register');
     const { values } = await storedValues(page);
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '1', account_access: 'true', push_notifications: 'true', app_id: null });
     const checks = lab.standIn.received('/api/checkclientkey');
     expect(checks.some((entry) => entry.method === 'POST' && JSON.parse(entry.body).apikey === 'ACME-2024-FULL-0001')).toBe(true);
     await page.reload();
-    await expect.poll(() => path(page)).toBe('/register');
+    await expect.poll(() => pathOf(page)).toBe('/register');
     await page.context().close();
   });
 
   it('a correct key without access stores the app id and opens the search screen, also after a restart', async () => {
     const page = await welcome();
     await submitKey(page, 'MixdcaseKEY50005');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     expect(lab.standIn.received('/api/checkclientkey').some((entry) => JSON.parse(entry.body).apikey === 'Mixd-case-KEY5-0005')).toBe(true);
     const { values, device } = await storedValues(page);
     expect(device).toBeTruthy();
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '1', account_access: 'false', push_notifications: 'true', app_id: `da${device}` });
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await page.context().close();
   });
 
@@ -97,7 +95,7 @@ describe('welcome screen', () => {
     expect(await alert.getByText('We emailed a confirmation link to your email address. Click the link into the email to finish registering.').isVisible()).toBe(true);
     await alert.getByRole('button', { name: 'Accept' }).click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
-    expect(path(page)).toBe('/welcome');
+    expect(pathOf(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
     expect(await page.locator('ion-input.welcome-key input').inputValue()).toBe('PEND-1111-CONF-0003');
     await page.context().close();
@@ -111,7 +109,7 @@ describe('welcome screen', () => {
     const before = lab.standIn.received('/api/checkclientkey').length;
     await submitKey(page, keystrokes);
     await toastShows(page, toast);
-    expect(path(page)).toBe('/welcome');
+    expect(pathOf(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
     const sent = lab.standIn.received('/api/checkclientkey').length - before;
     expect(sent).toBe(toast.endsWith('format') ? 0 : 1);
@@ -128,11 +126,11 @@ describe('welcome screen', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await toastShows(page, 'Error checking API-KEY');
     await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
-    expect(path(page)).toBe('/welcome');
+    expect(pathOf(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
     expect((await simulatorLogs(page)).some((line) => line.startsWith('ERROR: '))).toBe(true);
     await page.getByRole('button', { name: 'Enter demo account' }).click();
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await page.context().close();
   });
 
@@ -141,13 +139,13 @@ describe('welcome screen', () => {
     await page.evaluate(() => window.deviceSimulator?.setNetwork('none'));
     const before = lab.standIn.requests.entries.length;
     await page.getByRole('button', { name: 'Enter demo account' }).click();
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     const { values, device } = await storedValues(page);
     expect(values).toEqual({ uuid: DEMO_UUID, account_mode: '0', account_access: 'true', push_notifications: 'true', app_id: `da${device}` });
     expect(lab.standIn.requests.entries.slice(before).some((entry) => entry.path === '/api/checkclientkey')).toBe(false);
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    await expect.poll(() => path(page)).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await page.context().close();
   });
 
@@ -160,7 +158,7 @@ describe('welcome screen', () => {
     const plans = await popup;
     await plans.waitForLoadState();
     expect(await plans.getByRole('heading', { name: 'Proximity marketing platform' }).isVisible()).toBe(true);
-    expect(path(page)).toBe('/welcome');
+    expect(pathOf(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
     await page.context().close();
   });

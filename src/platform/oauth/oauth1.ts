@@ -1,6 +1,7 @@
 import OAuth from 'oauth-1.0a';
 import type { OAuthCredentials, TimerPort } from '../ports';
 import { hmacSha1Base64 } from './hmacSha1';
+import { encodeQueryValue } from '../../services/PlatformService';
 
 /** One request to sign: its address without query, and its query or form parameters. */
 export interface OAuthRequest {
@@ -26,14 +27,9 @@ export function baseStringUri(url: string): string {
   return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
 }
 
-/** RFC 3986 percent-encoding: only unreserved characters stay. */
-export function percentEncode(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
 /** "?a=1&b=2" of the parameters, percent-encoded; "" for none. */
 export function queryString(params: Record<string, string>): string {
-  const pairs = Object.entries(params).map(([name, value]) => `${percentEncode(name)}=${percentEncode(value)}`);
+  const pairs = Object.entries(params).map(([name, value]) => `${encodeQueryValue(name)}=${encodeQueryValue(value)}`);
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 

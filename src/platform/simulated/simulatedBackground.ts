@@ -5,7 +5,7 @@ import type {
 import type { SimulatorState } from './simulatorState';
 
 /** What a failing background mode reports to its failure hooks. */
-export const BACKGROUND_MODE_FAILURE_CODE = 1;
+const BACKGROUND_MODE_FAILURE_CODE = 1;
 
 /**
  * Background mode: while enabled, going to the background fires activate, coming
@@ -32,8 +32,6 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
 
   disable(): void { this.enabled = false; }
   isEnabled(): boolean { return this.enabled; }
-  /** Whether the app is in the background now (enabled or not). */
-  isInBackground(): boolean { return this.inBackground; }
   setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
   onActivate(hook: () => void): void { this.activateHooks.push(hook); }
   onDeactivate(hook: () => void): void { this.deactivateHooks.push(hook); }
@@ -62,7 +60,7 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
  * Kept beside the device's other state but outside the app's own "orvanta." keys,
  * so the app's logout (which clears those) leaves the service alone.
  */
-export const SERVICE_STATE_KEY = 'orvanta-device.background-service';
+const SERVICE_STATE_KEY = 'orvanta-device.background-service';
 /** The service ranges under its own region, apart from the app's own searches. */
 export const SERVICE_REGION_IDENTIFIER = 'orvanta-background-service';
 const ANSWER_MS = 20;

@@ -8,7 +8,7 @@ export function isoDay(date: Date): string {
 }
 
 /** The preselected date, moved into the range the picker offers. */
-export function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>): Date {
+function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>): Date {
   const time = Math.min(Math.max(options.value.getTime(), options.min.getTime()), options.max.getTime());
   return new Date(time);
 }

@@ -16,8 +16,8 @@ export interface RunningStandIn extends StandIn {
 }
 
 /** Serves the built app with a fresh stand-in platform on a free loopback port. */
-export async function startStandIn(seedFile?: string): Promise<RunningStandIn> {
-  const standIn = createStandIn({ distDir: e2eDistDir(), seedFile });
+export async function startStandIn(seedFile?: string, distDir = e2eDistDir()): Promise<RunningStandIn> {
+  const standIn = createStandIn({ distDir, seedFile });
   const server = standIn.app.listen(0, '127.0.0.1');
   await new Promise<void>((done) => server.once('listening', () => done()));
   const { port } = server.address() as AddressInfo;

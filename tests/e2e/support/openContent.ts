@@ -2,12 +2,24 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, SCREENSHOT_DIR } from './harness';
+import { newPhone, openApp, SCREENSHOT_DIR, type PhoneLab, type PhoneOptions } from './harness';
+
+/** The demo account's beacon UUID, as the seed has it. */
+export const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 
 /** The stand-in's electronics zone: a product, a coupon, an image, a video and a web page. */
-export const ELECTRONICS_BEACON = { uuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', major: 1, minor: 2, rssi: -60 };
+export const ELECTRONICS_BEACON = { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -60 };
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** A fresh phone entered with the demo account, on the search screen. */
+export async function demoPhone(lab: PhoneLab, options: PhoneOptions = {}) {
+  const phone = await newPhone(lab.browser, options);
+  await openApp(phone.page, lab.standIn.url);
+  await phone.page.getByRole('button', { name: 'Enter demo account' }).click();
+  await expect.poll(() => pathOf(phone.page)).toBe('/app/searchContents');
+  return phone;
+}
 
 /** Enters the demo account and finds the contents of the electronics zone. */
 export async function searchElectronics(page: Page, url: string): Promise<void> {
