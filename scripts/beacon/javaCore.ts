@@ -1,0 +1,75 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The beacon plugin's portable Java core, compiled and run with the system JDK. */
+export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+export const PLUGIN_ANDROID = join(ROOT, 'plugins/beacon/android');
+export const FIXTURES = join(ROOT, 'plugins/beacon/fixtures');
+const CORE_SOURCES = join(PLUGIN_ANDROID, 'src/main/java/com/orvanta/beacon/core');
+const TEST_SOURCES = join(PLUGIN_ANDROID, 'src/test/java');
+const BUILD = join(ROOT, 'node_modules/.cache/beacon-core');
+/** Android runs the core too: keep it to the language level both have. */
+const RELEASE = '17';
+
+export const JUNIT_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+export const INSTALL_HINT = 'apt-get install default-jdk-headless junit4';
+
+export function hasJdk(): boolean {
+  try {
+    execFileSync('javac', ['-version'], { stdio: 'ignore' });
+    execFileSync('java', ['-version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function hasJUnit(): boolean {
+  return JUNIT_JARS.every((jar) => existsSync(jar));
+}
+
+function javaFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return javaFiles(path);
+    return entry.name.endsWith('.java') ? [path] : [];
+  });
+}
+
+function newest(files: string[]): number {
+  return Math.max(0, ...files.map((file) => statSync(file).mtimeMs));
+}
+
+function javac(sources: string[], out: string, classPath: string[]): void {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const args = ['--release', RELEASE, '-encoding', 'UTF-8', '-Xlint:all', '-Werror', '-d', out];
+  if (classPath.length > 0) args.push('-cp', classPath.join(':'));
+  const result = spawnSync('javac', [...args, ...sources], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('javac failed');
+}
+
+/** The core's classes, compiled again when a source is newer than the last build. */
+export function compileCore(): string {
+  const out = join(BUILD, 'main');
+  const stamp = join(BUILD, 'main.stamp');
+  const sources = javaFiles(CORE_SOURCES);
+  if (!existsSync(stamp) || statSync(stamp).mtimeMs < newest(sources)) {
+    javac(sources, out, []);
+    writeFileSync(stamp, '');
+  }
+  return out;
+}
+
+/** The JUnit tests' classes and their class names. */
+export function compileTests(coreClasses: string): { classes: string; names: string[] } {
+  const out = join(BUILD, 'test');
+  const sources = javaFiles(TEST_SOURCES);
+  javac(sources, out, [coreClasses, ...JUNIT_JARS]);
+  const names = sources
+    .filter((file) => file.endsWith('Test.java'))
+    .map((file) => relative(TEST_SOURCES, file).replace(/\.java$/, '').split(sep).join('.'));
+  return { classes: out, names };
+}
