@@ -1,0 +1,136 @@
+package com.orvanta.beacon;
+
+import android.bluetooth.le.ScanSettings;
+import android.content.Context;
+import android.os.Handler;
+import android.os.Looper;
+import com.orvanta.beacon.core.BeaconFrame;
+import com.orvanta.beacon.core.RangedBeacon;
+import com.orvanta.beacon.core.RangingPeriod;
+import java.util.LinkedHashMap;
+import java.util.LinkedHashSet;
+import java.util.List;
+import java.util.Map;
+import java.util.Set;
+
+/**
+ * Ranging of the app's regions: one scan for every ranged UUID, and once a second one
+ * event per region with the beacons heard in that second. Runs on the main thread.
+ */
+final class BeaconRanging {
+    interface Listener {
+        void ranged(String identifier, String uuid, List<RangedBeacon> beacons);
+    }
+
+    static final long PERIOD_MS = 1000;
+    /**
+     * Android refuses scans quietly after five starts in 30 s, and a search stops and
+     * starts ranging often: a scan outlives its last region briefly, so a search soon
+     * after goes on with the same scan.
+     */
+    private static final long LINGER_MS = 6000;
+
+    private static final class Region {
+        final String uuid;
+        final String givenUuid;
+        final RangingPeriod period = new RangingPeriod();
+
+        Region(String givenUuid) {
+            this.givenUuid = givenUuid;
+            this.uuid = givenUuid.toUpperCase(java.util.Locale.ROOT);
+        }
+    }
+
+    private final Map<String, Region> regions = new LinkedHashMap<>();
+    private final Handler main = new Handler(Looper.getMainLooper());
+    private final FrameScanner scanner;
+    private final Listener listener;
+    private boolean inFront = true;
+    private boolean ticking;
+
+    private final Runnable tick = this::closePeriod;
+    private final Runnable lingerEnd = this::stopScanNow;
+
+    BeaconRanging(Context context, Listener listener) {
+        this.listener = listener;
+        this.scanner = new FrameScanner(context, this::heard);
+    }
+
+    /** Ranging a region again under the same identifier replaces the earlier one. */
+    void start(String identifier, String uuid) {
+        regions.put(identifier, new Region(uuid));
+        main.removeCallbacks(lingerEnd);
+        rescan();
+        if (!ticking) {
+            ticking = true;
+            main.postDelayed(tick, PERIOD_MS);
+        }
+    }
+
+    void stop(String identifier) {
+        if (regions.remove(identifier) == null) return;
+        if (regions.isEmpty()) {
+            main.removeCallbacks(tick);
+            ticking = false;
+            main.postDelayed(lingerEnd, LINGER_MS);
+        } else {
+            rescan();
+        }
+    }
+
+    void stopAll() {
+        regions.clear();
+        main.removeCallbacks(tick);
+        main.removeCallbacks(lingerEnd);
+        ticking = false;
+        stopScanNow();
+    }
+
+    /** Low latency in front; a balanced scan saves the battery behind other apps. */
+    void setInFront(boolean front) {
+        if (inFront == front) return;
+        inFront = front;
+        if (!regions.isEmpty()) rescan();
+    }
+
+    private int mode() {
+        return inFront ? ScanSettings.SCAN_MODE_LOW_LATENCY : ScanSettings.SCAN_MODE_BALANCED;
+    }
+
+    private Set<String> uuids() {
+        Set<String> uuids = new LinkedHashSet<>();
+        for (Region region : regions.values()) uuids.add(region.uuid);
+        return uuids;
+    }
+
+    private void rescan() {
+        Set<String> uuids = uuids();
+        // a lingering scan that already covers these UUIDs goes on unchanged
+        if (scanner.isScanning() && scanner.isScanning(uuids, mode())) return;
+        scanner.start(uuids, mode());
+    }
+
+    private void heard(BeaconFrame frame, int rssi) {
+        for (Region region : regions.values()) {
+            if (region.uuid.equals(frame.uuid)) region.period.add(frame, rssi);
+        }
+    }
+
+    private void closePeriod() {
+        if (regions.isEmpty()) {
+            ticking = false;
+            return;
+        }
+        // Bluetooth switched on (or the permission granted) since: the scan starts now
+        if (!scanner.isScanning()) rescan();
+        for (Map.Entry<String, Region> entry : new LinkedHashMap<>(regions).entrySet()) {
+            Region region = entry.getValue();
+            listener.ranged(entry.getKey(), region.givenUuid, region.period.close());
+        }
+        main.postDelayed(tick, PERIOD_MS);
+    }
+
+    private void stopScanNow() {
+        if (regions.isEmpty()) scanner.stop();
+    }
+}

@@ -1,0 +1,92 @@
+package com.orvanta.beacon;
+
+import android.app.Notification;
+import android.app.NotificationChannel;
+import android.app.NotificationManager;
+import android.app.PendingIntent;
+import android.content.Context;
+import android.content.Intent;
+import android.os.Build;
+
+/** The plugin's notifications: the ongoing one while the app works behind others, and found contents. */
+final class Notifications {
+    /** Background mode and the background search share one ongoing notification. */
+    static final int ONGOING_ID = 7301;
+    static final int CONTENTS_ID = 7302;
+    /** The launch extra with the found contents, as JSON text. */
+    static final String EXTRA_CONTENTS = "com.orvanta.beacon.CONTENTS";
+
+    private static final String ONGOING_CHANNEL = "orvanta_beacon_background";
+    private static final String CONTENTS_CHANNEL = "orvanta_beacon_contents";
+
+    private Notifications() {}
+
+    static boolean allowed(Context context) {
+        NotificationManager manager = manager(context);
+        return manager != null && manager.areNotificationsEnabled();
+    }
+
+    static Notification ongoing(Context context, BackgroundNotice notice) {
+        createChannels(context);
+        return builder(context, ONGOING_CHANNEL)
+                .setContentTitle(notice.title)
+                .setContentText(notice.text)
+                .setOngoing(true)
+                .setContentIntent(openApp(context, null, 0))
+                .build();
+    }
+
+    static void showOngoing(Context context, BackgroundNotice notice) {
+        NotificationManager manager = manager(context);
+        if (manager != null) manager.notify(ONGOING_ID, ongoing(context, notice));
+    }
+
+    static void cancelOngoing(Context context) {
+        NotificationManager manager = manager(context);
+        if (manager != null) manager.cancel(ONGOING_ID);
+    }
+
+    /** A tap opens the app, which receives the contents as its launch extra. */
+    static void showContents(Context context, String title, String text, String contentsJson) {
+        NotificationManager manager = manager(context);
+        if (manager == null) return;
+        createChannels(context);
+        Notification notification = builder(context, CONTENTS_CHANNEL)
+                .setContentTitle(title)
+                .setContentText(text)
+                .setStyle(new Notification.BigTextStyle().bigText(text))
+                .setAutoCancel(true)
+                .setContentIntent(openApp(context, contentsJson, CONTENTS_ID))
+                .build();
+        manager.notify(CONTENTS_ID, notification);
+    }
+
+    private static PendingIntent openApp(Context context, String contentsJson, int requestCode) {
+        Intent launch = context.getPackageManager().getLaunchIntentForPackage(context.getPackageName());
+        if (launch == null) launch = new Intent();
+        launch.setPackage(context.getPackageName());
+        launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_SINGLE_TOP);
+        if (contentsJson != null) launch.putExtra(EXTRA_CONTENTS, contentsJson);
+        return PendingIntent.getActivity(context, requestCode, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
+    }
+
+    @SuppressWarnings("deprecation")
+    private static Notification.Builder builder(Context context, String channel) {
+        Notification.Builder builder = Build.VERSION.SDK_INT >= Build.VERSION_CODES.O
+                ? new Notification.Builder(context, channel)
+                : new Notification.Builder(context);
+        return builder.setSmallIcon(R.drawable.orvanta_beacon_notification).setShowWhen(true);
+    }
+
+    private static void createChannels(Context context) {
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
+        NotificationManager manager = manager(context);
+        if (manager == null) return;
+        manager.createNotificationChannel(new NotificationChannel(ONGOING_CHANNEL, "Background search", NotificationManager.IMPORTANCE_LOW));
+        manager.createNotificationChannel(new NotificationChannel(CONTENTS_CHANNEL, "Contents nearby", NotificationManager.IMPORTANCE_DEFAULT));
+    }
+
+    private static NotificationManager manager(Context context) {
+        return (NotificationManager) context.getSystemService(Context.NOTIFICATION_SERVICE);
+    }
+}

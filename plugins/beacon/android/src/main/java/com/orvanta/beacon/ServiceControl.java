@@ -1,0 +1,94 @@
+package com.orvanta.beacon;
+
+import android.Manifest;
+import android.content.Context;
+import android.content.Intent;
+import android.content.pm.PackageManager;
+import android.os.Build;
+import com.orvanta.beacon.core.InvalidConfigurationException;
+import com.orvanta.beacon.core.ServiceConfiguration;
+import com.orvanta.beacon.core.ServiceState;
+import java.security.GeneralSecurityException;
+import java.util.Map;
+
+/** The background search's operations as the app calls them; each ends in a status record. */
+final class ServiceControl {
+    private final Context context;
+    private final ServiceStore store;
+
+    ServiceControl(Context context) {
+        this.context = context.getApplicationContext();
+        this.store = new ServiceStore(this.context);
+    }
+
+    Map<String, Object> status() {
+        return store.state().status();
+    }
+
+    Map<String, Object> failure(String message) {
+        return store.state().failure(message);
+    }
+
+    /** @param record the configuration record, already read from its JSON text */
+    void setConfiguration(Object record) throws ServiceFailure {
+        ServiceConfiguration configuration;
+        try {
+            configuration = ServiceConfiguration.from(record);
+        } catch (InvalidConfigurationException invalid) {
+            throw new ServiceFailure("Invalid configuration: " + invalid.getMessage());
+        }
+        try {
+            store.saveConfiguration(configuration);
+        } catch (GeneralSecurityException unsealed) {
+            throw new ServiceFailure("The configuration could not be stored safely: " + unsealed.getMessage());
+        }
+        BackgroundSearchService.configurationChanged();
+    }
+
+    void start() throws ServiceFailure {
+        start(context, false);
+    }
+
+    /** Started by the boot receiver: it searches with what it holds until the app says otherwise. */
+    static void startAfterBoot(Context context) throws ServiceFailure {
+        start(context.getApplicationContext(), true);
+    }
+
+    private static void start(Context context, boolean afterBoot) throws ServiceFailure {
+        // a location service without a location permission is refused by Android 14 and crashes the app
+        if (context.checkSelfPermission(Manifest.permission.ACCESS_FINE_LOCATION) != PackageManager.PERMISSION_GRANTED
+                && context.checkSelfPermission(Manifest.permission.ACCESS_COARSE_LOCATION) != PackageManager.PERMISSION_GRANTED) {
+            throw new ServiceFailure("The background search needs the location permission");
+        }
+        Intent intent = new Intent(context, BackgroundSearchService.class).putExtra(BackgroundSearchService.EXTRA_AFTER_BOOT, afterBoot);
+        try {
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) context.startForegroundService(intent);
+            else context.startService(intent);
+        } catch (IllegalStateException | SecurityException refused) {
+            // Android 12+ refuses most starts from the background (ForegroundServiceStartNotAllowedException)
+            throw new ServiceFailure("Android refused to start the background search: " + refused.getMessage());
+        }
+        BackgroundSearchService.markStarting(afterBoot);
+    }
+
+    void stop() {
+        context.stopService(new Intent(context, BackgroundSearchService.class));
+        BackgroundSearchService.markStopped();
+    }
+
+    void enableTimer(Double milliseconds) throws ServiceFailure {
+        if (milliseconds == null || milliseconds <= 0 || milliseconds != Math.rint(milliseconds) || milliseconds > Long.MAX_VALUE) {
+            throw new ServiceFailure("The timer needs a positive whole number of milliseconds");
+        }
+        store.enableTimer(milliseconds.longValue());
+        BackgroundSearchService.timerChanged();
+    }
+
+    void setRegisteredForBootStart(boolean registered) {
+        store.setRegisteredForBootStart(registered);
+    }
+
+    ServiceState state() {
+        return store.state();
+    }
+}

@@ -1,0 +1,131 @@
+package com.orvanta.beacon;
+
+import android.content.ComponentName;
+import android.content.Context;
+import android.content.SharedPreferences;
+import android.content.pm.PackageManager;
+import com.orvanta.beacon.core.InvalidConfigurationException;
+import com.orvanta.beacon.core.Json;
+import com.orvanta.beacon.core.ServiceConfiguration;
+import com.orvanta.beacon.core.ServiceState;
+import java.security.GeneralSecurityException;
+import java.util.LinkedHashMap;
+import java.util.Map;
+
+/**
+ * What the background search keeps over stops, restarts and boots, in the app's private
+ * storage; the configuration's API key and push token only sealed by {@link SecretBox}.
+ */
+final class ServiceStore {
+    private static final String PREFERENCES = "orvanta_beacon_service";
+    private static final String CONFIGURATION = "configuration";
+    private static final String SECRETS = "secrets";
+    private static final String TIMER_ENABLED = "timerEnabled";
+    private static final String TIMER_MILLISECONDS = "timerMilliseconds";
+    private static final String LATEST_RESULT = "latestResult";
+    private static final String LAST_NOTIFIED = "lastNotified";
+    private static final String CONTENT_PLATFORM_URL = "contentPlatformUrl";
+
+    private final Context context;
+    private final SharedPreferences preferences;
+    private final SecretBox secrets = new SecretBox();
+
+    ServiceStore(Context context) {
+        this.context = context.getApplicationContext();
+        this.preferences = this.context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE);
+    }
+
+    ServiceState state() {
+        return new ServiceState(
+                BackgroundSearchService.isRunning(),
+                preferences.getBoolean(TIMER_ENABLED, false),
+                preferences.getLong(TIMER_MILLISECONDS, 0),
+                isRegisteredForBootStart(),
+                BackgroundSearchService.isBootStarted(),
+                configuration(),
+                latestResult());
+    }
+
+    /** Replaces the whole configuration; the secrets are sealed before anything is written. */
+    void saveConfiguration(ServiceConfiguration configuration) throws GeneralSecurityException {
+        Map<String, Object> secretFields = configuration.secretFields();
+        SharedPreferences.Editor editor = preferences.edit().putString(CONFIGURATION, Json.write(configuration.publicFields()));
+        if (secretFields.isEmpty()) editor.remove(SECRETS);
+        else editor.putString(SECRETS, secrets.seal(Json.write(secretFields)));
+        if (!editor.commit()) throw new GeneralSecurityException("the configuration could not be written");
+    }
+
+    /** Null when none was set, or when what is stored cannot be read back (then it is dropped). */
+    ServiceConfiguration configuration() {
+        String open = preferences.getString(CONFIGURATION, null);
+        if (open == null) return null;
+        try {
+            String sealed = preferences.getString(SECRETS, null);
+            Map<String, Object> secretFields = sealed == null ? new LinkedHashMap<String, Object>() : asMap(Json.parse(secrets.open(sealed)));
+            return ServiceConfiguration.restore(asMap(Json.parse(open)), secretFields);
+        } catch (GeneralSecurityException | InvalidConfigurationException | IllegalArgumentException | ClassCastException unreadable) {
+            // e.g. the keystore key was lost with a backup restored on another phone
+            preferences.edit().remove(CONFIGURATION).remove(SECRETS).apply();
+            return null;
+        }
+    }
+
+    void enableTimer(long milliseconds) {
+        preferences.edit().putBoolean(TIMER_ENABLED, true).putLong(TIMER_MILLISECONDS, milliseconds).apply();
+    }
+
+    Map<String, Object> latestResult() {
+        String text = preferences.getString(LATEST_RESULT, null);
+        if (text == null) return null;
+        try {
+            return asMap(Json.parse(text));
+        } catch (IllegalArgumentException | ClassCastException unreadable) {
+            return null;
+        }
+    }
+
+    void saveLatestResult(Map<String, Object> result) {
+        preferences.edit().putString(LATEST_RESULT, Json.write(result)).apply();
+    }
+
+    String lastNotified() {
+        return preferences.getString(LAST_NOTIFIED, null);
+    }
+
+    void saveLastNotified(String contentsJson) {
+        preferences.edit().putString(LAST_NOTIFIED, contentsJson).apply();
+    }
+
+    /** The app's content platform, kept for a service that starts at boot before the app. */
+    String contentPlatformUrl() {
+        return preferences.getString(CONTENT_PLATFORM_URL, null);
+    }
+
+    /** Without a trailing "/"; a blank address is none. */
+    void saveContentPlatformUrl(String address) {
+        String trimmed = address == null ? "" : address.trim().replaceAll("/+$", "");
+        if (trimmed.isEmpty()) preferences.edit().remove(CONTENT_PLATFORM_URL).apply();
+        else preferences.edit().putString(CONTENT_PLATFORM_URL, trimmed).apply();
+    }
+
+    /** Boot start is the boot receiver being enabled: nothing else can drift from it. */
+    boolean isRegisteredForBootStart() {
+        int setting = context.getPackageManager().getComponentEnabledSetting(bootReceiver());
+        return setting == PackageManager.COMPONENT_ENABLED_STATE_ENABLED;
+    }
+
+    void setRegisteredForBootStart(boolean registered) {
+        context.getPackageManager().setComponentEnabledSetting(bootReceiver(),
+                registered ? PackageManager.COMPONENT_ENABLED_STATE_ENABLED : PackageManager.COMPONENT_ENABLED_STATE_DISABLED,
+                PackageManager.DONT_KILL_APP);
+    }
+
+    private ComponentName bootReceiver() {
+        return new ComponentName(context, BootReceiver.class);
+    }
+
+    @SuppressWarnings("unchecked")
+    private static Map<String, Object> asMap(Object value) {
+        return (Map<String, Object>) value;
+    }
+}
