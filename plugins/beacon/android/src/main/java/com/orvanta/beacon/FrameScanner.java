@@ -63,7 +63,7 @@ final class FrameScanner {
         stop();
         if (uuids.isEmpty()) return false;
         BluetoothAdapter adapter = adapter(context);
-        if (adapter == null || !adapter.isEnabled()) return false;
+        if (adapter == null || !isBluetoothOn(context)) return false;
         BluetoothLeScanner leScanner = adapter.getBluetoothLeScanner();
         if (leScanner == null) return false;
 
