@@ -4,7 +4,10 @@ import type { PluginListenerHandle, PermissionState } from '@capacitor/core';
 export interface BeaconRegionOptions {
   /** Names the region; ranging it again under the same identifier replaces the earlier ranging. */
   identifier: string;
-  /** Proximity UUID, 8-4-4-4-12 hexadecimal, any case. */
+  /**
+   * Proximity UUID, 8-4-4-4-12 hexadecimal, any case; anything else rejects `startRanging`.
+   * The `ranged` event's region carries it as given.
+   */
   uuid: string;
 }
 
@@ -23,21 +26,34 @@ export interface RangedBeaconRecord {
   rssi: number;
   /** Calibrated power at 1 m in dBm, as the beacon advertises it. iOS does not report it: there it is 0. */
   txPower: number;
-  /** Estimated distance in metres; -1 when unknown. */
+  /**
+   * Estimated distance in metres; -1 when unknown. Android estimates it from rssi and
+   * txPower (log-distance model, rounded to centimetres); iOS gives the system's estimate.
+   */
   accuracy: number;
 }
 
-/** Once per ranging period (about 1 s) for each ranged region, also when nothing was heard. */
+/**
+ * Once per ranging period (about 1 s) for each ranged region, also when nothing was heard.
+ * Android: a period of exactly 1 s, each beacon once, in the order first heard in it.
+ * iOS: the system's period, its beacons in the system's order (nearest first).
+ */
 export interface RangedEvent {
   region: BeaconRegionOptions;
   beacons: RangedBeaconRecord[];
 }
 
 /**
- * `location`: fine location while in use (Android; iOS "when in use").
- * `backgroundLocation`: location at all times (Android 10+ ACCESS_BACKGROUND_LOCATION; iOS "always").
- * `bluetooth`: Android 12+ BLUETOOTH_SCAN and BLUETOOTH_CONNECT; granted on older Android and on iOS.
- * `notifications`: Android 13+ POST_NOTIFICATIONS, for the background search's notifications; granted below 13 and on iOS.
+ * `location`: fine location while in use (Android; iOS "when in use"). Ranging hears no
+ * beacon without it.
+ * `backgroundLocation`: location at all times (Android 10+ ACCESS_BACKGROUND_LOCATION; iOS
+ * "always"). Android asks for it after `location`, in a step of its own (Android 11+ shows
+ * the settings page for it); the background search needs it to start behind other apps
+ * or after a boot.
+ * `bluetooth`: Android 12+ BLUETOOTH_SCAN and BLUETOOTH_CONNECT, granted on older Android;
+ * iOS Bluetooth access (asked when the Bluetooth state is first read).
+ * `notifications`: Android 13+ POST_NOTIFICATIONS, for the background notifications;
+ * granted below 13 and on iOS.
  */
 export type BeaconPermissionType = 'location' | 'backgroundLocation' | 'bluetooth' | 'notifications';
 
@@ -48,30 +64,49 @@ export interface BeaconPermissionRequest {
   permissions?: BeaconPermissionType[];
 }
 
-/** The background notification while the app is kept alive behind another app (Android). */
+/**
+ * The background notification while the app is kept alive behind another app (Android;
+ * iOS takes and ignores it). Kept on the phone: the background search shows the same
+ * texts while it runs, since Android shows every foreground service's notification,
+ * also when `silent`.
+ */
 export interface BackgroundNotificationOptions {
   title: string;
   text: string;
-  /** true: no notification is shown. */
+  /** true: background mode itself shows no notification. */
   silent: boolean;
 }
 
-/** What the background search service holds; field names are the service's own. */
+/**
+ * What the background search service holds; field names are the service's own. A record
+ * replaces the whole stored configuration: a field it leaves out is gone (the short
+ * record `{ ENABLED: false }` keeps no key or UUID). Any other field, or a value of
+ * another kind, makes `setServiceConfiguration` reject. Kept in the app's private
+ * storage; `API_KEY` and `REG_TOKEN` only encrypted with a key in the Android Keystore.
+ */
 export interface ServiceConfigurationRecord {
+  /** null or an upper-case proximity UUID (8-4-4-4-12). */
   BeaconUUID?: string | null;
+  /** true: the app handed the search over; the timer's searches run only then (or after a boot start). */
   ENABLED: boolean;
   APP_ID?: string | null;
   API_KEY?: string | null;
   REG_TOKEN?: string | null;
+  /** A positive whole number of milliseconds. The period itself is the one `enableTimer` set. */
   TIMER_MILLISECONDS?: number;
+  /** Add the phone's position to the zone request (Android's own location service, 10 s at most). */
   USE_GEO?: boolean;
+  /** A positive whole number of milliseconds of scanning per search; 5000 when absent. */
   SEARCH_DURATION?: number;
 }
 
 /**
  * The service's answer to every operation. A failing operation rejects with an error
- * whose `data` is this record with `ErrorMessage` set. The stored API key and push
- * token are never sent back in `Configuration`: they read as null there.
+ * whose `data` is this record with `ErrorMessage` set (also the error's message). The
+ * stored API key and push token are never sent back in `Configuration`: they read as
+ * null there. `LatestResult` after a search: `Message` (e.g. "2 contents near beacon
+ * 1/3", "No beacons in range", "Zone request failed: status 500"), `Time` (ISO 8601),
+ * and after an answer `Contents` (how many) and `Beacon` ({ major, minor, rssi }).
  */
 export interface ServiceStatusRecord {
   ServiceRunning: boolean;
@@ -83,7 +118,11 @@ export interface ServiceStatusRecord {
   ErrorMessage?: string;
 }
 
-/** The contents of a background search result, handed over when the visitor taps its notification. */
+/**
+ * The contents of a background search result, handed over when the visitor taps its
+ * notification (Android only). The service notifies a list only when it has contents
+ * and differs from the list it notified last.
+ */
 export interface BackgroundContentsEvent {
   /** The zone answer's list, as the platform sent it. */
   contents: unknown[];
@@ -95,6 +134,7 @@ export interface BackgroundModeChangeEvent {
 }
 
 export interface BackgroundModeFailureEvent {
+  /** Android 1: notifications are blocked, so the background notification could not be shown. */
   code: number;
 }
 
@@ -123,10 +163,12 @@ export interface BeaconPlugin {
 
   /**
    * Android: from now on, going to the background fires `backgroundModeChange` with
-   * `active` true and shows the background notification unless silent. iOS: the same
-   * events, without a notification.
+   * `active` true and shows the background notification unless silent; coming back
+   * fires it with false. iOS: the same events, without a notification. What keeps the
+   * app working behind others on Android is the background search service.
    */
   enableBackgroundMode(): Promise<void>;
+  /** No more events; coming back after it fires none either. */
   disableBackgroundMode(): Promise<void>;
   setBackgroundNotification(options: BackgroundNotificationOptions): Promise<void>;
 
@@ -135,13 +177,30 @@ export interface BeaconPlugin {
    * status record whose `ErrorMessage` says so). Each resolves with the status after it.
    */
   getServiceStatus(): Promise<ServiceStatusRecord>;
-  /** Replaces the whole stored configuration; rejects for an invalid record and keeps the old one. */
+  /**
+   * Replaces the whole stored configuration; rejects for an invalid record and keeps the
+   * old one. A service started by a boot searches whatever `ENABLED` says until this is
+   * first called.
+   */
   setServiceConfiguration(options: { configuration: ServiceConfigurationRecord }): Promise<ServiceStatusRecord>;
+  /**
+   * Starts the foreground service (type location) with its ongoing notification. Rejects
+   * without the location permission, and when started from behind other apps (the
+   * hand-over) without `backgroundLocation` on Android 10+, or when Android refuses the
+   * start.
+   */
   startService(): Promise<ServiceStatusRecord>;
+  /** Stops the service; the configuration, the timer and the boot start stay as they are. */
   stopService(): Promise<ServiceStatusRecord>;
-  /** Searches every `milliseconds` while the service runs and its configuration is enabled. */
+  /**
+   * Searches every `milliseconds` (a positive whole number) while the service runs and
+   * its configuration is enabled; a new period takes effect at once. Each search scans
+   * for SEARCH_DURATION, then sends the app's own zone request to the content platform
+   * (the plugin's `contentPlatformUrl` setting in capacitor.config.ts) for the nearest
+   * beacon, with the position when USE_GEO, and notifies new contents.
+   */
   enableTimer(options: { milliseconds: number }): Promise<ServiceStatusRecord>;
-  /** The service starts when the device boots (Android BOOT_COMPLETED). */
+  /** The service starts when the device boots (Android BOOT_COMPLETED; it needs `backgroundLocation`). */
   registerForBootStart(): Promise<ServiceStatusRecord>;
   deregisterForBootStart(): Promise<ServiceStatusRecord>;
 

@@ -47,6 +47,7 @@ public class BeaconPlugin extends Plugin {
     private BeaconRanging ranging;
     private BackgroundMode backgroundMode;
     private ServiceControl service;
+    private boolean inFront = true;
 
     @Override
     public void load() {
@@ -250,6 +251,7 @@ public class BeaconPlugin extends Plugin {
     @Override
     protected void handleOnPause() {
         super.handleOnPause();
+        inFront = false;
         ranging.setInFront(false);
         backgroundMode.appPaused();
     }
@@ -257,6 +259,7 @@ public class BeaconPlugin extends Plugin {
     @Override
     protected void handleOnResume() {
         super.handleOnResume();
+        inFront = true;
         ranging.setInFront(true);
         backgroundMode.appResumed();
     }
@@ -319,7 +322,7 @@ public class BeaconPlugin extends Plugin {
 
     @PluginMethod
     public void startService(PluginCall call) {
-        answer(call, service::start);
+        answer(call, () -> service.start(inFront));
     }
 
     @PluginMethod

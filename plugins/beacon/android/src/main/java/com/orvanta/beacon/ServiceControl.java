@@ -45,20 +45,25 @@ final class ServiceControl {
         BackgroundSearchService.configurationChanged();
     }
 
-    void start() throws ServiceFailure {
-        start(context, false);
+    /** @param appInFront whether the app's activity is in front, as at the enable sequence */
+    void start(boolean appInFront) throws ServiceFailure {
+        start(context, appInFront, false);
     }
 
     /** Started by the boot receiver: it searches with what it holds until the app says otherwise. */
     static void startAfterBoot(Context context) throws ServiceFailure {
-        start(context.getApplicationContext(), true);
+        start(context.getApplicationContext(), false, true);
     }
 
-    private static void start(Context context, boolean afterBoot) throws ServiceFailure {
+    private static void start(Context context, boolean appInFront, boolean afterBoot) throws ServiceFailure {
         // a location service without a location permission is refused by Android 14 and crashes the app
-        if (context.checkSelfPermission(Manifest.permission.ACCESS_FINE_LOCATION) != PackageManager.PERMISSION_GRANTED
-                && context.checkSelfPermission(Manifest.permission.ACCESS_COARSE_LOCATION) != PackageManager.PERMISSION_GRANTED) {
+        if (!granted(context, Manifest.permission.ACCESS_FINE_LOCATION) && !granted(context, Manifest.permission.ACCESS_COARSE_LOCATION)) {
             throw new ServiceFailure("The background search needs the location permission");
+        }
+        // started from behind other apps, it hears no beacon and gets no position without it (Android 10+)
+        if (!appInFront && Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q
+                && !granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION)) {
+            throw new ServiceFailure("Searching in the background needs location access all the time (background location permission)");
         }
         Intent intent = new Intent(context, BackgroundSearchService.class).putExtra(BackgroundSearchService.EXTRA_AFTER_BOOT, afterBoot);
         try {
@@ -69,6 +74,10 @@ final class ServiceControl {
             throw new ServiceFailure("Android refused to start the background search: " + refused.getMessage());
         }
         BackgroundSearchService.markStarting(afterBoot);
+    }
+
+    private static boolean granted(Context context, String permission) {
+        return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
     }
 
     void stop() {
