@@ -5,6 +5,8 @@ import android.app.Activity;
 import android.bluetooth.BluetoothAdapter;
 import android.content.Intent;
 import android.os.Build;
+import android.os.Handler;
+import android.os.Looper;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
@@ -48,6 +50,8 @@ public class BeaconPlugin extends Plugin {
     private BackgroundMode backgroundMode;
     private ServiceControl service;
     private boolean inFront = true;
+    /** Calls arrive on the bridge's own thread; ranging, background mode and the service live on the main thread. */
+    private final Handler main = new Handler(Looper.getMainLooper());
 
     @Override
     public void load() {
@@ -158,15 +162,19 @@ public class BeaconPlugin extends Plugin {
             call.reject("startRanging needs an identifier and a proximity UUID (8-4-4-4-12 hexadecimal groups)");
             return;
         }
-        ranging.start(identifier, uuid);
-        call.resolve();
+        main.post(() -> {
+            ranging.start(identifier, uuid);
+            call.resolve();
+        });
     }
 
     @PluginMethod
     public void stopRanging(PluginCall call) {
         String identifier = call.getString("identifier");
-        if (identifier != null) ranging.stop(identifier);
-        call.resolve();
+        main.post(() -> {
+            if (identifier != null) ranging.stop(identifier);
+            call.resolve();
+        });
     }
 
     private void ranged(String identifier, String uuid, List<RangedBeacon> beacons) {
@@ -231,14 +239,18 @@ public class BeaconPlugin extends Plugin {
 
     @PluginMethod
     public void enableBackgroundMode(PluginCall call) {
-        backgroundMode.enable();
-        call.resolve();
+        main.post(() -> {
+            backgroundMode.enable();
+            call.resolve();
+        });
     }
 
     @PluginMethod
     public void disableBackgroundMode(PluginCall call) {
-        backgroundMode.disable();
-        call.resolve();
+        main.post(() -> {
+            backgroundMode.disable();
+            call.resolve();
+        });
     }
 
     @PluginMethod
@@ -282,6 +294,8 @@ public class BeaconPlugin extends Plugin {
         String text = intent.getStringExtra(Notifications.EXTRA_CONTENTS);
         // once only, also through an activity re-creation
         intent.removeExtra(Notifications.EXTRA_CONTENTS);
+        // reopened from the recent apps, Android hands the old launch intent again
+        if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return;
         Object contents;
         try {
             contents = Json.parse(text);
@@ -301,12 +315,14 @@ public class BeaconPlugin extends Plugin {
     }
 
     private void answer(PluginCall call, ServiceOperation operation) {
-        try {
-            operation.run();
-            call.resolve(js(service.status()));
-        } catch (ServiceFailure failure) {
-            call.reject(failure.getMessage(), SERVICE_FAILURE, null, js(service.failure(failure.getMessage())));
-        }
+        main.post(() -> {
+            try {
+                operation.run();
+                call.resolve(js(service.status()));
+            } catch (ServiceFailure failure) {
+                call.reject(failure.getMessage(), SERVICE_FAILURE, null, js(service.failure(failure.getMessage())));
+            }
+        });
     }
 
     @PluginMethod
