@@ -131,7 +131,7 @@ public class BackgroundSearchService extends Service {
             return true;
         } catch (RuntimeException refused) {
             // e.g. the location permission was withdrawn, or a start from the background
-            store.saveLatestResult(SearchReport.failed("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
+            store.saveLatestResult(SearchReport.note("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
                     System.currentTimeMillis()).latestResult);
             return false;
         }
@@ -174,7 +174,7 @@ public class BackgroundSearchService extends Service {
     private void search(ServiceConfiguration configuration) {
         long now = System.currentTimeMillis();
         if (configuration == null || configuration.beaconUuid() == null) {
-            store.saveLatestResult(SearchReport.failed("no beacon UUID is configured", now).latestResult);
+            store.saveLatestResult(SearchReport.note("No beacon UUID configured", now).latestResult);
             return;
         }
         searching = true;

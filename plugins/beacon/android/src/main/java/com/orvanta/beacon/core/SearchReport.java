@@ -22,7 +22,12 @@ public final class SearchReport {
     }
 
     public static SearchReport nothingToAsk(long time) {
-        return new SearchReport(result("No beacons in range", time), null);
+        return note("No beacons in range", time);
+    }
+
+    /** A search that could not even begin, and why. */
+    public static SearchReport note(String message, long time) {
+        return new SearchReport(result(message, time), null);
     }
 
     public static SearchReport failed(String reason, long time) {
