@@ -50,8 +50,9 @@ export interface RangedEvent {
  * "always"). Android asks for it after `location`, in a step of its own (Android 11+ shows
  * the settings page for it); the background search needs it to start behind other apps
  * or after a boot.
- * `bluetooth`: Android 12+ BLUETOOTH_SCAN and BLUETOOTH_CONNECT, granted on older Android;
- * iOS Bluetooth access (asked when the Bluetooth state is first read).
+ * `bluetooth`: Android 12+ BLUETOOTH_SCAN and BLUETOOTH_CONNECT; granted on older Android
+ * and on iOS, where ranging needs no Bluetooth access (iOS asks for it when the Bluetooth
+ * state is first read).
  * `notifications`: Android 13+ POST_NOTIFICATIONS, for the background notifications;
  * granted below 13 and on iOS.
  */
@@ -153,7 +154,11 @@ export interface BeaconPlugin {
   /** Stops ranging the region with this identifier; resolves also when it was not ranged. */
   stopRanging(options: BeaconRegionOptions): Promise<void>;
 
-  /** Whether Bluetooth is switched on. */
+  /**
+   * Whether Bluetooth is switched on. iOS: when the visitor refused the app Bluetooth
+   * access the state cannot be read and reads as on; ranging, which needs no such access,
+   * still shows whether beacons are heard.
+   */
   isBluetoothEnabled(): Promise<{ enabled: boolean }>;
   /**
    * Android: asks the visitor through the system's dialog to switch Bluetooth on and

@@ -1,5 +1,4 @@
 import Capacitor
-import CoreBluetooth
 import CoreLocation
 import Foundation
 import UIKit
@@ -78,9 +77,6 @@ public class BeaconPlugin: CAPPlugin, CAPBridgedPlugin {
             if wanted.contains("backgroundLocation") {
                 steps.append { done in ranging.requestAlways(done) }
             }
-            if wanted.contains("bluetooth") {
-                steps.append { done in self.bluetooth.whenKnown { _ in done() } }
-            }
             self.runSteps(steps) { call.resolve(self.permissionStatus(ranging)) }
         }
     }
@@ -107,14 +103,8 @@ public class BeaconPlugin: CAPPlugin, CAPBridgedPlugin {
             location = "prompt"
             always = "prompt"
         }
-        let bluetooth: String
-        switch BluetoothState.authorization {
-        case .allowedAlways: bluetooth = "granted"
-        case .denied, .restricted: bluetooth = "denied"
-        default: bluetooth = "prompt"
-        }
-        // the background search's notifications are Android's; iOS needs no permission here
-        return ["location": location, "backgroundLocation": always, "bluetooth": bluetooth, "notifications": "granted"]
+        // ranging needs no Bluetooth access, and the background search's notifications are Android's
+        return ["location": location, "backgroundLocation": always, "bluetooth": "granted", "notifications": "granted"]
     }
 
     // MARK: ranging

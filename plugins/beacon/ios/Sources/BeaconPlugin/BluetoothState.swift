@@ -7,14 +7,10 @@ final class BluetoothState: NSObject, CBCentralManagerDelegate {
     private var central: CBCentralManager?
     private var waiters: [(Bool) -> Void] = []
 
-    static var authorization: CBManagerAuthorization {
-        CBManager.authorization
-    }
-
     /// Answers once the state is known (it is unknown right after the manager is made).
     func whenKnown(_ answer: @escaping (Bool) -> Void) {
         if let central = central, central.state != .unknown && central.state != .resetting {
-            return answer(central.state == .poweredOn)
+            return answer(BluetoothState.isOn(central.state))
         }
         waiters.append(answer)
         if central == nil {
@@ -27,6 +23,12 @@ final class BluetoothState: NSObject, CBCentralManagerDelegate {
         guard central.state != .unknown && central.state != .resetting else { return }
         let answers = waiters
         waiters.removeAll()
-        answers.forEach { $0(central.state == .poweredOn) }
+        answers.forEach { $0(BluetoothState.isOn(central.state)) }
+    }
+
+    /// Without Bluetooth access the power state is hidden: it counts as on, and ranging
+    /// (which needs no such access) shows whether beacons are heard.
+    private static func isOn(_ state: CBManagerState) -> Bool {
+        state == .poweredOn || state == .unauthorized
     }
 }
