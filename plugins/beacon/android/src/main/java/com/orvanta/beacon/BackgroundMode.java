@@ -3,7 +3,7 @@ package com.orvanta.beacon;
 import android.content.Context;
 
 /**
- * Background mode: while enabled, the activity going behind other apps activates it
+ * Background mode: while enabled, the activity going behind other apps (stopped) activates it
  * (with the ongoing notification unless silent) and coming back deactivates it.
  */
 final class BackgroundMode {
@@ -42,7 +42,7 @@ final class BackgroundMode {
         notice.save(context);
     }
 
-    void appPaused() {
+    void wentBehind() {
         if (!enabled || active) return;
         active = true;
         BackgroundNotice notice = BackgroundNotice.load(context);
@@ -53,7 +53,7 @@ final class BackgroundMode {
         listener.changed(true);
     }
 
-    void appResumed() {
+    void cameBack() {
         if (!active) return;
         active = false;
         Notifications.cancelOngoing(context);

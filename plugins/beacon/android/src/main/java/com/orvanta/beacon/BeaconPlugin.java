@@ -260,20 +260,24 @@ public class BeaconPlugin extends Plugin {
         call.resolve();
     }
 
+    /**
+     * Behind other apps means stopped, not paused: a permission or Bluetooth dialog pauses
+     * the activity too, and must not hand the search over to the service and back.
+     */
     @Override
-    protected void handleOnPause() {
-        super.handleOnPause();
+    protected void handleOnStop() {
+        super.handleOnStop();
         inFront = false;
         ranging.setInFront(false);
-        backgroundMode.appPaused();
+        backgroundMode.wentBehind();
     }
 
     @Override
-    protected void handleOnResume() {
-        super.handleOnResume();
+    protected void handleOnStart() {
+        super.handleOnStart();
         inFront = true;
         ranging.setInFront(true);
-        backgroundMode.appResumed();
+        backgroundMode.cameBack();
     }
 
     @Override
