@@ -1,10 +1,12 @@
-import express, { type Express } from 'express';
+import express, { type Express, type Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerDemoVideos } from './demoVideos';
+import { allowedHostNames, requireAllowedHost } from './hosts';
 import { registerPlatformRoutes } from './platform';
 import { registerProviderRoutes } from './providers';
 import { RequestLog } from './requestLog';
+import { appDocumentPolicy, ownPolicy, securityHeaders } from './securityHeaders';
 import { readStandInSettings, type StandInSettings } from './settings';
 
 export interface StandInOptions {
@@ -31,6 +33,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const requests = new RequestLog();
   const app = express();
   app.disable('x-powered-by');
+  app.use(requireAllowedHost(allowedHostNames(settings)));
+  app.use(securityHeaders());
   app.use(express.text({ type: () => true, limit: '64kb' }));
   app.use(requests.middleware());
 
@@ -46,11 +50,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   if (options.distDir && existsSync(options.distDir)) {
     const dist = options.distDir;
     const index = readFileSync(join(dist, 'index.html'), 'utf8');
+    const policy = appDocumentPolicy(settings);
+    const sendApp = (res: Response) => {
+      ownPolicy(res, policy);
+      res.type('html').send(index);
+    };
+    app.get('/index.html', (_req, res) => { sendApp(res); });
     app.use(express.static(dist, { index: false }));
     // every other address is the app's own: its router opens the default screen for unknown ones
     app.get(/.*/, (req, res, next) => {
       if (PLATFORM_PATHS.test(req.path)) next();
-      else res.type('html').send(index);
+      else sendApp(res);
     });
   }
   return standIn;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { NextFunction, Request, Response } from 'express';
 import type { StandIn } from './app';
+import { originOf } from './hosts';
 import { SeedSource, withOrigin, type Seed, type SeedApiKey, type SeedZone } from './seed';
 import { contentPage, messagePage } from './sharePage';
 import type { ContentItem } from '../src/services/ContentItem';
@@ -32,11 +33,6 @@ function param(req: Request, name: string, required = false): string {
   if (typeof value !== 'string') throw badRequest(`${name} given more than once`);
   if (required && value === '') throw badRequest(`empty ${name}`);
   return value;
-}
-
-/** The address this request reached the stand-in at; answers point back there. */
-function originOf(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
 }
 
 /** Great-circle distance in metres. */
@@ -110,7 +106,7 @@ export function registerPlatformRoutes(standIn: StandIn, seedFile: string): void
     param(req, 'appid', true);
     param(req, 'action');
     const contents = zonesFor(source.current(), req).flatMap((zone) => zone.contents);
-    res.json(withOrigin(contents, originOf(req)));
+    res.json(withOrigin(contents, originOf(req, settings)));
   });
 
   app.get('/api/log/:type', (req, res) => {
@@ -174,11 +170,11 @@ export function registerPlatformRoutes(standIn: StandIn, seedFile: string): void
       res.status(campaign.answer.status).type(campaign.answer.contentType).send(campaign.answer.body);
       return;
     }
-    res.json(withOrigin(campaign.contents, originOf(req)));
+    res.json(withOrigin(campaign.contents, originOf(req, settings)));
   });
 
   app.get('/_standin/campaigns', (req, res) => {
-    const origin = originOf(req);
+    const origin = originOf(req, settings);
     res.json(source.current().campaigns.filter((campaign) => campaign.listed !== false).map((campaign) => ({
       title: campaign.title,
       message: campaign.message,
@@ -208,7 +204,7 @@ export function registerPlatformRoutes(standIn: StandIn, seedFile: string): void
       res.status(404).type('html').send(messagePage('Content not found', 'This content is no longer available.'));
       return;
     }
-    res.type('html').send(contentPage(withOrigin(content, originOf(req))));
+    res.type('html').send(contentPage(withOrigin(content, originOf(req, settings))));
   });
 
   app.get('/proximity-marketing-platform', (_req, res) => {

@@ -166,6 +166,22 @@ describe('every OAuth 1.0a request the stand-in receives', () => {
       const authorization = signer().authorization({ method: 'GET', url, params: PROFILE_PARAMS }, token);
       return fetch(url + queryString({ ...PROFILE_PARAMS, include_email: 'false' }), { headers: { Authorization: authorization } });
     }],
+    ['a request token step sent a second time (a reused nonce)', async () => {
+      const authorization = signer().authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` });
+      expect((await post('/oauth/request_token', authorization)).status).toBe(200);
+      return post('/oauth/request_token', authorization);
+    }],
+    ['a timestamp from ten minutes ago', () => post('/oauth/request_token', new OAuth1Signer(CONSUMER, { now: () => Date.now() - 600_000 })
+      .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` }))],
+    ['a timestamp ten minutes ahead', () => post('/oauth/request_token', new OAuth1Signer(CONSUMER, { now: () => Date.now() + 600_000 })
+      .authorization({ method: 'POST', url: `${origin}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: `${origin}/callback` }))],
+    ['a profile request sent a second time', async () => {
+      const token = await accessToken();
+      const url = `${origin}/provider/twitter${PROFILE_PATH}`;
+      const authorization = signer().authorization({ method: 'GET', url, params: {} }, token);
+      expect((await fetch(url, { headers: { Authorization: authorization } })).status).toBe(200);
+      return fetch(url, { headers: { Authorization: authorization } });
+    }],
     ['a profile request with a token the stand-in never issued', () => {
       const url = `${origin}/provider/twitter${PROFILE_PATH}`;
       const authorization = signer().authorization({ method: 'GET', url, params: {} }, { key: '1-made-up', secret: 's' });
@@ -175,6 +191,72 @@ describe('every OAuth 1.0a request the stand-in receives', () => {
     const response = await send();
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({ errors: [{ code: 32 }] });
+  });
+});
+
+describe('login redirects', () => {
+  const CONFIGURED = ['com.orvanta.app://callback', 'http://192.168.1.20:8100/callback'];
+  let configured: Server;
+  let configuredOrigin: string;
+  beforeAll(async () => {
+    const standIn = createStandIn({ settings: { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k', redirectUrls: CONFIGURED } });
+    configured = standIn.app.listen(0, '127.0.0.1');
+    await new Promise<void>((done) => configured.once('listening', () => done()));
+    configuredOrigin = `http://127.0.0.1:${(configured.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => configured.close(() => done())));
+
+  const dialog = (at: string, redirectUri: string) => fetch(`${at}/provider/facebook/dialog/oauth${queryString({
+    client_id: COMPANY.FACEBOOK_CLIENT_ID, redirect_uri: redirectUri, response_type: 'token', scope: 'email', state: 's1',
+  })}`);
+  const requestToken = (at: string, callback: string) => fetch(`${at}/provider/twitter/oauth/request_token`, {
+    method: 'POST',
+    headers: { Authorization: new OAuth1Signer(CONSUMER, { now: () => Date.now() })
+      .authorization({ method: 'POST', url: `${at}/provider/twitter/oauth/request_token`, params: {} }, undefined, { oauth_callback: callback }) },
+  });
+
+  it.each([
+    ['the loopback callback on any port', 'http://localhost:9999/callback', 200, 200],
+    ['the app\'s own scheme, when registered', 'com.orvanta.app://callback', 400, 200],
+    ['a LAN address, when registered', 'http://192.168.1.20:8100/callback?x=1', 400, 200],
+    ['a registered LAN host on another port', 'http://192.168.1.20:9000/callback', 400, 400],
+    ['another path on a registered address', 'http://192.168.1.20:8100/elsewhere', 400, 400],
+    ['the scheme of another app', 'com.other.app://callback', 400, 400],
+  ])('%s: %s', async (_case, redirectUri, byDefault, whenConfigured) => {
+    expect((await dialog(origin, redirectUri)).status).toBe(byDefault);
+    expect((await dialog(configuredOrigin, redirectUri)).status).toBe(whenConfigured);
+    expect((await requestToken(configuredOrigin, redirectUri)).status).toBe(whenConfigured === 200 ? 200 : 403);
+  });
+});
+
+describe('the Facebook consent form', () => {
+  const consent = (fields: Record<string, string>) => fetch(`${origin}/provider/facebook/dialog/oauth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ redirect_uri: `${origin}/callback`, user: 'ana', ...fields }).toString(),
+    redirect: 'manual',
+  });
+
+  it.each([
+    ['no client id', { state: 's1' }],
+    ['another app\'s client id', { client_id: '1', state: 's1' }],
+    ['no state', { client_id: COMPANY.FACEBOOK_CLIENT_ID }],
+    ['an empty state', { client_id: COMPANY.FACEBOOK_CLIENT_ID, state: '' }],
+  ])('with %s issues no token', async (_case, fields) => {
+    const answer = await consent(fields);
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('location')).toBeNull();
+  });
+
+  it('with both redirects with a token', async () => {
+    const answer = await consent({ client_id: COMPANY.FACEBOOK_CLIENT_ID, state: 's1' });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toMatch(/#access_token=EAA.+&state=s1$/);
+  });
+
+  it('is not shown for a request without state', async () => {
+    const answer = await fetch(`${origin}/provider/facebook/dialog/oauth${queryString({ client_id: COMPANY.FACEBOOK_CLIENT_ID, redirect_uri: `${origin}/callback`, response_type: 'token' })}`);
+    expect(answer.status).toBe(400);
   });
 });
 

@@ -3,8 +3,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Request, Response } from 'express';
 import type { StandIn } from './app';
-import { verifyOAuth1, type SecretLookup } from './oauth1Verifier';
+import { BoundedMap } from './boundedMap';
+import { originOf } from './hosts';
+import { ReplayGuard } from './oauth1Replay';
+import { verifyOAuth1, type SecretLookup, type Verdict } from './oauth1Verifier';
 import { callbackPage, choicePage, errorPage } from './providerPages';
+import { registeredRedirects } from './redirects';
+import { CALLBACK_POLICY, ownPolicy } from './securityHeaders';
 
 /** The company data the app ships: the stand-in providers know its client id and consumer. */
 export const DEFAULT_COMPANY_FILE = resolve(import.meta.dirname, '..', 'public', 'company_data.json');
@@ -48,7 +53,8 @@ const SCOPE_CAPTIONS: Record<string, string> = {
   public_profile: 'Your public profile (name and picture)',
   user_birthday: 'Your birthday',
 };
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Tokens each provider keeps before it forgets the oldest. */
+const TOKEN_LIMIT = 1000;
 
 function token(bytes: number): string {
   return randomBytes(bytes).toString('base64url');
@@ -62,38 +68,36 @@ function formOf(req: Request): URLSearchParams {
   return new URLSearchParams(typeof req.body === 'string' ? req.body : '');
 }
 
-/** A redirect the applications registered: "/callback" on a loopback address or on the stand-in's own host. */
-function registeredRedirect(address: string | null, req: Request): URL | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    const ownHost = url.host === req.get('host');
-    return url.pathname === '/callback' && (ownHost || LOOPBACK_HOSTS.has(url.hostname)) ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function unauthorized(res: Response, reason: string): void {
   res.status(401).json({ errors: [{ code: 32, message: 'Could not authenticate you.' }], reason });
 }
 
 /** The social login providers, played for the demo and the tests. */
-export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_COMPANY_FILE): void {
+export function registerProviderRoutes({ app, settings }: StandIn, companyFile = DEFAULT_COMPANY_FILE): void {
   const company = JSON.parse(readFileSync(companyFile, 'utf8')) as ProviderCompany;
-  const facebookTokens = new Map<string, FacebookUser>();
-  const requestTokens = new Map<string, { secret: string; callback: URL; verifier?: string }>();
-  const accessTokens = new Map<string, string>();
+  const facebookTokens = new BoundedMap<string, FacebookUser>(TOKEN_LIMIT);
+  const requestTokens = new BoundedMap<string, { secret: string; callback: URL; verifier?: string }>(TOKEN_LIMIT);
+  const accessTokens = new BoundedMap<string, string>(TOKEN_LIMIT);
+  const registeredRedirect = registeredRedirects(settings);
+  const replays = new ReplayGuard();
 
   const consumerSecret = (key: string) => (key === company.TWITTER_CONSUMER_KEY ? company.TWITTER_CONSUMER_SECRET : undefined);
-  const signed = (req: Request, secrets: SecretLookup, expectToken: boolean) => verifyOAuth1({
-    method: req.method,
-    url: fullUrl(req),
-    authorization: req.get('authorization'),
-    formBody: req.is('application/x-www-form-urlencoded') ? String(req.body ?? '') : undefined,
-  }, secrets, expectToken);
+  const signed = (req: Request, secrets: SecretLookup, expectToken: boolean): Verdict => {
+    const verdict = verifyOAuth1({
+      method: req.method,
+      url: fullUrl(req),
+      authorization: req.get('authorization'),
+      formBody: req.is('application/x-www-form-urlencoded') ? String(req.body ?? '') : undefined,
+    }, secrets, expectToken);
+    if (!verdict.ok) return verdict;
+    const fresh = replays.admit(verdict.protocol);
+    return fresh.ok ? verdict : fresh;
+  };
 
-  app.get('/callback', (_req, res) => { res.type('html').send(callbackPage()); });
+  app.get('/callback', (_req, res) => {
+    ownPolicy(res, CALLBACK_POLICY);
+    res.type('html').send(callbackPage());
+  });
 
   // Facebook: the login dialog (implicit grant) and the Graph API's "/me"
   app.get('/provider/facebook/dialog/oauth', (req, res) => {
@@ -102,8 +106,12 @@ export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_C
       res.status(400).type('html').send(errorPage('Facebook', FACEBOOK_ACCENT, 'Invalid App ID.'));
       return;
     }
-    if (query.get('response_type') !== 'token' || !registeredRedirect(query.get('redirect_uri'), req)) {
+    if (query.get('response_type') !== 'token' || !registeredRedirect(query.get('redirect_uri'))) {
       res.status(400).type('html').send(errorPage('Facebook', FACEBOOK_ACCENT, 'The redirect address is not registered for this app.'));
+      return;
+    }
+    if (!query.get('state')) {
+      res.status(400).type('html').send(errorPage('Facebook', FACEBOOK_ACCENT, 'The login request carries no state.'));
       return;
     }
     const scopes = (query.get('scope') ?? '').split(',').filter(Boolean);
@@ -113,7 +121,7 @@ export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_C
       intro: `${company.APPLICATION_NAME} would like to receive:`,
       items: scopes.map((scope) => SCOPE_CAPTIONS[scope] ?? scope),
       action: '/provider/facebook/dialog/oauth',
-      hidden: { redirect_uri: query.get('redirect_uri') ?? '', state: query.get('state') ?? '' },
+      hidden: { client_id: company.FACEBOOK_CLIENT_ID, redirect_uri: query.get('redirect_uri') ?? '', state: query.get('state') ?? '' },
       buttons: [
         ...Object.entries(FACEBOOK_USERS).map(([id, user], index) => ({
           name: 'user', value: id, primary: index === 0,
@@ -127,12 +135,16 @@ export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_C
 
   app.post('/provider/facebook/dialog/oauth', (req, res) => {
     const form = formOf(req);
-    const redirect = registeredRedirect(form.get('redirect_uri'), req);
+    const redirect = registeredRedirect(form.get('redirect_uri'));
+    const state = form.get('state') ?? '';
+    if (form.get('client_id') !== company.FACEBOOK_CLIENT_ID || state === '') {
+      res.status(400).type('html').send(errorPage('Facebook', FACEBOOK_ACCENT, 'This login form is not complete.'));
+      return;
+    }
     if (!redirect) {
       res.status(400).type('html').send(errorPage('Facebook', FACEBOOK_ACCENT, 'The redirect address is not registered for this app.'));
       return;
     }
-    const state = form.get('state') ?? '';
     const user = FACEBOOK_USERS[form.get('user') ?? ''];
     if (!user) {
       redirect.search = new URLSearchParams({ error: 'access_denied', error_reason: 'user_denied', error_description: 'Permissions error', state }).toString();
@@ -159,7 +171,7 @@ export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_C
     }
     if (fields.has('picture')) {
       const picture = user.gender === 'male' ? 'male' : user.gender === 'female' ? 'female' : 'anonymous-user';
-      profile.picture = { data: { is_silhouette: false, url: `${req.protocol}://${req.get('host')}/img/${picture}.svg` } };
+      profile.picture = { data: { is_silhouette: false, url: `${originOf(req, settings)}/img/${picture}.svg` } };
     }
     res.json(profile);
   });
@@ -171,7 +183,7 @@ export function registerProviderRoutes({ app }: StandIn, companyFile = DEFAULT_C
       unauthorized(res, verdict.reason);
       return;
     }
-    const callback = registeredRedirect(verdict.protocol.oauth_callback ?? null, req);
+    const callback = registeredRedirect(verdict.protocol.oauth_callback ?? null);
     if (!callback) {
       res.status(403).json({ errors: [{ code: 415, message: 'Callback URL not approved for this client application.' }] });
       return;

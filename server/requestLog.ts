@@ -9,18 +9,31 @@ export interface RecordedRequest {
   at: number;
 }
 
-/** Records every request except the stand-in's own inspection endpoints and static files. */
+/** How much the log keeps: a long demo session must not grow the stand-in's memory without end. */
+export interface RequestLogLimits {
+  entries: number;
+  bodyChars: number;
+}
+
+export const DEFAULT_LOG_LIMITS: RequestLogLimits = { entries: 2000, bodyChars: 4096 };
+
+/**
+ * Records every request except the stand-in's own inspection endpoints and static
+ * files: the newest `entries` of them, each body cut at `bodyChars`.
+ */
 export class RequestLog {
   readonly entries: RecordedRequest[] = [];
+
+  constructor(private readonly limits: RequestLogLimits = DEFAULT_LOG_LIMITS) {}
 
   middleware() {
     return (req: Request, _res: Response, next: NextFunction): void => {
       if (!req.path.startsWith('/_standin/') && !req.path.startsWith('/assets/')) {
-        this.entries.push({
+        this.record({
           method: req.method,
           path: req.path,
           query: { ...(req.query as Record<string, string | string[]>) },
-          body: typeof req.body === 'string' ? req.body : '',
+          body: typeof req.body === 'string' ? req.body.slice(0, this.limits.bodyChars) : '',
           at: Date.now(),
         });
       }
@@ -30,5 +43,10 @@ export class RequestLog {
 
   clear(): void {
     this.entries.length = 0;
+  }
+
+  private record(entry: RecordedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limits.entries) this.entries.splice(0, this.entries.length - this.limits.entries);
   }
 }
