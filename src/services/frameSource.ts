@@ -23,15 +23,24 @@ export function trustSrc(src: unknown): string {
 }
 
 /**
- * The frame's sandbox: scripts always, and its own site's storage and cookies only
- * when that site is not the app's. A page of the app's own origin with both would
- * be able to lift its sandbox and reach the app.
+ * What every content frame may do: run scripts, send its forms and open links in
+ * a window of its own, outside the sandbox as the system browser would. It never
+ * navigates the app.
+ */
+const FRAME_ABILITIES = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The frame's sandbox, and its own site's storage and cookies only when that site
+ * is not the app's: a page of the app's own origin with both could lift its
+ * sandbox and reach the app. A page of another site that moves to the app's origin
+ * finds every document there sandboxed by the server, and the app itself refuses
+ * to be framed.
  */
 export function frameSandbox(address: string, appOrigin: string): string {
   if (address === '') return '';
   try {
-    return new URL(address, `${appOrigin}/`).origin === appOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
+    return new URL(address, `${appOrigin}/`).origin === appOrigin ? FRAME_ABILITIES : `${FRAME_ABILITIES} allow-same-origin`;
   } catch {
-    return 'allow-scripts';
+    return FRAME_ABILITIES;
   }
 }

@@ -44,7 +44,7 @@ describe('the search screen', () => {
     await page.locator('.content-entry').first().waitFor();
     await expect.poll(() => page.locator('.content-entry').count()).toBe(5);
     for (const title of ELECTRONICS_TITLES) await expect.poll(() => page.getByText(title).isVisible(), SOON).toBe(true);
-    await expect.poll(() => page.locator('.video-card iframe').getAttribute('sandbox')).toBe('allow-scripts');
+    await expect.poll(() => page.locator('.video-card iframe').getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
     await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
     await expect.poll(() => banner(page).count(), SOON).toBe(0);
     await page.waitForTimeout(500);

@@ -73,7 +73,7 @@ describe('ContentCard', () => {
   it('covers a list video with a layer over a 560 by 315 frame that cannot be used', () => {
     const wrapper = card(VIDEO, 'list');
     const frame = wrapper.find('.video-container iframe');
-    expect(frame.attributes()).toMatchObject({ src: VIDEO.url, width: '560', height: '315', sandbox: 'allow-scripts allow-same-origin', tabindex: '-1' });
+    expect(frame.attributes()).toMatchObject({ src: VIDEO.url, width: '560', height: '315', sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin', tabindex: '-1' });
     expect(frame.attributes('allowfullscreen')).toBeUndefined();
     expect(wrapper.find('.card-layer').exists()).toBe(true);
   });
@@ -114,7 +114,7 @@ describe('ContentCard', () => {
 
   it('gives a page of the app\'s own site no access to the app', () => {
     const url = `${window.location.origin}/demo/page.html`;
-    expect(card({ type: 'webcontent', url }, 'detail').find('iframe').attributes('sandbox')).toBe('allow-scripts');
+    expect(card({ type: 'webcontent', url }, 'detail').find('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
   });
 
   it('passes the frame address through the screen\'s own trustSrc', () => {

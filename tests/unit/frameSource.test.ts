@@ -37,14 +37,19 @@ describe('trustSrc', () => {
 
 describe('frameSandbox', () => {
   const APP = 'https://app.test';
+  const EVERY_FRAME = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 
   it.each([
-    ['another site', 'https://video.test/embed/1', 'allow-scripts allow-same-origin'],
-    ['the app\'s own site', 'https://app.test/demo/video.html', 'allow-scripts'],
-    ['a relative address (the app\'s site)', '/demo/video.html', 'allow-scripts'],
-    ['the app\'s host on another scheme', 'http://app.test/page', 'allow-scripts allow-same-origin'],
-    ['an empty frame', '', ''],
-  ])('%s: %s', (_case, address, sandbox) => {
-    expect(frameSandbox(address, APP)).toBe(sandbox);
+    ['another site', 'https://video.test/embed/1', [...EVERY_FRAME, 'allow-same-origin']],
+    ['the app\'s own site', 'https://app.test/demo/video.html', EVERY_FRAME],
+    ['a relative address (the app\'s site)', '/demo/video.html', EVERY_FRAME],
+    ['the app\'s host on another scheme', 'http://app.test/page', [...EVERY_FRAME, 'allow-same-origin']],
+    ['an empty frame', '', []],
+  ])('%s: %s', (_case, address, flags) => {
+    expect(frameSandbox(address, APP).split(' ').filter(Boolean).sort()).toEqual([...flags].sort());
+  });
+
+  it.each(['https://video.test/embed/1', '/demo/video.html'])('never lets %s navigate the app', (address) => {
+    expect(frameSandbox(address, APP)).not.toMatch(/allow-top-navigation/);
   });
 });
