@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { findChromium } from '../../../scripts/browserPath';
 import { createStandIn, type StandIn } from '../../../server/app';
 import type { RecordedRequest } from '../../../server/requestLog';
+import { readStandInSettings, type StandInSettings } from '../../../server/settings';
 import type { SimulatorSettings } from '../../../src/platform/simulated/simulatorState';
 import { e2eDistDir } from './distDir';
 
@@ -16,8 +17,8 @@ export interface RunningStandIn extends StandIn {
 }
 
 /** Serves the built app with a fresh stand-in platform on a free loopback port. */
-export async function startStandIn(seedFile?: string, distDir = e2eDistDir()): Promise<RunningStandIn> {
-  const standIn = createStandIn({ distDir, seedFile });
+export async function startStandIn(seedFile?: string, distDir = e2eDistDir(), settings: Partial<StandInSettings> = {}): Promise<RunningStandIn> {
+  const standIn = createStandIn({ distDir, seedFile, settings: { ...readStandInSettings(), ...settings } });
   const server = standIn.app.listen(0, '127.0.0.1');
   await new Promise<void>((done) => server.once('listening', () => done()));
   const { port } = server.address() as AddressInfo;
@@ -29,17 +30,13 @@ export async function startStandIn(seedFile?: string, distDir = e2eDistDir()): P
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: more Chromium switches, e.g. `--host-resolver-rules` to give a loopback address a name. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--no-first-run'],
+      '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }
 
