@@ -13,7 +13,7 @@ const MAP_TILES = 'https://tile.openstreetmap.org';
 export const SANDBOX_POLICY = 'sandbox allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The page the logins return to: the app reads its address, so it keeps the app's origin, runs nothing and is never framed. */
-export const CALLBACK_POLICY = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+export const CALLBACK_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'none'";
 
 /** The app document's policy: its own code only, frames and pictures from the web, never framed itself. */
 export function appDocumentPolicy(settings: StandInSettings): string {
