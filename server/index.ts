@@ -1,12 +1,34 @@
+import { createServer as createHttpsServer } from 'node:https';
+import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
+import { selfSignedCertificate } from './certificate';
+import { hostName, isLoopbackName } from './hosts';
 
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
+// HTTPS=1: https with a certificate made now, so a phone on the LAN gets a secure context
+const secure = process.env.HTTPS === '1';
 // SEED: another seed file in place of server/seed.json
 const seedFile = process.env.SEED ? resolve(process.env.SEED) : undefined;
-const { app } = createStandIn({ distDir: resolve(import.meta.dirname, '..', 'dist'), seedFile });
+const { app, settings } = createStandIn({ distDir: resolve(import.meta.dirname, '..', 'dist'), seedFile });
 
-app.listen(port, host, () => {
-  console.log(`Orvanta with its stand-in platform: http://${host}:${port}/`);
-});
+const machineAddresses = Object.values(networkInterfaces()).flat().flatMap((entry) => (entry && !entry.internal && !entry.address.startsWith('fe80') ? [entry.address] : []));
+const scheme = secure ? 'https' : 'http';
+const shown = (address: string) => `${scheme}://${address.includes(':') ? `[${address}]` : address}:${port}/`;
+
+function announce(): void {
+  console.log(`Orvanta with its stand-in platform: ${shown(host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host)}`);
+  if (!isLoopbackName(hostName(host))) {
+    console.log(`The stand-in, its request log (keys and tokens) included, answers the network: ${machineAddresses.map(shown).join(' ')}`);
+  }
+}
+
+if (secure) {
+  const names = ['localhost', '127.0.0.1', '::1', ...machineAddresses, ...(settings.allowedHosts ?? []),
+    ...(settings.publicOrigin ? [new URL(settings.publicOrigin).hostname] : [])];
+  const certificate = await selfSignedCertificate(names);
+  createHttpsServer(certificate, app).listen(port, host, announce);
+} else {
+  app.listen(port, host, announce);
+}
