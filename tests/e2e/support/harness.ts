@@ -89,10 +89,11 @@ export interface PhoneLab {
   readonly browser: Browser;
 }
 
-export function usePhoneLab(seedFile?: string): PhoneLab {
+/** `settings`: the stand-in's own, e.g. `{ allowedHosts: ['lan.test'] }` for a name a browser maps to loopback. */
+export function usePhoneLab(seedFile?: string, settings: Partial<StandInSettings> = {}): PhoneLab {
   const lab = {} as { standIn: RunningStandIn; browser: Browser };
   beforeAll(async () => {
-    [lab.standIn, lab.browser] = await Promise.all([startStandIn(seedFile), launchBrowser()]);
+    [lab.standIn, lab.browser] = await Promise.all([startStandIn(seedFile, e2eDistDir(), settings), launchBrowser()]);
   });
   afterAll(async () => {
     await lab.browser?.close();
