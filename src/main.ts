@@ -47,6 +47,7 @@ async function main(): Promise<void> {
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
   const dialogs = new IonicDialogs();
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
+  nav.settleBeforeMoving(() => ctx.store.flush());
 
   const defaultAddress = await startApp(ctx);
   if (!defaultAddress) {

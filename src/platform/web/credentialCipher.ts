@@ -1,0 +1,86 @@
+/** One value sealed with AES-GCM: a 12-byte nonce and the ciphertext with its tag. */
+export interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer | Uint8Array;
+}
+
+/** Where a cipher keeps its key: a record store of the protected database. */
+export interface KeyShelf {
+  get(name: string): Promise<unknown>;
+  put(name: string, key: unknown): Promise<void>;
+}
+
+/** AES-GCM over one key that lives on the shelf, created on first use. */
+export interface CredentialCipher {
+  seal(plain: Uint8Array): Promise<SealedValue>;
+  open(sealed: SealedValue): Promise<Uint8Array>;
+}
+
+const NONCE_BYTES = 12;
+
+/** The browser's own AES-GCM: the key is non-extractable, so scripts can use it but never read it. */
+export class WebCryptoCipher implements CredentialCipher {
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly shelf: KeyShelf, private readonly subtle: SubtleCrypto = crypto.subtle) {}
+
+  async seal(plain: Uint8Array): Promise<SealedValue> {
+    const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.masterKey(), plain as BufferSource);
+    return { iv, data };
+  }
+
+  async open(sealed: SealedValue): Promise<Uint8Array> {
+    return new Uint8Array(await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await this.masterKey(), sealed.data as BufferSource));
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const existing = await this.shelf.get('master');
+      if (existing instanceof CryptoKey) return existing;
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await this.shelf.put('master', created);
+      return created;
+    })();
+    return this.key;
+  }
+}
+
+/**
+ * AES-GCM in plain JavaScript, for pages the browser gives no WebCrypto (plain
+ * http on an address that is not loopback). The key is raw bytes on the shelf:
+ * a look at storage shows only ciphertext, but a copied profile carries the key.
+ * The cipher code loads on first use only.
+ */
+export class ScriptCipher implements CredentialCipher {
+  private key: Promise<Uint8Array> | undefined;
+
+  constructor(private readonly shelf: KeyShelf) {}
+
+  async seal(plain: Uint8Array): Promise<SealedValue> {
+    const { gcm } = await import('@noble/ciphers/aes.js');
+    const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+    return { iv, data: gcm(await this.masterKey(), iv).encrypt(plain) };
+  }
+
+  async open(sealed: SealedValue): Promise<Uint8Array> {
+    const { gcm } = await import('@noble/ciphers/aes.js');
+    return gcm(await this.masterKey(), sealed.iv).decrypt(new Uint8Array(sealed.data));
+  }
+
+  private masterKey(): Promise<Uint8Array> {
+    this.key ??= (async () => {
+      const existing = await this.shelf.get('master-bytes');
+      if (existing instanceof Uint8Array && existing.length === 32) return existing;
+      const created = crypto.getRandomValues(new Uint8Array(32));
+      await this.shelf.put('master-bytes', created);
+      return created;
+    })();
+    return this.key;
+  }
+}
+
+/** WebCrypto where the page has it, the script cipher elsewhere. */
+export function credentialCipher(shelf: KeyShelf): CredentialCipher {
+  return globalThis.crypto?.subtle ? new WebCryptoCipher(shelf) : new ScriptCipher(shelf);
+}
