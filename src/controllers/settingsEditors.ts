@@ -29,12 +29,15 @@ export type TimerVerdict =
   | { kind: 'valid'; seconds: number };
 
 /**
- * The timer editor's tests, in their order. An empty input counts as 0 and so
- * gets the range alert rather than the format error.
+ * The timer editor's tests, in their order. Only plain digits are a number
+ * ("10.5", "1e2" and "-5" are not); an empty input gets the range alert rather
+ * than the format error.
  */
 export function checkTimer(entered: number | string | null | undefined): TimerVerdict {
-  const seconds = Number(entered ?? '');
-  if (Number.isNaN(seconds)) return { kind: 'format' };
+  const text = String(entered ?? '');
+  if (text.trim() === '') return { kind: 'range' };
+  if (!/^\d+$/.test(text)) return { kind: 'format' };
+  const seconds = Number(text);
   if (seconds < MIN_TIMER_S || seconds > MAX_TIMER_S) return { kind: 'range' };
   return { kind: 'valid', seconds };
 }
