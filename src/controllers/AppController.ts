@@ -54,10 +54,10 @@ export class AppController {
   }
 
   private logOutNow(): void {
-    const { push, device, preferences, globals, nav } = this.ctx;
+    const { push, background, preferences, globals, nav } = this.ctx;
     // the unregistration finishes later; nothing here waits for it
     push.unregisterPushNotifications();
-    device.backgroundMode.disable();
+    background.endAccount();
     preferences.logout();
     globals.LAST_DISCOVERED_CONTENTS = '';
     globals.START_SEARCHING_CONTENTS = false;

@@ -80,8 +80,9 @@ function demoLocked(ctx: AppContext, data: EditedFields): boolean {
   return data.apiKey === ctx.globals.API_KEY_DEMO_ACCOUNT;
 }
 
-/** Leaves the demo account: store and shared values emptied, then the welcome screen. */
+/** Leaves the demo account: the background service let go, store and shared values emptied, then the welcome screen. */
 function demoLogout(ctx: AppContext): void {
+  ctx.background.endAccount();
   ctx.preferences.logout();
   ctx.globals.LAST_DISCOVERED_CONTENTS = '';
   ctx.globals.SELECTED_CONTENT = {};

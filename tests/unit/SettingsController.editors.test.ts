@@ -214,7 +214,7 @@ describe('the demo locks', () => {
   });
 
   it.each(['onApiKeyClick', 'onUuidClick'] as const)(
-    'the logout of %s empties the store and the shared contents, leaving push, background mode and the push search as they were',
+    'the logout of %s empties the store and the shared contents and ends background work, leaving push and the push search as they were',
     async (open) => {
       const { ctrl, dialogs, ctx, nav, phone } = await settingsScreen({
         stored: { api_key: DEMO_KEY, push_notifications: 'true', background_mode: 'true', auto_discover: 'true' },
@@ -241,8 +241,10 @@ describe('the demo locks', () => {
       expect(ctx.push.registered).toBe(true);
       expect(unregister).not.toHaveBeenCalled();
       expect(toggleBackground).not.toHaveBeenCalled();
-      expect(phone.backgroundMode.isEnabled()).toBe(true);
-      expect(phone.backgroundService.status().RegisteredForBootStart).toBe(true);
+      expect(phone.backgroundMode.isEnabled()).toBe(false);
+      await vi.waitFor(() => expect(phone.backgroundService.status()).toMatchObject({
+        ServiceRunning: false, RegisteredForBootStart: false, Configuration: { ENABLED: false, API_KEY: null, REG_TOKEN: null },
+      }));
     },
   );
 });
