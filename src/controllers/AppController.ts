@@ -16,6 +16,8 @@ export class AppController {
   content: ContactData | Record<string, never> = {};
   /** Whether the drawer shows the Profile entry, evaluated whenever it is drawn. */
   showProfile = false;
+  /** Set while the drawer is open: it takes the back key, which closes it. */
+  private drawerClosed: (() => void) | undefined;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -28,6 +30,16 @@ export class AppController {
   /** The drawer is about to be drawn: the Profile entry follows the stored account at once. */
   onMenuWillOpen(): void {
     this.showProfile = this.getAccountAccess();
+  }
+
+  /** The drawer opens: until it has closed, the back key closes it instead of acting on the screen. */
+  onDrawerOpen(closeDrawer: () => void): void {
+    this.drawerClosed ??= this.ctx.backButton.overlays.opened(closeDrawer);
+  }
+
+  onDrawerClosed(): void {
+    this.drawerClosed?.();
+    this.drawerClosed = undefined;
   }
 
   /** Accounts with user features, but never the demo account (mode "0"). */

@@ -94,6 +94,23 @@ describe('the shell', () => {
   });
 });
 
+describe('the drawer and the back key', () => {
+  it('while the drawer is open, back closes it and neither the screen\'s action nor a logout runs', () => {
+    const ctrl = shell();
+    const screenBack = vi.fn();
+    app.ctx.backButton.register(100, screenBack);
+    const closeDrawer = vi.fn(() => ctrl.onDrawerClosed());
+    ctrl.onDrawerOpen(closeDrawer);
+    ctrl.onDrawerOpen(closeDrawer);
+    app.ctx.backButton.press();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(screenBack).not.toHaveBeenCalled();
+    app.ctx.backButton.press();
+    expect(screenBack).toHaveBeenCalledOnce();
+    expect(app.dialogs.of('confirm')).toEqual([]);
+  });
+});
+
 describe('logout', () => {
   function loggedIn(): AppController {
     const { preferences, globals } = app.ctx;
