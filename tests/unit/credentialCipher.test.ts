@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webcrypto } from 'node:crypto';
-import { credentialCipher, ScriptCipher, WebCryptoCipher, type KeyShelf } from '../../src/platform/web/credentialCipher';
+import { credentialCipher, WebCryptoCipher, type KeyShelf } from '../../src/platform/web/credentialCipher';
+import { ScriptCipher } from '../../src/platform/web/scriptCipher';
 
 const SECRET = 'CU5T-0MER-4CC0-UNT1';
 
@@ -46,9 +47,12 @@ describe('the script cipher', () => {
     expect(decode(new Uint8Array(plain))).toBe(SECRET);
   });
 
-  it('is chosen where the page has no WebCrypto (plain http away from loopback)', () => {
+  it('is chosen, and works, where the page has no WebCrypto (plain http away from loopback)', async () => {
     expect(credentialCipher(memoryShelf())).toBeInstanceOf(WebCryptoCipher);
     vi.stubGlobal('crypto', { getRandomValues: webcrypto.getRandomValues.bind(webcrypto) });
-    expect(credentialCipher(memoryShelf())).toBeInstanceOf(ScriptCipher);
+    const shelf = memoryShelf();
+    const sealed = await credentialCipher(shelf).seal(encode(SECRET));
+    expect(decode(await credentialCipher(shelf).open(sealed))).toBe(SECRET);
+    expect(shelf.keys.get('master-bytes')).toBeInstanceOf(Uint8Array);
   });
 });

@@ -47,40 +47,29 @@ export class WebCryptoCipher implements CredentialCipher {
 }
 
 /**
- * AES-GCM in plain JavaScript, for pages the browser gives no WebCrypto (plain
- * http on an address that is not loopback). The key is raw bytes on the shelf:
- * a look at storage shows only ciphertext, but a copied profile carries the key.
- * The cipher code loads on first use only.
+ * The script cipher's code loads only on a page without WebCrypto, where it is
+ * the only way to keep credentials sealed.
  */
-export class ScriptCipher implements CredentialCipher {
-  private key: Promise<Uint8Array> | undefined;
+class LazyScriptCipher implements CredentialCipher {
+  private cipher: Promise<CredentialCipher> | undefined;
 
   constructor(private readonly shelf: KeyShelf) {}
 
   async seal(plain: Uint8Array): Promise<SealedValue> {
-    const { gcm } = await import('@noble/ciphers/aes.js');
-    const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-    return { iv, data: gcm(await this.masterKey(), iv).encrypt(plain) };
+    return (await this.loaded()).seal(plain);
   }
 
   async open(sealed: SealedValue): Promise<Uint8Array> {
-    const { gcm } = await import('@noble/ciphers/aes.js');
-    return gcm(await this.masterKey(), sealed.iv).decrypt(new Uint8Array(sealed.data));
+    return (await this.loaded()).open(sealed);
   }
 
-  private masterKey(): Promise<Uint8Array> {
-    this.key ??= (async () => {
-      const existing = await this.shelf.get('master-bytes');
-      if (existing instanceof Uint8Array && existing.length === 32) return existing;
-      const created = crypto.getRandomValues(new Uint8Array(32));
-      await this.shelf.put('master-bytes', created);
-      return created;
-    })();
-    return this.key;
+  private loaded(): Promise<CredentialCipher> {
+    this.cipher ??= import('./scriptCipher').then(({ ScriptCipher }) => new ScriptCipher(this.shelf));
+    return this.cipher;
   }
 }
 
 /** WebCrypto where the page has it, the script cipher elsewhere. */
 export function credentialCipher(shelf: KeyShelf): CredentialCipher {
-  return globalThis.crypto?.subtle ? new WebCryptoCipher(shelf) : new ScriptCipher(shelf);
+  return globalThis.crypto?.subtle ? new WebCryptoCipher(shelf) : new LazyScriptCipher(shelf);
 }
