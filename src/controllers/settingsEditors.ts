@@ -116,6 +116,8 @@ async function acceptApiKey(ctx: AppContext, data: EditedFields, texts: Record<s
     if (!errorKey) {
       ctx.preferences.setApiKey(apiKey);
       ctx.preferences.setAccountAccess(answer.access);
+      // the popup closes once the new key is durable
+      await ctx.store.flush();
     }
   } catch {
     errorKey = 'SETTINGS_APIKEY_CHECK_ERROR';

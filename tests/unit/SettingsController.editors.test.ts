@@ -156,6 +156,25 @@ describe('the API key editor', () => {
     }
   });
 
+  it('an accepted key closes the popup only once it has reached protected storage', async () => {
+    const screen = await settingsScreen();
+    screen.http.on('/api/checkclientkey', () => json({ response: 'correct', access: true }));
+    await screen.ctx.store.flush();
+    let durable: () => void = () => undefined;
+    const save = screen.secure.save.bind(screen.secure);
+    screen.secure.save = (key, value) => new Promise<void>((done) => { durable = done; }).then(() => save(key, value));
+    await screen.ctrl.onApiKeyClick();
+    screen.dialogs.openPopups[0].input.onInput('n3wK-EY00-abcd-9999');
+    let closed: boolean | undefined;
+    void screen.dialogs.tapPopupButton('Accept').then((answer) => { closed = answer; });
+    await settle();
+    expect(closed).toBeUndefined();
+    durable();
+    await settle();
+    expect(closed).toBe(true);
+    expect(screen.secure.entries.get('api_key')).toBe('n3wK-EY00-abcd-9999');
+  });
+
   it('a platform that never answers: after 10 seconds the error overlay, nothing stored, the popup open', async () => {
     const { http, ctrl, ctx, type, tap, errors, dialogs } = await openEditor('onApiKeyClick');
     http.on('/api/checkclientkey', () => 'never');
