@@ -48,11 +48,12 @@ describe('the script cipher', () => {
   });
 
   it('is chosen, and works, where the page has no WebCrypto (plain http away from loopback)', async () => {
-    expect(credentialCipher(memoryShelf())).toBeInstanceOf(WebCryptoCipher);
+    expect(await credentialCipher(memoryShelf())).toBeInstanceOf(WebCryptoCipher);
     vi.stubGlobal('crypto', { getRandomValues: webcrypto.getRandomValues.bind(webcrypto) });
     const shelf = memoryShelf();
-    const sealed = await credentialCipher(shelf).seal(encode(SECRET));
-    expect(decode(await credentialCipher(shelf).open(sealed))).toBe(SECRET);
+    expect(await credentialCipher(shelf)).toBeInstanceOf(ScriptCipher);
+    const sealed = await (await credentialCipher(shelf)).seal(encode(SECRET));
+    expect(decode(await (await credentialCipher(shelf)).open(sealed))).toBe(SECRET);
     expect(shelf.keys.get('master-bytes')).toBeInstanceOf(Uint8Array);
   });
 });

@@ -47,29 +47,10 @@ export class WebCryptoCipher implements CredentialCipher {
 }
 
 /**
- * The script cipher's code loads only on a page without WebCrypto, where it is
- * the only way to keep credentials sealed.
+ * WebCrypto where the page has it; elsewhere the script cipher, whose code loads
+ * only there, as the one way to keep credentials sealed on such a page.
  */
-class LazyScriptCipher implements CredentialCipher {
-  private cipher: Promise<CredentialCipher> | undefined;
-
-  constructor(private readonly shelf: KeyShelf) {}
-
-  async seal(plain: Uint8Array): Promise<SealedValue> {
-    return (await this.loaded()).seal(plain);
-  }
-
-  async open(sealed: SealedValue): Promise<Uint8Array> {
-    return (await this.loaded()).open(sealed);
-  }
-
-  private loaded(): Promise<CredentialCipher> {
-    this.cipher ??= import('./scriptCipher').then(({ ScriptCipher }) => new ScriptCipher(this.shelf));
-    return this.cipher;
-  }
-}
-
-/** WebCrypto where the page has it, the script cipher elsewhere. */
-export function credentialCipher(shelf: KeyShelf): CredentialCipher {
-  return globalThis.crypto?.subtle ? new WebCryptoCipher(shelf) : new LazyScriptCipher(shelf);
+export function credentialCipher(shelf: KeyShelf): Promise<CredentialCipher> {
+  if (globalThis.crypto?.subtle) return Promise.resolve(new WebCryptoCipher(shelf));
+  return import('./scriptCipher').then(({ ScriptCipher }) => new ScriptCipher(shelf));
 }

@@ -24,7 +24,7 @@ function openDatabase(): Promise<IDBDatabase> {
 /** Credentials encrypted at rest with AES-GCM, in IndexedDB beside their key. */
 export class EncryptedStorage implements SecureStoragePort {
   private database: Promise<IDBDatabase> | undefined;
-  private readonly cipher: CredentialCipher;
+  private readonly cipher: Promise<CredentialCipher>;
 
   constructor() {
     const shelf: KeyShelf = {
@@ -39,10 +39,11 @@ export class EncryptedStorage implements SecureStoragePort {
     const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
     const names = (await request(store.getAllKeys())) as string[];
     const sealed = (await request(store.getAll())) as SealedValue[];
+    const cipher = await this.cipher;
     const values: Record<string, string> = {};
     for (let index = 0; index < names.length; index++) {
       try {
-        values[names[index]] = new TextDecoder().decode(await this.cipher.open(sealed[index]));
+        values[names[index]] = new TextDecoder().decode(await cipher.open(sealed[index]));
       } catch {
         // a value sealed with a lost key cannot be read back; it counts as absent
       }
@@ -51,7 +52,7 @@ export class EncryptedStorage implements SecureStoragePort {
   }
 
   async save(name: string, value: string): Promise<void> {
-    const sealed = await this.cipher.seal(new TextEncoder().encode(value));
+    const sealed = await (await this.cipher).seal(new TextEncoder().encode(value));
     const db = await this.db();
     await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
   }
