@@ -25,23 +25,6 @@ export async function loadCompanyData(ctx: Pick<AppContext, 'device' | 'store' |
   }
 }
 
-/** Kept with the device, outside the app's keys: a logout does not bring the notice back. */
-const INSECURE_ORIGIN_TOLD_KEY = 'orvanta-device.insecure-origin-told';
-
-/**
- * A page on plain http away from loopback gets no position readings and cannot be
- * installed; the user is told once on this device.
- */
-export function tellIfInsecureOrigin(ctx: Pick<AppContext, 'device' | 'notify'>, secureContext = globalThis.isSecureContext): void {
-  if (secureContext !== false || ctx.device.storage.getItem(INSECURE_ORIGIN_TOLD_KEY) !== null) return;
-  try {
-    ctx.device.storage.setItem(INSECURE_ORIGIN_TOLD_KEY, 'true');
-  } catch {
-    // a full store only means the notice comes again next time
-  }
-  void ctx.notify('insecure-origin');
-}
-
 /** The one-time work when the platform reports ready. */
 export async function onPlatformReady(ctx: AppContext): Promise<void> {
   const { device, globals, catalogue } = ctx;
@@ -63,6 +46,7 @@ export async function startApp(ctx: AppContext): Promise<string | undefined> {
   const defaultAddress = firstScreenAddress(ctx.store, ctx.globals);
   await Promise.all([ctx.catalogue.init().catch(() => undefined), loadCompanyData(ctx)]);
   await onPlatformReady(ctx);
-  tellIfInsecureOrigin(ctx);
+  // plain http away from loopback: no position readings, no installing
+  if (globalThis.isSecureContext === false) void ctx.notify('insecure-origin');
   return ctx.globals.INFO() ? defaultAddress : undefined;
 }

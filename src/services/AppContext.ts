@@ -70,7 +70,7 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   // the notices' code loads only when there is something to tell
   let notices: Promise<Notices> | undefined;
   const notify = (kind: NoticeKind): Promise<void> => {
-    notices ??= import('./Notices').then(({ Notices: Loaded }) => new Loaded(catalogue, dialogs));
+    notices ??= import('./Notices').then(({ Notices: Loaded }) => new Loaded(catalogue, dialogs, device.storage));
     return notices.then((loaded) => loaded.tell(kind));
   };
   store.onProblem((problem) => void notify(problem));
