@@ -26,3 +26,25 @@ export class OverlayBackKeys {
     return this.open.at(-1)?.back;
   }
 }
+
+/** An overlay as far as the back key needs it. */
+interface BackKeyOverlay {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/**
+ * Presents `overlay` and resolves once it has closed; meanwhile the back key runs
+ * `cancel`, once the overlay has finished presenting (Ionic keeps an overlay
+ * dismissed before that).
+ */
+export async function presentTakingBack(overlay: BackKeyOverlay, backKeys: OverlayBackKeys, cancel: () => void): Promise<void> {
+  const presented = overlay.present();
+  const closed = backKeys.opened(() => void presented.then(cancel));
+  try {
+    await presented;
+    await overlay.onDidDismiss();
+  } finally {
+    closed();
+  }
+}

@@ -3,7 +3,7 @@ import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
   type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
 } from './dialogs';
-import { OverlayBackKeys } from '../screens/overlayBackKeys';
+import { OverlayBackKeys, presentTakingBack } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
 
@@ -19,21 +19,6 @@ function buttonClass(button: DialogButton): string {
   const classes = [`dialog-button-${button.style ?? 'plain'}`];
   if (button.strong) classes.push('dialog-button-strong');
   return classes.join(' ');
-}
-
-/**
- * While an overlay is open the back key closes it as `cancel` would (once it has
- * finished presenting: Ionic keeps an overlay dismissed before that).
- */
-async function presentTakingBack(overlay: HTMLIonAlertElement, backKeys: OverlayBackKeys, cancel: () => void): Promise<void> {
-  const presented = overlay.present();
-  const closed = backKeys.opened(() => void presented.then(cancel));
-  try {
-    await presented;
-    await overlay.onDidDismiss();
-  } finally {
-    closed();
-  }
 }
 
 /** Dialogs drawn with the Ionic toolkit. Each open overlay takes the back key first. */
