@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhoneLab } from './support/harness';
+import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { demoPhone, openFromMenu, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
@@ -70,6 +70,29 @@ describe('the back key with an overlay open', () => {
     await popup.waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/app/settings');
     expect(await timer.innerText()).toBe('15 seconds');
+    await context.close();
+  });
+
+  it('with the loading overlay up keeps the key: the welcome screen neither exits nor acts, and the answer still arrives', async () => {
+    const { context, page } = await newPhone(lab.browser);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => { answer = done; });
+    await page.route('**/api/checkclientkey', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await openApp(page, lab.standIn.url);
+    await page.locator('ion-input.welcome-key.ready input').click();
+    await page.keyboard.type('SHOP5678BASC0002');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('ion-loading.app-loading').waitFor();
+    await pressBack(page);
+    await pressBack(page);
+    expect(await exited(page)).toBe(false);
+    answer();
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    expect(await exited(page)).toBe(false);
     await context.close();
   });
 });
