@@ -18,14 +18,11 @@ async function restart(page: Page): Promise<void> {
   await page.waitForSelector('ion-app.hydrated');
 }
 
-/** Protected storage is gone (site data partly cleared); the app is not running while it goes. */
+/** Protected storage is gone, as when site data is partly cleared: the browser drops the origin's IndexedDB. */
 async function wipeProtectedStorage(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/_standin/campaigns`);
-  await page.evaluate(() => new Promise<void>((done, fail) => {
-    const deleting = indexedDB.deleteDatabase('orvanta-protected');
-    deleting.onsuccess = () => done();
-    deleting.onerror = () => fail(new Error('not deleted'));
-  }));
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+  await devtools.detach();
 }
 
 /** Everything protected storage holds, as text, to look for a value in the clear. */
