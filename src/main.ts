@@ -45,8 +45,9 @@ async function main(): Promise<void> {
     () => document.dispatchEvent(new Event('backbutton')),
   );
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
-  const dialogs = new IonicDialogs();
+  const dialogs = new IonicDialogs(backButton.overlays);
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
+  nav.settleBeforeMoving(() => ctx.store.flush());
 
   const defaultAddress = await startApp(ctx);
   if (!defaultAddress) {

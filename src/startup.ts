@@ -46,5 +46,7 @@ export async function startApp(ctx: AppContext): Promise<string | undefined> {
   const defaultAddress = firstScreenAddress(ctx.store, ctx.globals);
   await Promise.all([ctx.catalogue.init().catch(() => undefined), loadCompanyData(ctx)]);
   await onPlatformReady(ctx);
+  // plain http away from loopback: no position readings, no installing
+  if (globalThis.isSecureContext === false) void ctx.notify('insecure-origin');
   return ctx.globals.INFO() ? defaultAddress : undefined;
 }

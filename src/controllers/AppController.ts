@@ -16,6 +16,8 @@ export class AppController {
   content: ContactData | Record<string, never> = {};
   /** Whether the drawer shows the Profile entry, evaluated whenever it is drawn. */
   showProfile = false;
+  /** Set while the drawer is open: it takes the back key, which closes it. */
+  private drawerClosed: (() => void) | undefined;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -28,6 +30,16 @@ export class AppController {
   /** The drawer is about to be drawn: the Profile entry follows the stored account at once. */
   onMenuWillOpen(): void {
     this.showProfile = this.getAccountAccess();
+  }
+
+  /** The drawer opens: until it has closed, the back key closes it instead of acting on the screen. */
+  onDrawerOpen(closeDrawer: () => void): void {
+    this.drawerClosed ??= this.ctx.backButton.overlays.opened(closeDrawer);
+  }
+
+  onDrawerClosed(): void {
+    this.drawerClosed?.();
+    this.drawerClosed = undefined;
   }
 
   /** Accounts with user features, but never the demo account (mode "0"). */
@@ -54,10 +66,10 @@ export class AppController {
   }
 
   private logOutNow(): void {
-    const { push, device, preferences, globals, nav } = this.ctx;
+    const { push, background, preferences, globals, nav } = this.ctx;
     // the unregistration finishes later; nothing here waits for it
     push.unregisterPushNotifications();
-    device.backgroundMode.disable();
+    background.endAccount();
     preferences.logout();
     globals.LAST_DISCOVERED_CONTENTS = '';
     globals.START_SEARCHING_CONTENTS = false;

@@ -34,7 +34,24 @@ function record(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? value as Record<string, unknown> : {};
 }
 
-/** The contact record with every member a text, so a missing one shows as empty. */
+/**
+ * A web address from the company data, kept only when it is absolute http(s):
+ * anything else (javascript:, data:, file:, an app scheme) counts as no link.
+ */
+function webLink(value: unknown): string {
+  const link = text(value);
+  try {
+    return ['http:', 'https:'].includes(new URL(link).protocol) ? link : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The contact record with every member a text, so a missing one shows as empty.
+ * Web links that are not http(s) are dropped; telephone and e-mail only ever
+ * open as "tel:" and the e-mail composer.
+ */
 export function contactRecord(raw: unknown): ContactData {
   const contact = record(raw);
   const location = record(contact.location);
@@ -42,16 +59,16 @@ export function contactRecord(raw: unknown): ContactData {
   return {
     title: text(contact.title),
     image: text(contact.image),
-    website: text(contact.website),
+    website: webLink(contact.website),
     email: text(contact.email),
     telephone: text(contact.telephone),
     location: { address: text(location.address), latitude: text(location.latitude), longitude: text(location.longitude) },
     social_network: {
-      facebook: text(social.facebook),
-      twitter: text(social.twitter),
-      youtube: text(social.youtube),
-      linkedin: text(social.linkedin),
-      google_plus: text(social.google_plus),
+      facebook: webLink(social.facebook),
+      twitter: webLink(social.twitter),
+      youtube: webLink(social.youtube),
+      linkedin: webLink(social.linkedin),
+      google_plus: webLink(social.google_plus),
     },
   };
 }
@@ -99,7 +116,7 @@ export class ContactController {
   }
 
   openUrl(): void {
-    this.ctx.device.browser.openSystem(this.content.website);
+    if (this.content.website !== '') this.ctx.device.browser.openSystem(this.content.website);
   }
 
   /** Opens the composer addressed to the company; nothing happens on a phone without one. */

@@ -37,6 +37,10 @@ export class RegisterController {
   private pickerOpen = false;
   /** Set once the screen is left, so late login answers do nothing. */
   private left = false;
+  /** A sign-up (by form or social login) is under way: a second tap sends nothing. */
+  private signingUp = false;
+  /** The registration request is under way, behind the loading overlay. */
+  private registering = false;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -57,6 +61,8 @@ export class RegisterController {
 
   onDestroy(): void {
     this.left = true;
+    // the overlay belongs to this screen; the late answer shows nothing
+    if (this.registering) this.ctx.dialogs.hideLoading();
   }
 
   async onBirthdateClick(): Promise<void> {
@@ -87,11 +93,12 @@ export class RegisterController {
   }
 
   signUp(): void {
-    if (!this.canSignUp) return;
+    if (!this.canSignUp || !this.startSignUp()) return;
     this.registerUser(this.signUpData.birthdate, this.signUpData.gender, '', '');
   }
 
   facebookLogin(): void {
+    if (!this.startSignUp()) return;
     const { globals, social } = this.ctx;
     social.facebookLogin({
       clientId: globals.company().FACEBOOK_CLIENT_ID,
@@ -102,11 +109,12 @@ export class RegisterController {
       social.getFacebookProfileInfo(login.access_token).success(({ body }) => {
         if (this.left) return;
         this.registerUser(profileValue(body.birthday), profileValue(body.gender), 'facebook', login.access_token);
-      });
-    });
+      }).error(() => this.endSignUp());
+    }).error(() => this.endSignUp());
   }
 
   twitterLogin(): void {
+    if (!this.startSignUp()) return;
     const { globals, social } = this.ctx;
     const company = globals.company();
     const consumer: OAuthCredentials = { key: company.TWITTER_CONSUMER_KEY, secret: company.TWITTER_CONSUMER_SECRET };
@@ -115,8 +123,8 @@ export class RegisterController {
       social.twitterGet(consumer, login, TWITTER_PROFILE_PATH, TWITTER_PROFILE_PARAMS).success((profile) => {
         if (this.left) return;
         this.registerUser(profileValue(profile.birthday), profileValue(profile.gender), 'twitter', login.oauth_token);
-      });
-    });
+      }).error(() => this.endSignUp());
+    }).error(() => this.endSignUp());
   }
 
   /** Both back actions: the empty key makes the next start open the welcome screen too. */
@@ -125,16 +133,34 @@ export class RegisterController {
     this.ctx.nav.go('welcome');
   }
 
+  /** False while another sign-up is under way. */
+  private startSignUp(): boolean {
+    if (this.signingUp) return false;
+    this.signingUp = true;
+    return true;
+  }
+
+  private endSignUp(): void {
+    this.signingUp = false;
+  }
+
+  /** Its answer after the screen was left still stores the registration, and shows nothing. */
   private registerUser(birthday: string, gender: string, provider: LoginProvider, token: string): void {
     const { dialogs, platform, preferences, nav } = this.ctx;
+    this.registering = true;
     dialogs.showLoading();
     platform.updateUserData(this.appId, this.apiKey, birthday, gender, '', '')
       .success(() => {
+        this.registering = false;
         preferences.setLoginData(this.appId, '', birthday, gender, provider, token);
-        dialogs.hideLoading();
+        if (!this.left) dialogs.hideLoading();
         preferences.setPushNotificationsEnable(true);
-        nav.go('app.searchContents');
+        if (!this.left) nav.go('app.searchContents');
       })
-      .error(() => dialogs.hideLoading());
+      .error(() => {
+        this.registering = false;
+        this.endSignUp();
+        if (!this.left) dialogs.hideLoading();
+      });
   }
 }

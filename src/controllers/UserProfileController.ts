@@ -30,6 +30,10 @@ export class UserProfileController {
     username: undefined, birthdate_value: undefined, birthdate: undefined, gender: undefined, lables: [],
   };
   private appId: string | undefined;
+  /** A save is under way behind the loading overlay: a second tap sends nothing. */
+  private saving = false;
+  /** Set once the screen is left: a late answer stores what it must and shows nothing. */
+  private left = false;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -64,6 +68,11 @@ export class UserProfileController {
     this.userData.lables = [...(login.LABELS_TAG ?? [])];
   }
 
+  onDestroy(): void {
+    this.left = true;
+    if (this.saving) this.ctx.dialogs.hideLoading();
+  }
+
   /** A date, or the date input's text; absent, "null" and unreadable texts clear the birthdate. */
   onBirthdateChange(val: Date | string | null | undefined): void {
     const date = val instanceof Date
@@ -96,6 +105,7 @@ export class UserProfileController {
   }
 
   async editSave(): Promise<void> {
+    if (this.saving) return;
     if (!this.editMode) {
       this.editMode = true;
       return;
@@ -108,16 +118,21 @@ export class UserProfileController {
     const { dialogs, platform, preferences } = this.ctx;
     const { birthdate, gender, username } = this.userData;
     const lables = [...this.userData.lables];
+    this.saving = true;
     dialogs.showLoading();
     platform.updateUserData(this.appId, preferences.getApiKey(), birthdate, gender, username, lables.join(','))
       .success(() => {
+        this.saving = false;
         // no gender stored at all is kept as the store's text for an absent value
         preferences.updateProfileData(birthdate, gender ?? 'null', lables);
+        if (this.left) return;
         dialogs.hideLoading();
         this.editMode = false;
         void this.alert('PROFILE_UPDATE', 'PROFILE_UPDATE_SUCCESS');
       })
       .error(() => {
+        this.saving = false;
+        if (this.left) return;
         dialogs.hideLoading();
         void this.alert('PROFILE_UPDATE', 'PROFILE_UPDATE_ERROR');
       });

@@ -21,6 +21,10 @@ function responseOf(answer: unknown): unknown {
 export class WelcomeController {
   readonly data = { apiKey: '' };
   contact: ContactData = EMPTY_COMPANY_DATA.CONTACT_DATA;
+  /** A key check is under way: a second tap sends nothing. */
+  private checking = false;
+  /** Set once the screen is left: a late answer of the key check does nothing. */
+  private left = false;
 
   constructor(private readonly ctx: AppContext) {}
 
@@ -36,16 +40,31 @@ export class WelcomeController {
     this.data.apiKey = '';
   }
 
+  onDestroy(): void {
+    this.left = true;
+    // the check's overlay belongs to this screen
+    if (this.checking) this.ctx.dialogs.hideLoading();
+  }
+
   /** Submit: the format test, then the account platform's check. */
   enterApiKey(): void {
+    if (this.checking) return;
     const apiKey = this.data.apiKey;
     if (!isValidApiKeyFormat(apiKey)) {
       void this.toast('WELCOME_INCORRECT_APIKEY_FORMAT');
       return;
     }
+    this.checking = true;
+    // a screen left meanwhile (the demo account entered) keeps what it chose
     this.ctx.platform.checkApiKey(apiKey)
-      .success((answer) => this.answered(apiKey, answer))
-      .error(() => void this.toast('WELCOME_INCORRECT_API_CHECK'));
+      .success((answer) => {
+        this.checking = false;
+        if (!this.left) this.answered(apiKey, answer);
+      })
+      .error(() => {
+        this.checking = false;
+        if (!this.left) void this.toast('WELCOME_INCORRECT_API_CHECK');
+      });
   }
 
   /** Opens the platform's plans in the system browser; the app stays here. */

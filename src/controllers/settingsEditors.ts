@@ -29,12 +29,15 @@ export type TimerVerdict =
   | { kind: 'valid'; seconds: number };
 
 /**
- * The timer editor's tests, in their order. An empty input counts as 0 and so
- * gets the range alert rather than the format error.
+ * The timer editor's tests, in their order. Only plain digits are a number
+ * ("10.5", "1e2" and "-5" are not); an empty input gets the range alert rather
+ * than the format error.
  */
 export function checkTimer(entered: number | string | null | undefined): TimerVerdict {
-  const seconds = Number(entered ?? '');
-  if (Number.isNaN(seconds)) return { kind: 'format' };
+  const text = String(entered ?? '');
+  if (text.trim() === '') return { kind: 'range' };
+  if (!/^\d+$/.test(text)) return { kind: 'format' };
+  const seconds = Number(text);
   if (seconds < MIN_TIMER_S || seconds > MAX_TIMER_S) return { kind: 'range' };
   return { kind: 'valid', seconds };
 }
@@ -77,8 +80,9 @@ function demoLocked(ctx: AppContext, data: EditedFields): boolean {
   return data.apiKey === ctx.globals.API_KEY_DEMO_ACCOUNT;
 }
 
-/** Leaves the demo account: store and shared values emptied, then the welcome screen. */
+/** Leaves the demo account: the background service let go, store and shared values emptied, then the welcome screen. */
 function demoLogout(ctx: AppContext): void {
+  ctx.background.endAccount();
   ctx.preferences.logout();
   ctx.globals.LAST_DISCOVERED_CONTENTS = '';
   ctx.globals.SELECTED_CONTENT = {};
@@ -112,6 +116,8 @@ async function acceptApiKey(ctx: AppContext, data: EditedFields, texts: Record<s
     if (!errorKey) {
       ctx.preferences.setApiKey(apiKey);
       ctx.preferences.setAccountAccess(answer.access);
+      // the popup closes once the new key is durable
+      await ctx.store.flush();
     }
   } catch {
     errorKey = 'SETTINGS_APIKEY_CHECK_ERROR';

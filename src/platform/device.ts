@@ -35,7 +35,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     onExit,
     backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL, window.location.origin) },
   });
-  const secure = typeof indexedDB !== 'undefined' && crypto?.subtle ? new EncryptedStorage() : new MemorySecureStorage();
+  const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
   const device = phone.device(new BrowserStorage(), secure, http);
   if ('share' in navigator && !navigator.webdriver) {
     device.share = {

@@ -6,6 +6,7 @@ import { Globals } from './Globals';
 import { IBeaconService } from './IBeaconService';
 import { KeyValueStore } from './KeyValueStore';
 import { Log } from './Log';
+import type { NoticeKind, Notices } from './Notices';
 import { PlatformService } from './PlatformService';
 import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
@@ -34,6 +35,8 @@ export interface AppContext {
   dialogs: Dialogs;
   nav: Navigator;
   backButton: BackButtonRegistry;
+  /** Tells the user once per run about a state of the app (a full store, an insecure page). */
+  notify(kind: NoticeKind): Promise<void>;
 }
 
 export interface AppContextParts {
@@ -64,8 +67,15 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
     facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.facebookRedirectUrl,
   });
   const social = new SocialProviders(socialLogin, device.http, settings.facebookGraphUrl, log);
+  // the notices' code loads only when there is something to tell
+  let notices: Promise<Notices> | undefined;
+  const notify = (kind: NoticeKind): Promise<void> => {
+    notices ??= import('./Notices').then(({ Notices: Loaded }) => new Loaded(catalogue, dialogs, device.storage));
+    return notices.then((loaded) => loaded.tell(kind));
+  };
+  store.onProblem((problem) => void notify(problem));
   const background = new BackgroundModeControl({
     mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log,
   });
-  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton };
+  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton, notify };
 }

@@ -30,6 +30,12 @@ export interface BackgroundModeDependencies {
 const SHORT_RECORD: ServiceConfiguration = { ENABLED: false };
 
 /**
+ * The short record at a logout. The service keeps the fields a record leaves out
+ * (a boot search after a take-back needs them), so the account's values go as null.
+ */
+const LOGOUT_RECORD: ServiceConfiguration = { ...SHORT_RECORD, BeaconUUID: null, APP_ID: null, API_KEY: null, REG_TOKEN: null };
+
+/**
  * Every call the app makes to the phone's background mode and to the native
  * background service: the shell's start, the hand-over when the app goes to the
  * background, the take-back when it returns, and the settings' enable and disable.
@@ -68,6 +74,25 @@ export class BackgroundModeControl {
     this.wantedOn = value;
     if (value) this.enableSequence(fields);
     else this.disableSequence();
+  }
+
+  /**
+   * Every logout: background mode off, the service told to forget the account and
+   * stopped, and no boot start, so nothing searches for an account that left.
+   */
+  endAccount(): void {
+    const { mode, log } = this.deps;
+    this.wantedOn = false;
+    mode.disable();
+    const service = this.service;
+    service.setConfiguration({ ...LOGOUT_RECORD }, (answer) => {
+      log.debug('Set Config Response: ', answer);
+      this.stop(service);
+    }, (answer) => {
+      log.debug('Set Config Error: ', answer);
+      this.stop(service);
+    });
+    service.deregisterForBootStart(this.logged('Stop from BootStart MyService: '), this.logged('Stop BootStart MyService Error: '));
   }
 
   /** The app went to the background: the service searches in its place. */

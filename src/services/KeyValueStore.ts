@@ -1,5 +1,6 @@
 import type { SecureStoragePort, StoragePort } from '../platform/ports';
 import type { Log } from './Log';
+import { randomUuid } from './randomId';
 
 /** Keys whose values live in the protected credential storage, never in the clear. */
 export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['api_key', 'access_provider_token']);
@@ -16,6 +17,13 @@ const PREFIX = 'orvanta.';
 const EPOCH_KEY = 'credentials-epoch';
 const SECURE_EPOCH_KEY = '__epoch';
 
+/**
+ * What the store could not do, for the user to be told: the platform refused a
+ * write (a full store: values then last for this run only), protected storage
+ * could not be read, or it lost the credentials it held.
+ */
+export type StoreProblem = 'write-refused' | 'protected-unreadable' | 'protected-lost' | 'protected-write-failed';
+
 /** The text form in which a value is stored. */
 export function storedText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -29,7 +37,12 @@ export function storedText(value: unknown): string {
  */
 export class KeyValueStore {
   private readonly credentials = new Map<string, string>();
+  /** Values the platform refused to write, served from memory for the rest of the run. */
+  private readonly unsaved = new Map<string, string>();
+  private readonly problemListeners: ((problem: StoreProblem) => void)[] = [];
   private secureWrites: Promise<void> = Promise.resolve();
+  /** Protected storage holds the plain store's epoch mark in this run. */
+  private epochShared = false;
 
   constructor(
     private readonly storage: StoragePort,
@@ -44,8 +57,11 @@ export class KeyValueStore {
       const epoch = this.storage.getItem(PREFIX + EPOCH_KEY);
       if (epoch === null || saved[SECURE_EPOCH_KEY] !== epoch) {
         if (Object.keys(saved).length > 0) this.secureWrite(() => this.secure.clear());
+        // protected storage lost what it held under a committed epoch
+        if (epoch !== null) this.report('protected-lost');
         return;
       }
+      this.epochShared = true;
       for (const [key, value] of Object.entries(saved)) {
         if (CREDENTIAL_KEYS.has(key)) {
           this.credentials.set(key, value);
@@ -54,15 +70,21 @@ export class KeyValueStore {
       }
     } catch (error) {
       this.log.error('Protected storage could not be read: ', String(error));
+      this.report('protected-unreadable');
     }
+  }
+
+  /** Called for each problem the user should hear of. */
+  onProblem(listener: (problem: StoreProblem) => void): void {
+    this.problemListeners.push(listener);
   }
 
   get(key: string): string | undefined {
     if (CREDENTIAL_KEYS.has(key)) return this.credentials.get(key);
-    return this.storage.getItem(PREFIX + key) ?? undefined;
+    return this.unsaved.get(key) ?? this.storage.getItem(PREFIX + key) ?? undefined;
   }
 
-  /** Stores the text form of `value`. A write the platform refuses keeps the old value. */
+  /** Stores the text form of `value`. A write the platform refuses lasts for this run only. */
   set(key: string, value: unknown): void {
     const text = storedText(value);
     if (CREDENTIAL_KEYS.has(key)) {
@@ -74,8 +96,11 @@ export class KeyValueStore {
     }
     try {
       this.storage.setItem(PREFIX + key, text);
+      this.unsaved.delete(key);
     } catch (error) {
+      this.unsaved.set(key, text);
       this.log.error(`Store refused to write ${key}: `, String(error));
+      this.report('write-refused');
     }
   }
 
@@ -85,12 +110,15 @@ export class KeyValueStore {
       this.secureWrite(() => this.secure.remove(key));
       return;
     }
+    this.unsaved.delete(key);
     this.storage.removeItem(PREFIX + key);
   }
 
   /** Removes every key of the app, credentials included. */
   clear(): void {
     this.credentials.clear();
+    this.unsaved.clear();
+    this.epochShared = false;
     this.secureWrite(() => this.secure.clear());
     for (const name of this.storage.keys()) {
       if (name.startsWith(PREFIX)) this.storage.removeItem(name);
@@ -102,21 +130,33 @@ export class KeyValueStore {
     return this.secureWrites;
   }
 
-  /** Starts a new epoch for the first credential written since the store was empty. */
+  /**
+   * The first credential written in a run whose protected storage does not share
+   * the plain store's mark (nothing stored yet, a wipe, an unreadable store) starts
+   * a new epoch; whatever protected storage still held goes with the old one.
+   */
   private markEpoch(): void {
-    if (this.storage.getItem(PREFIX + EPOCH_KEY) !== null) return;
-    const epoch = crypto.randomUUID();
+    if (this.epochShared) return;
+    this.epochShared = true;
+    const epoch = randomUuid();
     try {
       this.storage.setItem(PREFIX + EPOCH_KEY, epoch);
     } catch (error) {
       this.log.error('Store refused to write the credentials mark: ', String(error));
+      this.report('write-refused');
     }
+    this.secureWrite(() => this.secure.clear());
     this.secureWrite(() => this.secure.save(SECURE_EPOCH_KEY, epoch));
   }
 
   private secureWrite(write: () => Promise<void>): void {
     this.secureWrites = this.secureWrites.then(write).catch((error: unknown) => {
       this.log.error('Protected storage refused a write: ', String(error));
+      this.report('protected-write-failed');
     });
+  }
+
+  private report(problem: StoreProblem): void {
+    for (const listener of this.problemListeners) listener(problem);
   }
 }

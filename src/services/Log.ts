@@ -1,14 +1,36 @@
 import type { LogPort } from '../platform/ports';
 
-/** Record members and query parameters whose values never reach the log. */
-const CREDENTIAL_NAMES = new Set([
-  'API_KEY', 'REG_TOKEN', 'apikey', 'apiKey', 'api_key', 'key', 'mkey', 'token', 'access_token',
+/** Record members and parameters whose values never reach the log, in any letter case. */
+const CREDENTIAL_NAMES = [
+  'API_KEY', 'REG_TOKEN', 'apikey', 'api_key', 'key', 'mkey', 'token', 'access_token',
   'accessToken', 'access_provider_token', 'oauth_token', 'oauth_token_secret', 'oauth_signature',
-  'oauth_verifier', 'consumer_secret', 'TWITTER_CONSUMER_SECRET',
-]);
+  'oauth_verifier', 'oauth_consumer_key', 'consumer_secret', 'TWITTER_CONSUMER_SECRET',
+];
 
-const QUERY_CREDENTIAL = new RegExp(
-  `([?&#](?:${[...CREDENTIAL_NAMES].join('|')})=)[^&#\\s"]*`, 'g');
+/** The app user's personal data, kept out of the log like credentials. */
+const PERSONAL_NAMES = ['birth_date', 'birthdate', 'birthday', 'birthdate_value', 'BIRTHDATE_TAG', 'gender', 'GENDER_TAG', 'email', 'screen_name'];
+
+const HIDDEN_NAMES: ReadonlySet<string> = new Set([...CREDENTIAL_NAMES, ...PERSONAL_NAMES].map((name) => name.toLowerCase()));
+
+/** Longest names first, so a name is never cut short by one it begins with. */
+const NAME_PATTERN = [...HIDDEN_NAMES].sort((a, b) => b.length - a.length).join('|');
+
+/** A name that is not the end of a longer word ("monkey" is no "key"). */
+const NAME_START = '(?<![A-Za-z0-9_])';
+/** The same inside an encoded address, where "?", "&" and "#" are "%3F", "%26" and "%23". */
+const ENCODED_NAME_START = `(?:(?<=%3F|%26|%23)|${NAME_START})`;
+
+/**
+ * The forms in which a hidden value appears in a text: a query or form parameter
+ * (first or not, with or without "?"), the same percent-encoded inside another
+ * address, the OAuth header's quoted parameters, and JSON members.
+ */
+const HIDDEN_VALUE_FORMS: readonly [RegExp, string][] = [
+  [new RegExp(`(${NAME_START}(?:${NAME_PATTERN})=)(?!")[^&#\\s"]*`, 'gi'), '$1'],
+  [new RegExp(`(${ENCODED_NAME_START}(?:${NAME_PATTERN})%3D)(?:(?!%26|%23)[^&#\\s"])*`, 'gi'), '$1'],
+  [new RegExp(`(${NAME_START}(?:${NAME_PATTERN})=")[^"]*"`, 'gi'), '$1"'],
+  [new RegExp(`("(?:${NAME_PATTERN})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1""'],
+];
 
 /** Shortest value worth scrubbing by content; shorter texts would match ordinary words. */
 const MIN_SECRET_LENGTH = 6;
@@ -46,8 +68,13 @@ export class Log {
   }
 
   private scrub(text: string): string {
-    let clean = text.replace(QUERY_CREDENTIAL, '$1');
-    for (const secret of this.secrets) clean = clean.split(secret).join('');
+    let clean = text;
+    for (const [form, kept] of HIDDEN_VALUE_FORMS) clean = clean.replace(form, kept);
+    for (const secret of this.secrets) {
+      // also as it appears inside an address, percent-encoded once or twice, or form-encoded
+      const encoded = encodeURIComponent(secret);
+      for (const form of [secret, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]) clean = clean.split(form).join('');
+    }
     return clean;
   }
 }
@@ -67,7 +94,7 @@ function redactRecord(value: unknown, depth = 0): unknown {
   if (value instanceof Error) return { name: value.name, message: value.message };
   const copy: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
-    copy[name] = CREDENTIAL_NAMES.has(name) && member !== null && member !== undefined ? '' : redactRecord(member, depth + 1);
+    copy[name] = HIDDEN_NAMES.has(name.toLowerCase()) && member !== null && member !== undefined ? '' : redactRecord(member, depth + 1);
   }
   return copy;
 }

@@ -79,9 +79,9 @@ export class PreferencesService {
   setBackgroundBatterySaverMode(enable: boolean): void { this.store.set(BACKGROUND_BATTERY_SAVER_MODE, enable); }
   getBackgroundBatterySaverMode(): boolean { return this.flag(BACKGROUND_BATTERY_SAVER_MODE); }
 
-  /** The registration's result; the access token never reaches the log. */
+  /** The registration's result; neither the access token nor the user's personal data reach the log. */
   setLoginData(appId: string, username: string, birthday: string, gender: string, loginProvider: string, accessToken: string): void {
-    this.log.debug(`setLoginData: appId=${appId} username=${username} birthday=${birthday} gender=${gender} provider=${loginProvider}`);
+    this.log.debug(`setLoginData: appId=${appId} provider=${loginProvider}`);
     this.store.set(APP_ID_TAG, appId);
     this.store.set(USERNAME_TAG, username);
     this.store.set(BIRTHDATE_TAG, birthday);

@@ -50,3 +50,10 @@ export class FakeHttp implements HttpPort {
     return this.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.startsWith(pathPrefix));
   }
 }
+
+/** An answer the test holds back and releases when it chooses. */
+export function heldAnswer(answer: HttpResponse): { route: Route; release(): void } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => { release = done; });
+  return { route: () => released.then(() => answer), release: () => release() };
+}

@@ -94,6 +94,23 @@ describe('the shell', () => {
   });
 });
 
+describe('the drawer and the back key', () => {
+  it('while the drawer is open, back closes it and neither the screen\'s action nor a logout runs', () => {
+    const ctrl = shell();
+    const screenBack = vi.fn();
+    app.ctx.backButton.register(100, screenBack);
+    const closeDrawer = vi.fn(() => ctrl.onDrawerClosed());
+    ctrl.onDrawerOpen(closeDrawer);
+    ctrl.onDrawerOpen(closeDrawer);
+    app.ctx.backButton.press();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(screenBack).not.toHaveBeenCalled();
+    app.ctx.backButton.press();
+    expect(screenBack).toHaveBeenCalledOnce();
+    expect(app.dialogs.of('confirm')).toEqual([]);
+  });
+});
+
 describe('logout', () => {
   function loggedIn(): AppController {
     const { preferences, globals } = app.ctx;
@@ -132,8 +149,10 @@ describe('logout', () => {
     expect(app.nav.visits).toEqual([]);
   });
 
-  it('YES unregisters push, disables background mode, clears the store and the shared values, then opens welcome', async () => {
+  it('YES unregisters push, ends background work, clears the store and the shared values, then opens welcome', async () => {
     const ctrl = loggedIn();
+    app.ctx.background.toggleAndroidBackgroundMode(true, { backgroundBatterySaverMode: false, geolocation: false });
+    await vi.waitFor(() => expect(app.phone.backgroundService.status().RegisteredForBootStart).toBe(true));
     const { push, device, preferences, nav, globals } = app.ctx;
     const steps = [
       vi.spyOn(push, 'unregisterPushNotifications'),
@@ -142,7 +161,6 @@ describe('logout', () => {
       vi.spyOn(nav, 'go'),
     ];
     const unregister = vi.spyOn(app.phone.push, 'unregister');
-    const serviceBefore = app.phone.backgroundService.status();
     app.dialogs.confirmAnswers.push(YES);
     await ctrl.logout();
 
@@ -156,7 +174,10 @@ describe('logout', () => {
     expect(globals.START_SEARCHING_CONTENTS).toBe(false);
     expect(globals.SELECTED_CONTENT).toEqual({});
     expect(nav.current()).toBe('welcome');
-    expect(app.phone.backgroundService.status()).toEqual(serviceBefore);
+    await vi.waitFor(() => expect(app.phone.backgroundService.status()).toMatchObject({
+      ServiceRunning: false, RegisteredForBootStart: false,
+      Configuration: { ENABLED: false, API_KEY: null, REG_TOKEN: null, APP_ID: null },
+    }));
   });
 
   it('a failing push unregistration does not hold up the logout', async () => {

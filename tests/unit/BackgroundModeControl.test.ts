@@ -409,3 +409,30 @@ describe('enable and disable', () => {
     expect(service.calls).toEqual([]);
   });
 });
+
+describe('a logout', () => {
+  it.each([
+    ['accepted', false],
+    ['refused', true],
+  ])('with the record %s, turns background mode off, clears the account in the service, stops it and deregisters boot start', (_case, refused) => {
+    storeAccount();
+    startShell();
+    app.phone.backgroundMode.enable();
+    if (refused) service.failing.add('setConfiguration');
+    control.endAccount();
+    expect(app.phone.backgroundMode.isEnabled()).toBe(false);
+    service.settle();
+    expect(service.operations()).toEqual(['setConfiguration', 'deregisterForBootStart', 'stopService']);
+    expect(service.argumentOf('setConfiguration')).toEqual({ ENABLED: false, BeaconUUID: null, APP_ID: null, API_KEY: null, REG_TOKEN: null });
+  });
+
+  it('an enable still under way does not register boot start after it', () => {
+    storeAccount();
+    startShell();
+    control.toggleAndroidBackgroundMode(true, SAVER_OFF);
+    service.deliverNext();
+    control.endAccount();
+    service.settle();
+    expect(service.operations()).not.toContain('registerForBootStart');
+  });
+});

@@ -146,6 +146,19 @@ describe('the contact screen\'s actions', () => {
     expect(app.phone.browser.openedUrls).toEqual([link]);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>1</script>',
+    'file:///etc/passwd', 'orvanta://logout', '//evil.example/page', 'www.orvanta.example',
+  ])('a web site or social link %j from the company data is no link: its row and button are gone, nothing opens', async (link) => {
+    const app = await appWithContact((contact) => { contact.website = link; contact.social_network.twitter = link; });
+    const screen = contactScreen(app);
+    expect(screen.content.website).toBe('');
+    expect(screen.socialNetworks).not.toContain('twitter');
+    screen.openUrl();
+    screen.openSocialNetwork('twitter');
+    expect(app.phone.browser.openedUrls).toEqual([]);
+  });
+
   it.each(['instagram', 'constructor', '__proto__', 'facebook'])('openSocialNetwork("%s") opens nothing', async (name) => {
     const app = await appWithContact();
     contactScreen(app).openSocialNetwork(name);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
-import { KeyValueStore, storedText } from '../../src/services/KeyValueStore';
+import { KeyValueStore, storedText, type StoreProblem } from '../../src/services/KeyValueStore';
 import { Log } from '../../src/services/Log';
 
 const API_KEY = 'CU5T-0MER-4CC0-UNT1';
@@ -8,8 +8,18 @@ const SOCIAL_TOKEN = 'EAAGm0PX4ZCpsBAKZC9token';
 
 function store(storage = new MemoryStorage(), secure = new MemorySecureStorage()) {
   const lines: string[] = [];
+  const problems: StoreProblem[] = [];
   const log = new Log({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
-  return { store: new KeyValueStore(storage, secure, log), storage, secure, lines };
+  const kv = new KeyValueStore(storage, secure, log);
+  kv.onProblem((problem) => problems.push(problem));
+  return { store: kv, storage, secure, lines, problems };
+}
+
+/** A new run on the same device: the store loaded as start-up loads it. */
+async function restart(storage: MemoryStorage, secure: MemorySecureStorage) {
+  const next = store(storage, secure);
+  await next.store.load();
+  return next;
 }
 
 /** Everything the plain storage holds, names and values. */
@@ -104,13 +114,59 @@ describe('credentials', () => {
     expect(restarted.get('api_key')).toBe('NEWK-3Y00-0000-0002');
   });
 
-  it('an unreadable protected storage starts with no credentials and a log line', async () => {
+  it('an unreadable protected storage starts with no credentials, a log line and a problem to tell', async () => {
     const secure = new MemorySecureStorage();
     secure.loadAll = async () => { throw new Error('locked'); };
-    const { store: kv, lines } = store(new MemoryStorage(), secure);
+    const { store: kv, lines, problems } = store(new MemoryStorage(), secure);
     await kv.load();
     expect(kv.get('api_key')).toBeUndefined();
     expect(lines.some((line) => line.startsWith('Protected storage could not be read: '))).toBe(true);
+    expect(problems).toEqual(['protected-unreadable']);
+  });
+
+  it('a login made after protected storage was wiped survives every later restart', async () => {
+    const { store: kv, storage, secure } = store();
+    kv.set('api_key', API_KEY);
+    await kv.flush();
+    secure.entries.clear();
+
+    const afterWipe = await restart(storage, secure);
+    expect(afterWipe.store.get('api_key')).toBeUndefined();
+    expect(afterWipe.problems).toEqual(['protected-lost']);
+    afterWipe.store.set('api_key', 'NEWK-3Y00-0000-0002');
+    await afterWipe.store.flush();
+
+    for (let run = 0; run < 2; run++) {
+      const later = await restart(storage, secure);
+      expect(later.store.get('api_key')).toBe('NEWK-3Y00-0000-0002');
+      expect(later.problems).toEqual([]);
+    }
+  });
+
+  it('credentials written while protected storage was unreadable survive, and what it held before does not come back', async () => {
+    const { store: kv, storage, secure } = store();
+    kv.set('access_provider_token', SOCIAL_TOKEN);
+    await kv.flush();
+    const readable = secure.loadAll.bind(secure);
+    secure.loadAll = async () => { throw new Error('locked'); };
+
+    const locked = await restart(storage, secure);
+    locked.store.set('api_key', API_KEY);
+    await locked.store.flush();
+    secure.loadAll = readable;
+
+    const later = await restart(storage, secure);
+    expect(later.store.get('api_key')).toBe(API_KEY);
+    expect(later.store.get('access_provider_token')).toBeUndefined();
+  });
+
+  it('a failed protected write is a problem to tell', async () => {
+    const secure = new MemorySecureStorage();
+    secure.save = async () => { throw new Error('quota'); };
+    const { store: kv, problems } = store(new MemoryStorage(), secure);
+    kv.set('api_key', API_KEY);
+    await kv.flush();
+    expect(problems).toContain('protected-write-failed');
   });
 
   it('a stored credential is removed from later log lines', () => {
@@ -124,12 +180,25 @@ describe('credentials', () => {
 });
 
 describe('a write the platform refuses', () => {
-  it('keeps the old value, logs, and does not throw', () => {
-    const { store: kv, storage, lines } = store();
+  it('lasts for this run only, logs, reports the problem and does not throw', () => {
+    const { store: kv, storage, lines, problems } = store();
     kv.set('auto_discover', 'true');
     storage.full = true;
     expect(() => kv.set('auto_discover', 'false')).not.toThrow();
-    expect(kv.get('auto_discover')).toBe('true');
+    expect(kv.get('auto_discover')).toBe('false');
+    expect(storage.getItem('orvanta.auto_discover')).toBe('true');
     expect(lines.filter((line) => line.startsWith('Store refused to write auto_discover: '))).toHaveLength(1);
+    expect(problems).toEqual(['write-refused']);
+  });
+
+  it('a removed or cleared value that was refused is gone too', () => {
+    const { store: kv, storage } = store();
+    storage.full = true;
+    kv.set('uuid', 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64');
+    kv.set('favorites', '[]');
+    kv.remove('uuid');
+    expect(kv.get('uuid')).toBeUndefined();
+    kv.clear();
+    expect(kv.get('favorites')).toBeUndefined();
   });
 });

@@ -46,6 +46,37 @@ describe('Log', () => {
     expect(debug).toEqual([`URL: ${logged}`, `request: ${JSON.stringify({ url: logged })}`]);
   });
 
+  it.each([
+    ['upper-case names', 'https://p.test/api/list?KEY=CU5T-0MER&Api_Key=CU5T&ACCESS_TOKEN=EAAG&appid=da1', 'https://p.test/api/list?KEY=&Api_Key=&ACCESS_TOKEN=&appid=da1'],
+    ['a form body whose first parameter has no "?"', 'body: apikey=CU5T-0MER-4CC0-UNT1&key=0rvAnt4', 'body: apikey=&key='],
+    ['the OAuth header form', 'Authorization: OAuth oauth_consumer_key="ck1", oauth_nonce="n1", oauth_signature="s%3D", oauth_token="t-1"',
+      'Authorization: OAuth oauth_consumer_key="", oauth_nonce="n1", oauth_signature="", oauth_token=""'],
+    ['a parameter percent-encoded inside another address', 'next=https%3A%2F%2Fa.test%2Fcb%3Faccess_token%3DEAAG123%26state%3Dx',
+      'next=https%3A%2F%2Fa.test%2Fcb%3Faccess_token%3D%26state%3Dx'],
+    ['JSON members in a text', 'answer: {"apikey":"CU5T-0MER","key":"0rv\\"A","response":"correct"}', 'answer: {"apikey":"","key":"","response":"correct"}'],
+    ['personal data in an address', 'https://p.test/api/user?key=K&appid=da1&birth_date=03%2F14%2F1990&gender=female&feature1=x',
+      'https://p.test/api/user?key=&appid=da1&birth_date=&gender=&feature1=x'],
+  ])('leaves hidden values out of %s', (_case, text, logged) => {
+    const { log: l, debug } = log();
+    l.debug(text);
+    expect(debug).toEqual([logged]);
+  });
+
+  it('leaves personal data out of records, in any letter case', () => {
+    const { log: l, debug } = log();
+    l.debug('profile: ', { name: 'Ana', Birthday: '03/14/1990', gender: 'female', email: 'ana@example.org', id: 7 });
+    expect(debug).toEqual(['profile: {"name":"Ana","Birthday":"","gender":"","email":"","id":7}']);
+  });
+
+  it('removes known secret values also percent-encoded, once or twice, or form-encoded', () => {
+    const { log: l, debug } = log();
+    const secret = '0rvAnt4-Pl4tf0rm K3y#ñ+%!';
+    l.addSecret(secret);
+    const once = encodeURIComponent(secret);
+    l.debug(`a=${once} b=${encodeURIComponent(once)} c=${once.replace(/%20/g, '+')}`);
+    expect(debug).toEqual(['a= b= c=']);
+  });
+
   it('removes known secret values wherever they appear, but not short everyday texts', () => {
     const { log: l, debug } = log();
     l.addSecret('0rvAnt4-Pl4tf0rm_K3y.ñ');

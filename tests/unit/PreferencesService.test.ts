@@ -78,7 +78,7 @@ describe('plain values', () => {
 });
 
 describe('login data', () => {
-  it('stores the registration in order, dates it, and never logs the access token', () => {
+  it('stores the registration in order, dates it, and never logs the access token or the birth date', () => {
     const { prefs, store, utils, lines, storage } = preferences();
     const written = vi.spyOn(storage, 'setItem');
     prefs.setLoginData('dai1A2B', '', '1990-05-17', 'female', 'facebook', 'EAAGsocialtoken123');
@@ -89,6 +89,8 @@ describe('login data', () => {
     expect(store.get('access_provider_token')).toBe('EAAGsocialtoken123');
     expect(store.get('register_date')).toBe(utils.formatDate(NOW));
     expect(lines.join('\n')).not.toContain('EAAGsocialtoken123');
+    expect(lines.join('\n')).not.toContain('1990-05-17');
+    expect(lines.join('\n')).not.toContain('female');
     expect(lines.join('\n')).toContain('facebook');
   });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterController } from '../../src/controllers/RegisterController';
 import type { PhonePlatform } from '../../src/platform/ports';
 import type { CompanyData } from '../../src/services/CompanyData';
-import { json } from '../support/fakeHttp';
+import { heldAnswer, json } from '../support/fakeHttp';
 import { FakeProviders } from '../support/fakeProviders';
 import { DEMO_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
 
@@ -268,5 +268,55 @@ describe('the back actions', () => {
     const again = enter();
     expect(again.signUpData).toEqual({ birthdate: '', gender: 'female' });
     expect(again.birthdateTouched).toBe(false);
+  });
+});
+
+describe('late answers and double taps', () => {
+  async function chosenBirthdate(): Promise<RegisterController> {
+    const ctrl = enter();
+    ctrl.signUpData.birthdate = '1990-03-14';
+    return ctrl;
+  }
+
+  it('a sign-up answer after the screen was left stores the registration and shows nothing', async () => {
+    const held = heldAnswer(json({ result: 'saved' }));
+    app.http.on('/api/user', held.route);
+    const ctrl = await chosenBirthdate();
+    ctrl.signUp();
+    await settle();
+    ctrl.back();
+    ctrl.onDestroy();
+    expect(app.dialogs.loadingVisible).toBe(false);
+    const shownBefore = app.dialogs.shown.length;
+    held.release();
+    await settle();
+    expect(app.nav.visits).toEqual([{ state: 'welcome', reload: false }]);
+    expect(app.dialogs.shown.slice(shownBefore)).toEqual([]);
+    expect(loginData()).toMatchObject({ app_id: ctrl.appId, birthdate: '1990-03-14', gender: 'female' });
+    expect(app.ctx.preferences.getApiKey()).toBe('');
+  });
+
+  it.each(['signUp', 'facebookLogin', 'twitterLogin'] as const)('a second tap on %s while the first is under way sends nothing', async (operation) => {
+    const held = heldAnswer(json({ result: 'saved' }));
+    app.http.on('/api/user', held.route);
+    const ctrl = await chosenBirthdate();
+    ctrl[operation]();
+    ctrl[operation]();
+    await settle();
+    ctrl[operation]();
+    held.release();
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+    expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+  });
+
+  it('after a failed sign-up the button sends again', async () => {
+    app.http.on('/api/user', () => json({ error: 'down' }, 500));
+    const ctrl = await chosenBirthdate();
+    ctrl.signUp();
+    await settle();
+    ctrl.signUp();
+    await settle();
+    expect(userRequests()).toHaveLength(2);
   });
 });

@@ -78,10 +78,14 @@ describe('the format tests', () => {
     ['10', { kind: 'valid', seconds: 10 }],
     ['300', { kind: 'valid', seconds: 300 }],
     [15, { kind: 'valid', seconds: 15 }],
-    ['1e2', { kind: 'valid', seconds: 100 }],
+    ['015', { kind: 'valid', seconds: 15 }],
     ['9', { kind: 'range' }],
     ['301', { kind: 'range' }],
-    ['-5', { kind: 'range' }],
+    ['1e2', { kind: 'format' }],
+    ['10.5', { kind: 'format' }],
+    ['-5', { kind: 'format' }],
+    ['+20', { kind: 'format' }],
+    [' 20', { kind: 'format' }],
     ['', { kind: 'range' }],
     ['   ', { kind: 'range' }],
     [null, { kind: 'range' }],
@@ -152,6 +156,25 @@ describe('the API key editor', () => {
     }
   });
 
+  it('an accepted key closes the popup only once it has reached protected storage', async () => {
+    const screen = await settingsScreen();
+    screen.http.on('/api/checkclientkey', () => json({ response: 'correct', access: true }));
+    await screen.ctx.store.flush();
+    let durable: () => void = () => undefined;
+    const save = screen.secure.save.bind(screen.secure);
+    screen.secure.save = (key, value) => new Promise<void>((done) => { durable = done; }).then(() => save(key, value));
+    await screen.ctrl.onApiKeyClick();
+    screen.dialogs.openPopups[0].input.onInput('n3wK-EY00-abcd-9999');
+    let closed: boolean | undefined;
+    void screen.dialogs.tapPopupButton('Accept').then((answer) => { closed = answer; });
+    await settle();
+    expect(closed).toBeUndefined();
+    durable();
+    await settle();
+    expect(closed).toBe(true);
+    expect(screen.secure.entries.get('api_key')).toBe('n3wK-EY00-abcd-9999');
+  });
+
   it('a platform that never answers: after 10 seconds the error overlay, nothing stored, the popup open', async () => {
     const { http, ctrl, ctx, type, tap, errors, dialogs } = await openEditor('onApiKeyClick');
     http.on('/api/checkclientkey', () => 'never');
@@ -210,7 +233,7 @@ describe('the demo locks', () => {
   });
 
   it.each(['onApiKeyClick', 'onUuidClick'] as const)(
-    'the logout of %s empties the store and the shared contents, leaving push, background mode and the push search as they were',
+    'the logout of %s empties the store and the shared contents and ends background work, leaving push and the push search as they were',
     async (open) => {
       const { ctrl, dialogs, ctx, nav, phone } = await settingsScreen({
         stored: { api_key: DEMO_KEY, push_notifications: 'true', background_mode: 'true', auto_discover: 'true' },
@@ -237,8 +260,10 @@ describe('the demo locks', () => {
       expect(ctx.push.registered).toBe(true);
       expect(unregister).not.toHaveBeenCalled();
       expect(toggleBackground).not.toHaveBeenCalled();
-      expect(phone.backgroundMode.isEnabled()).toBe(true);
-      expect(phone.backgroundService.status().RegisteredForBootStart).toBe(true);
+      expect(phone.backgroundMode.isEnabled()).toBe(false);
+      await vi.waitFor(() => expect(phone.backgroundService.status()).toMatchObject({
+        ServiceRunning: false, RegisteredForBootStart: false, Configuration: { ENABLED: false, API_KEY: null, REG_TOKEN: null },
+      }));
     },
   );
 });
@@ -306,11 +331,11 @@ describe('the timer editor', () => {
   it.each([
     ['10', '10', undefined],
     ['300', '300', undefined],
-    ['1e2', '100', undefined],
-    ['15.5', '15.5', undefined],
     ['9', undefined, 'range'],
     ['301', undefined, 'range'],
-    ['-5', undefined, 'range'],
+    ['1e2', undefined, 'format'],
+    ['15.5', undefined, 'format'],
+    ['-5', undefined, 'format'],
     ['', undefined, 'range'],
     ['abc', undefined, 'format'],
   ])('Accept with %j stores %j (refusal: %s)', async (typed, stored, refusal) => {

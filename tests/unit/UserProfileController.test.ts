@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfileController } from '../../src/controllers/UserProfileController';
-import { json } from '../support/fakeHttp';
+import { heldAnswer, json } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';
 
 const KEY = 'ACME-2024-FULL-0001';
@@ -229,5 +229,45 @@ describe('saving', () => {
     ctrl.processLableChange('FOOD', true);
     const next = visit();
     expect([next.userData.gender, next.userData.lables, next.editMode]).toEqual(['female', [], false]);
+  });
+});
+
+describe('late answers and double taps', () => {
+  async function editedProfile(): Promise<UserProfileController> {
+    registered('1990-03-14', 'female');
+    const ctrl = visit();
+    await ctrl.editSave();
+    ctrl.processLableChange('SPORT', true);
+    return ctrl;
+  }
+
+  it.each([
+    ['accepted', json({ result: 'saved' }), 'SPORT'],
+    ['refused', json({ error: 'down' }, 500), undefined],
+  ])('a save %s after the screen was left stores what it must and shows no popup', async (_case, answer, labels) => {
+    const held = heldAnswer(answer);
+    app.http.on('/api/user', held.route);
+    const ctrl = await editedProfile();
+    await ctrl.editSave();
+    ctrl.onDestroy();
+    expect(app.dialogs.loadingVisible).toBe(false);
+    const shownBefore = app.dialogs.shown.length;
+    held.release();
+    await settle();
+    expect(app.dialogs.shown.slice(shownBefore)).toEqual([]);
+    expect(app.ctx.store.get('labels')).toBe(labels);
+  });
+
+  it('a second tap on Save while the first is under way sends nothing', async () => {
+    const held = heldAnswer(json({ result: 'saved' }));
+    app.http.on('/api/user', held.route);
+    const ctrl = await editedProfile();
+    await ctrl.editSave();
+    await ctrl.editSave();
+    held.release();
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+    expect(alerts()).toEqual([{ title: 'Profile Update', message: 'Your profile was updated successfully!' }]);
+    expect(ctrl.editMode).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WelcomeController } from '../../src/controllers/WelcomeController';
 import { isValidApiKeyFormat } from '../../src/services/accountFormats';
 import type { HttpResponse } from '../../src/platform/ports';
-import { json } from '../support/fakeHttp';
+import { heldAnswer, json } from '../support/fakeHttp';
 import { DEMO_KEY, PLATFORM_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
 
 const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
@@ -203,5 +203,34 @@ describe('WelcomeController', () => {
     expect(written).toEqual(['app_id', 'api_key', 'uuid', 'account_mode', 'push_notifications', 'account_access']);
     expect(stored()).toEqual({ apiKey: DEMO_KEY, uuid: DEMO_UUID, mode: '0', access: 'true', push: 'true', appId: `da${app.phone.info.uuid()}` });
     expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+  });
+});
+
+describe('late answers and double taps', () => {
+  it('a key check answered after the demo account was entered leaves the demo account and shows nothing', async () => {
+    const held = heldAnswer(json({ response: 'correct', access: true }));
+    app.http.on('/api/checkclientkey', held.route);
+    await submit(KEY);
+    ctrl.enterDemoAccount();
+    ctrl.onDestroy();
+    expect(app.dialogs.loadingVisible).toBe(false);
+    const shownBefore = app.dialogs.shown.length;
+    held.release();
+    await settle();
+    await settle();
+    expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+    expect(app.dialogs.shown.slice(shownBefore).filter((shown) => shown.kind !== 'loading')).toEqual([]);
+    expect(stored()).toMatchObject({ apiKey: app.ctx.globals.API_KEY_DEMO_ACCOUNT, mode: '0' });
+  });
+
+  it('a second Submit while the check is under way sends nothing', async () => {
+    const held = heldAnswer(json({ response: 'incorrect', access: false }));
+    app.http.on('/api/checkclientkey', held.route);
+    await submit(KEY);
+    await submit(KEY);
+    held.release();
+    await settle();
+    await submit(KEY);
+    expect(app.http.to('/api/checkclientkey')).toHaveLength(2);
   });
 });

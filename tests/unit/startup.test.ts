@@ -100,3 +100,41 @@ describe('start-up', () => {
     expect(app.ctx.catalogue.text('WELCOME_TO')).toBe('Bienvenido a');
   });
 });
+
+describe('what start-up tells the user', () => {
+  it('with a full store starts from the fetched company data and says once that settings will not be kept', async () => {
+    const storage = new MemoryStorage();
+    storage.full = true;
+    const app = createTestApp({ storage });
+    expect(await startApp(app.ctx)).toBe('/welcome');
+    expect(app.ctx.globals.INFO()?.APPLICATION_NAME).toBe('Orvanta');
+    app.ctx.preferences.setGeolocation(true);
+    expect(app.ctx.preferences.getGeolocation()).toBe(true);
+    await vi.waitFor(() => expect(app.dialogs.shown).toEqual([
+      { kind: 'toast', message: 'The phone\'s storage is full: your settings will not be kept when the app closes.' },
+    ]));
+  });
+
+  it('when protected storage lost the login, says so instead of a silent logout', async () => {
+    const { storage, secure } = storedDevice({ api_key: CUSTOMER_KEY, app_id: 'da1234' });
+    secure.entries.clear();
+    const app = createTestApp({ storage, secure });
+    expect(await startApp(app.ctx)).toBe('/welcome');
+    await vi.waitFor(() => expect(app.dialogs.shown).toEqual([
+      { kind: 'toast', message: 'Your saved login could not be read. Please enter your account again.' },
+    ]));
+  });
+
+  it('on a page without a secure context says once on this device that position and installing need https', async () => {
+    const storage = new MemoryStorage();
+    for (let run = 0; run < 2; run++) {
+      const app = createTestApp({ storage });
+      vi.stubGlobal('isSecureContext', false);
+      await startApp(app.ctx);
+      vi.unstubAllGlobals();
+      const notices = () => app.dialogs.shown.filter((shown) => shown.kind === 'toast' && shown.message.includes('https'));
+      if (run === 0) await vi.waitFor(() => expect(notices()).toHaveLength(1));
+      else expect(await new Promise((done) => setTimeout(() => done(notices()), 20))).toEqual([]);
+    }
+  });
+});

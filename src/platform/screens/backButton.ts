@@ -1,11 +1,15 @@
+import { OVERLAY_BACK_PRIORITY, OverlayBackKeys } from './overlayBackKeys';
+
 export type BackAction = () => void;
 
 /**
- * Hardware back actions. The highest priority wins and, among equals, the one
- * registered last; registrations are never withdrawn.
+ * Hardware back actions. An open overlay takes the key first; otherwise the
+ * highest priority wins and, among equals, the one registered last;
+ * registrations are never withdrawn.
  */
 export class BackButtonRegistry {
   private readonly actions: { priority: number; action: BackAction }[] = [];
+  readonly overlays = new OverlayBackKeys();
 
   register(priority: number, action: BackAction): void {
     this.actions.push({ priority, action });
@@ -13,6 +17,8 @@ export class BackButtonRegistry {
 
   /** The action that a press runs now, with its priority. */
   winner(): { priority: number; action: BackAction } | undefined {
+    const overlay = this.overlays.top();
+    if (overlay) return { priority: OVERLAY_BACK_PRIORITY, action: overlay };
     let best: { priority: number; action: BackAction } | undefined;
     for (const entry of this.actions) {
       if (!best || entry.priority >= best.priority) best = entry;

@@ -9,6 +9,8 @@ import { isStateName, type NavigateOptions, type Navigator, type StateName } fro
 export class RouterNavigator implements Navigator {
   readonly visit: Ref<number> = ref(0);
   private router: Router | undefined;
+  private settled: () => Promise<unknown> = () => Promise.resolve();
+  private moves: Promise<unknown> = Promise.resolve();
 
   attach(router: Router): void {
     this.router = router;
@@ -17,11 +19,26 @@ export class RouterNavigator implements Navigator {
     });
   }
 
+  /**
+   * Every move first waits for `settled`: what the screen just stored (a
+   * credential still on its way to protected storage) is durable before the
+   * next screen shows, so closing the app at that moment keeps it.
+   */
+  settleBeforeMoving(settled: () => Promise<unknown>): void {
+    this.settled = settled;
+  }
+
   go(state: StateName, options: NavigateOptions = {}): void {
     const router = this.router;
     if (!router) return;
-    const reload = options.reload === true && this.current() === state;
-    void router.replace({ name: state, force: reload });
+    this.moves = this.moves
+      .then(() => this.settled())
+      .catch(() => undefined)
+      .then(() => {
+        const reload = options.reload === true && this.current() === state;
+        return router.replace({ name: state, force: reload });
+      })
+      .catch(() => undefined);
   }
 
   current(): StateName | undefined {

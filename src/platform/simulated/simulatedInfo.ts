@@ -1,4 +1,5 @@
 import type { DeviceInfoPort, PhonePlatform } from '../ports';
+import { randomUuid } from '../../services/randomId';
 import type { SimulatorState } from './simulatorState';
 
 /** Outside the app's own store prefix: the device keeps its identity through a logout. */
@@ -23,7 +24,7 @@ export class SimulatedInfo implements DeviceInfoPort {
   uuid(): string {
     let uuid = this.persistent.getItem(DEVICE_UUID_KEY);
     if (!uuid) {
-      uuid = crypto.randomUUID().toUpperCase();
+      uuid = randomUuid();
       this.persistent.setItem(DEVICE_UUID_KEY, uuid);
     }
     return uuid;

@@ -1,5 +1,6 @@
 import { modalController } from '@ionic/vue';
 import type { DatePickerOptions } from './dialogs';
+import type { OverlayBackKeys } from '../screens/overlayBackKeys';
 
 /** "YYYY-MM-DD" of a local date, the form the date picker takes. */
 export function isoDay(date: Date): string {
@@ -13,8 +14,8 @@ function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>)
   return new Date(time);
 }
 
-/** Opens the date picker popup; resolves with the chosen local date. */
-export async function openDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
+/** Opens the date picker popup; resolves with the chosen local date. The back key cancels it. */
+export async function openDatePicker(options: DatePickerOptions, backKeys: OverlayBackKeys): Promise<Date | undefined> {
   // the calendar is heavy and rarely needed: load it on first use
   const { default: DatePickerPopup } = await import('./DatePickerPopup.vue');
   const modal = await modalController.create({
@@ -30,9 +31,11 @@ export async function openDatePicker(options: DatePickerOptions): Promise<Date |
     },
     cssClass: 'date-picker-popup',
   });
-  await modal.present();
+  const presented = modal.present();
+  const closed = backKeys.opened(() => void presented.then(() => modal.dismiss(undefined, 'cancel')));
+  await presented;
   // the answer is known as soon as closing starts, so the field can open a new picker at once
-  const { data, role } = await modal.onWillDismiss<string>();
+  const { data, role } = await modal.onWillDismiss<string>().finally(closed);
   if (role !== 'confirm' || !data) return undefined;
   const [year, month, day] = data.slice(0, 10).split('-').map(Number);
   const chosen = new Date(year, month - 1, day);

@@ -1,9 +1,13 @@
 import { modalController } from '@ionic/vue';
 import type { InputPopupOptions } from './dialogs';
 import InputPopup from './InputPopup.vue';
+import type { OverlayBackKeys } from '../screens/overlayBackKeys';
 
-/** Opens the popup with one input bound to a screen field; resolves when it closes. */
-export async function openInputPopup(options: InputPopupOptions, label: string): Promise<void> {
+/**
+ * Opens the popup with one input bound to a screen field; resolves when it closes.
+ * The back key acts as its first (cancel) button.
+ */
+export async function openInputPopup(options: InputPopupOptions, label: string, backKeys: OverlayBackKeys): Promise<void> {
   const modal: HTMLIonModalElement = await modalController.create({
     component: InputPopup,
     componentProps: { options, label, close: () => modal.dismiss() },
@@ -11,6 +15,17 @@ export async function openInputPopup(options: InputPopupOptions, label: string):
     backdropDismiss: false,
   });
   modal.addEventListener('ionModalDidPresent', () => void modal.querySelector('ion-input')?.setFocus(), { once: true });
-  await modal.present();
-  await modal.onDidDismiss();
+  const presented = modal.present();
+  const cancel = async (): Promise<void> => {
+    await presented;
+    const keepOpen = (await options.buttons[0]?.handler()) === false;
+    if (!keepOpen) await modal.dismiss();
+  };
+  const closed = backKeys.opened(() => void cancel());
+  try {
+    await presented;
+    await modal.onDidDismiss();
+  } finally {
+    closed();
+  }
 }

@@ -3,6 +3,7 @@ import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
   type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
 } from './dialogs';
+import { OverlayBackKeys, presentTakingBack } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
 
@@ -20,11 +21,15 @@ function buttonClass(button: DialogButton): string {
   return classes.join(' ');
 }
 
-/** Dialogs drawn with the Ionic toolkit. */
+/** Dialogs drawn with the Ionic toolkit. Each open overlay takes the back key first. */
 export class IonicDialogs implements Dialogs {
   private loading: Overlay | undefined;
   /** Bumped on every show/hide so a late-created overlay knows it is no longer wanted. */
   private loadingGeneration = 0;
+  /** Set while the loading overlay is wanted: it keeps the back key, so the screen below does not act. */
+  private loadingKeepsBack: (() => void) | undefined;
+
+  constructor(private readonly backKeys: OverlayBackKeys = new OverlayBackKeys()) {}
 
   async alert(options: AlertOptions): Promise<void> {
     const alert = await alertController.create({
@@ -33,8 +38,8 @@ export class IonicDialogs implements Dialogs {
       buttons: [options.button ?? 'OK'],
       backdropDismiss: false,
     });
-    await alert.present();
-    await alert.onDidDismiss();
+    // as its only button would
+    await presentTakingBack(alert, this.backKeys, () => void alert.dismiss(undefined, 'cancel'));
   }
 
   async confirm(options: ConfirmOptions): Promise<number> {
@@ -51,8 +56,11 @@ export class IonicDialogs implements Dialogs {
         handler: () => { chosen = index; },
       })),
     });
-    await alert.present();
-    await alert.onDidDismiss();
+    // as its first (cancel) button would
+    await presentTakingBack(alert, this.backKeys, () => {
+      chosen = 0;
+      void alert.dismiss(undefined, 'cancel');
+    });
     return chosen;
   }
 
@@ -63,6 +71,7 @@ export class IonicDialogs implements Dialogs {
   }
 
   showLoading(): void {
+    this.loadingKeepsBack ??= this.backKeys.opened(() => undefined);
     const generation = ++this.loadingGeneration;
     if (this.loading) return;
     void loadingController.create({ spinner: 'crescent', cssClass: 'app-loading' }).then(async (loading) => {
@@ -73,6 +82,8 @@ export class IonicDialogs implements Dialogs {
   }
 
   hideLoading(): void {
+    this.loadingKeepsBack?.();
+    this.loadingKeepsBack = undefined;
     this.loadingGeneration++;
     const loading = this.loading;
     this.loading = undefined;
@@ -81,22 +92,27 @@ export class IonicDialogs implements Dialogs {
 
   showError(message: DialogText, ms = ERROR_OVERLAY_MS): void {
     this.hideLoading();
+    // like the loading overlay, it keeps the back key while it shows
+    const closed = this.backKeys.opened(() => undefined);
     void loadingController.create({
       spinner: null,
       cssClass: 'app-error-overlay',
       message: `<div class="error-cross" aria-hidden="true">✕</div><div class="error-text">${dialogHtml(message)}</div>`,
       duration: ms,
-    }).then((overlay) => overlay.present());
+    }).then(async (overlay) => {
+      await overlay.present();
+      await overlay.onDidDismiss();
+    }).finally(closed);
   }
 
   // popups built on modals load on first use, keeping the modal code out of start-up
   async inputPopup(options: InputPopupOptions): Promise<void> {
     const { openInputPopup } = await import('./inputPopup');
-    await openInputPopup(options, titleText(options.title));
+    await openInputPopup(options, titleText(options.title), this.backKeys);
   }
 
   async datePicker(options: DatePickerOptions): Promise<Date | undefined> {
     const { openDatePicker } = await import('./datePicker');
-    return openDatePicker(options);
+    return openDatePicker(options, this.backKeys);
   }
 }

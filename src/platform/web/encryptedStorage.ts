@@ -1,14 +1,9 @@
 import type { SecureStoragePort } from '../ports';
+import { credentialCipher, type CredentialCipher, type KeyShelf, type SealedValue } from './credentialCipher';
 
 const DATABASE = 'orvanta-protected';
 const KEYS = 'keys';
 const VALUES = 'values';
-const MASTER_KEY = 'master';
-
-interface SealedValue {
-  iv: Uint8Array;
-  data: ArrayBuffer;
-}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -26,25 +21,29 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
-/**
- * Credentials encrypted at rest with AES-GCM. The key is created non-extractable
- * and kept in IndexedDB, so page scripts can use it but never read it out.
- */
+/** Credentials encrypted at rest with AES-GCM, in IndexedDB beside their key. */
 export class EncryptedStorage implements SecureStoragePort {
   private database: Promise<IDBDatabase> | undefined;
-  private masterKey: Promise<CryptoKey> | undefined;
+  private readonly cipher: Promise<CredentialCipher>;
+
+  constructor() {
+    const shelf: KeyShelf = {
+      get: async (name) => request((await this.db()).transaction(KEYS, 'readonly').objectStore(KEYS).get(name)),
+      put: async (name, key) => { await request((await this.db()).transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, name)); },
+    };
+    this.cipher = credentialCipher(shelf);
+  }
 
   async loadAll(): Promise<Record<string, string>> {
     const db = await this.db();
     const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
     const names = (await request(store.getAllKeys())) as string[];
     const sealed = (await request(store.getAll())) as SealedValue[];
-    const key = await this.key();
+    const cipher = await this.cipher;
     const values: Record<string, string> = {};
     for (let index = 0; index < names.length; index++) {
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed[index].iv as BufferSource }, key, sealed[index].data);
-        values[names[index]] = new TextDecoder().decode(plain);
+        values[names[index]] = new TextDecoder().decode(await cipher.open(sealed[index]));
       } catch {
         // a value sealed with a lost key cannot be read back; it counts as absent
       }
@@ -53,11 +52,9 @@ export class EncryptedStorage implements SecureStoragePort {
   }
 
   async save(name: string, value: string): Promise<void> {
-    const key = await this.key();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    const sealed = await (await this.cipher).seal(new TextEncoder().encode(value));
     const db = await this.db();
-    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put({ iv, data } satisfies SealedValue, name));
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
   }
 
   async remove(name: string): Promise<void> {
@@ -73,17 +70,5 @@ export class EncryptedStorage implements SecureStoragePort {
   private db(): Promise<IDBDatabase> {
     this.database ??= openDatabase();
     return this.database;
-  }
-
-  private key(): Promise<CryptoKey> {
-    this.masterKey ??= (async () => {
-      const db = await this.db();
-      const existing = (await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY))) as CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, MASTER_KEY));
-      return created;
-    })();
-    return this.masterKey;
   }
 }
