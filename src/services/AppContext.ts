@@ -9,6 +9,7 @@ import { Log } from './Log';
 import { PlatformService } from './PlatformService';
 import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
+import { LastSearch } from './SearchRecord';
 import { SocialProviders } from './SocialProviders';
 import { Utils } from './Utils';
 import type { Device } from '../platform/ports';
@@ -34,6 +35,8 @@ export interface AppContext {
   dialogs: Dialogs;
   nav: Navigator;
   backButton: BackButtonRegistry;
+  /** What the run's latest search saw and did; outlives the search screen. */
+  lastSearch: LastSearch;
 }
 
 export interface AppContextParts {
@@ -67,5 +70,8 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   const background = new BackgroundModeControl({
     mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log,
   });
-  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton };
+  return {
+    device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton,
+    lastSearch: new LastSearch(),
+  };
 }
