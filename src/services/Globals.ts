@@ -41,10 +41,29 @@ export class Globals {
   START_TIMESTAMP = 0;
   START_SEARCHING_CONTENTS = false;
   CONTENTVIEW_OPENED_FROM: 'search' | 'favorites' = 'search';
-  LAST_DISCOVERED_CONTENTS = '';
   SELECTED_CONTENT: ContentItem = {};
 
   private companyData: CompanyData | undefined;
+  private lastDiscoveredContents = '';
+  private lastDiscoveredWrites = 0;
+
+  /** Compact JSON text of the last list shown; "" when none since start or logout. */
+  get LAST_DISCOVERED_CONTENTS(): string {
+    return this.lastDiscoveredContents;
+  }
+
+  set LAST_DISCOVERED_CONTENTS(text: string) {
+    this.lastDiscoveredContents = text;
+    this.lastDiscoveredWrites++;
+  }
+
+  /**
+   * Grows with every write of `LAST_DISCOVERED_CONTENTS`, the same text included,
+   * so a step that comes late can tell whether a newer list was recorded meanwhile.
+   */
+  get LAST_DISCOVERED_CONTENTS_WRITES(): number {
+    return this.lastDiscoveredWrites;
+  }
 
   constructor(readonly settings: BuildSettings, private readonly store: RawTextReader) {
     this.API_KEY_DEMO_ACCOUNT = settings.apiKeyDemoAccount;

@@ -7,6 +7,11 @@ const CREDENTIAL_NAMES = new Set([
   'oauth_verifier', 'consumer_secret', 'TWITTER_CONSUMER_SECRET',
 ]);
 
+/** Whether a record member or query parameter of this name holds a credential. */
+export function isCredentialName(name: string): boolean {
+  return CREDENTIAL_NAMES.has(name);
+}
+
 const QUERY_CREDENTIAL = new RegExp(
   `([?&#](?:${[...CREDENTIAL_NAMES].join('|')})=)[^&#\\s"]*`, 'g');
 

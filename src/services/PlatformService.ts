@@ -65,6 +65,14 @@ export function responseBody(response: HttpResponse): unknown {
   }
 }
 
+/** What a request sent and what came back, for a caller that keeps its own record of it. */
+export interface RequestTrace {
+  /** The full address, as sent. */
+  sent(url: string): void;
+  /** An HTTP answer with its status and parsed body, or the kind of failure when none came. */
+  answered(answer: { status: number; body: unknown } | { failure: string }): void;
+}
+
 interface GetLog {
   url?: string;
   success?: string;
@@ -91,7 +99,8 @@ export class PlatformService {
     return this.get(url, { url: 'URL: ', success: 'updateUserData: ', failure: 'Error on updateUserData: ' });
   }
 
-  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue): CompletionHandle<unknown> {
+  /** `trace` hears the address and the answer before the handle's handlers run. */
+  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue, trace?: RequestTrace): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_GET_CONTENTS_IBEACON_LOCATION, [
       ['api_key', apiKey], ['appid', appid], ['uuid', uuid], ['major', major], ['minor', minor],
       ['latitude', latitude], ['longitude', longitude], ['action', action],
@@ -100,7 +109,7 @@ export class PlatformService {
       url: '7 - URL: ',
       success: '8 - Success on getZoneContentsIbeaconLocation: ',
       failure: '8 - Error on getZoneContentsIbeaconLocation: ',
-    });
+    }, trace);
   }
 
   logUserInteraction(appid: TemplateValue, apiKey: TemplateValue, type: TemplateValue, contentId: TemplateValue, social: TemplateValue): CompletionHandle<unknown> {
@@ -171,11 +180,13 @@ export class PlatformService {
     });
   }
 
-  private get(url: string, lines: GetLog): CompletionHandle<unknown> {
+  private get(url: string, lines: GetLog, trace?: RequestTrace): CompletionHandle<unknown> {
     if (lines.url) this.log.debug(lines.url + url);
+    trace?.sent(url);
     return CompletionHandle.create<unknown>((resolve, reject) => {
       this.http.request({ method: 'GET', url }).then((response) => {
         const body = responseBody(response);
+        trace?.answered({ status: response.status, body });
         if (response.status >= 200 && response.status <= 299) {
           if (lines.success) this.log.debug(lines.success, body);
           resolve(body);
@@ -183,7 +194,8 @@ export class PlatformService {
           if (lines.failure) this.log.error(lines.failure, body);
           reject(body);
         }
-      }, () => {
+      }, (failure: HttpFailure | undefined) => {
+        trace?.answered({ failure: failure?.kind ?? 'network' });
         if (lines.failure) this.log.error(lines.failure, undefined);
         reject(undefined);
       });

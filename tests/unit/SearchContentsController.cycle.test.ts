@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_IN, BANNER_OUT } from '../../src/controllers/SearchContentsController';
-import type { RangedBeacon } from '../../src/platform/ports';
+import { BANNER_IN, BANNER_OUT } from '../../src/controllers/search/SearchIndicators';
+import type { IBeacon } from '../../src/platform/ports';
 import { json, type Route } from '../support/fakeHttp';
 import { API_KEY, UUID, beacon, content, heldAnswer, openSearch, trace } from './SearchContentsController.kit';
 
@@ -8,9 +8,11 @@ beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
 
 describe('the nearest beacon', () => {
-  it.each<[string, RangedBeacon[], { uuid: string; major: string; minor: string }]>([
+  it.each<[string, IBeacon[], { uuid: string; major: string; minor: string }]>([
     ['of -70, -60, -60 the first -60', [beacon(1, -70), beacon(2, -60), beacon(3, -60)], { uuid: UUID, major: '1', minor: '2' }],
-    ['rssi 0 over every negative value', [beacon(1, -40), beacon(2, 0), beacon(3, -1)], { uuid: UUID, major: '1', minor: '2' }],
+    ['an unmeasured beacon (rssi 0) never over a measured one', [beacon(1, -40), beacon(2, 0), beacon(3, -1)], { uuid: UUID, major: '1', minor: '3' }],
+    ['unmeasured only: the first of them', [beacon(4, 0), beacon(5, 0)], { uuid: UUID, major: '1', minor: '4' }],
+    ['unmeasured first, then a measured one', [beacon(4, 0), beacon(5, -90)], { uuid: UUID, major: '1', minor: '5' }],
     ['the only one, however weak', [beacon(3, -119)], { uuid: UUID, major: '1', minor: '3' }],
     ['none: empty texts', [], { uuid: '', major: '', minor: '' }],
     ['reported in lower case: the configured UUID goes out', [beacon(2, -50, UUID.toLowerCase())], { uuid: UUID, major: '1', minor: '2' }],

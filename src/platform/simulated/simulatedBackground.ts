@@ -1,6 +1,6 @@
 import type {
   BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, BeaconRangingPort, HttpPort,
-  LocationPort, Position, RangedBeacon, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
+  LocationPort, Position, IBeacon, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
 import type { SimulatorState } from './simulatorState';
 
@@ -274,7 +274,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       return;
     }
     const region = { identifier: SERVICE_REGION_IDENTIFIER, uuid: config.BeaconUUID };
-    let nearest: RangedBeacon | undefined;
+    let nearest: IBeacon | undefined;
     const unsubscribe = ranging.onRanged((event) => {
       if (event.region.identifier !== SERVICE_REGION_IDENTIFIER) return;
       for (const beacon of event.beacons) {
@@ -297,7 +297,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     };
   }
 
-  private async askForZone(config: ServiceConfiguration, beacon: RangedBeacon | undefined, generation: number): Promise<void> {
+  private async askForZone(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<void> {
     if (!beacon) {
       this.record({ Message: 'No beacons in range' });
       return;
