@@ -14,6 +14,15 @@ const lab = usePhoneLab();
 const SOON = { timeout: 5000 };
 const banner = (page: Page) => page.locator('.search-banner');
 
+/** The share of the countdown bar still filled, from its drain animation. */
+function barLeft(page: Page): Promise<number> {
+  return page.locator('.search-countdown-fill').evaluate((element) => {
+    const [drain] = element.getAnimations();
+    const duration = Number(drain?.effect?.getTiming().duration ?? 0);
+    return drain && duration > 0 ? 1 - Number(drain.currentTime) / duration : -1;
+  });
+}
+
 async function enterDemo(page: Page): Promise<void> {
   await openApp(page, lab.standIn.url);
   await page.getByRole('button', { name: /demo account/i }).click();
@@ -100,13 +109,11 @@ describe('the search screen', () => {
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
     await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
-    const bar = page.locator('ion-progress-bar');
+    const bar = page.getByRole('progressbar', { name: 'Next search' });
     await bar.waitFor();
-    const first = await bar.evaluate((element) => (element as HTMLElement & { value: number }).value);
-    await page.waitForTimeout(600);
-    const later = await bar.evaluate((element) => (element as HTMLElement & { value: number }).value);
-    expect(later).toBeLessThan(first);
-    expect(later).toBeGreaterThan(0);
+    const first = await barLeft(page);
+    await expect.poll(() => barLeft(page), SOON).toBeLessThan(first - 0.1);
+    expect(await barLeft(page)).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.content-entry').count()).toBe(5);
     await shoot(page, 'search-countdown');
     await expect.poll(() => lab.standIn.received(ZONE).length, { timeout: 10_000 }).toBe(sentBefore + 2);
