@@ -121,4 +121,54 @@ describe('the search screen', () => {
     expect(await simulatorLogs(page)).toContain('10 - Showing contents');
     await context.close();
   });
+
+  it('keeps the countdown bar and the banner right under the title bar while the list scrolls', async () => {
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] }, viewport: { width: 390, height: 640 } });
+    await enterDemo(page);
+    const headerBottom = async () => (await page.locator('ion-header').last().boundingBox())!.y + (await page.locator('ion-header').last().boundingBox())!.height;
+    const scrollToEnd = () => page.locator('ion-content').last().evaluate((element) => (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      .getScrollElement().then((scroller) => { scroller.scrollTop = scroller.scrollHeight; return scroller.scrollTop; }));
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => banner(page).innerText(), SOON).toBe('New contents not found');
+    await expect.poll(async () => Math.round((await banner(page).boundingBox())?.y ?? -1), SOON).toBe(Math.round(await headerBottom()));
+    expect(await banner(page).isVisible()).toBe(true);
+    await shoot(page, 'search-banner-over-scrolled-list');
+
+    await page.evaluate(() => {
+      localStorage.setItem('orvanta.auto_discover', 'true');
+      localStorage.setItem('orvanta.auto_discover_timer', '10');
+    });
+    await page.reload();
+    await page.waitForSelector('ion-app.hydrated');
+    const bar = page.getByRole('progressbar', { name: 'Next search' });
+    await bar.waitFor();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    const box = (await bar.boundingBox())!;
+    expect(Math.round(box.y)).toBe(Math.round(await headerBottom()));
+    expect(box.height).toBeGreaterThanOrEqual(6);
+    const colours = await page.locator('.search-countdown').evaluate((track) => ({
+      track: getComputedStyle(track).backgroundColor,
+      fill: getComputedStyle(track.firstElementChild!).backgroundColor,
+    }));
+    // neither the toolbar's own blue nor lost on the track
+    expect(colours.fill).not.toBe(colours.track);
+    expect(colours.fill).not.toBe('rgb(29, 92, 140)');
+    await context.close();
+  });
+
+  it('shows coupon and product titles as written', async () => {
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] } });
+    await enterDemo(page);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    const titles = await page.locator('.card-title').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
+    expect(titles).toEqual(expect.arrayContaining(ELECTRONICS_TITLES));
+    await context.close();
+  });
 });
