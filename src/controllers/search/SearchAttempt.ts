@@ -141,11 +141,12 @@ export class SearchAttempt {
   requestTrace(): RequestTrace {
     let index = -1;
     return {
-      sent: this.guard((url: string) => {
+      // only a live search sends
+      sent: (url) => {
         index = this.requests.push(requestOf(url, this.services.now())) - 1;
         if (index === 0) this.update({ request: this.requests[0] });
         else this.update({ extraRequests: index });
-      }),
+      },
       answered: this.guard((answer) => {
         if (index < 0) return;
         this.requests[index] = { ...this.requests[index], answer: answerOf(answer) };
