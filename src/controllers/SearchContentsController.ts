@@ -1,59 +1,31 @@
 import type { AppContext } from '../services/AppContext';
-import { DEFAULT_TIMER_S, wholeSeconds } from '../services/autoDiscoveringTimer';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import type { SearchTrigger } from '../services/SearchRecord';
 import type { RangingEvent } from '../platform/ports';
-import { backFromContent } from './backFromContent';
+import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
+import { announceFound, announceNothing, clearList, redrawFound } from './search/resultSteps';
 import { SearchAttempt } from './search/SearchAttempt';
 import { SearchIndicators } from './search/SearchIndicators';
 import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
-
-/** How long a result banner stays before it is cleared. */
-const RESULT_BANNER_MS = 1200;
-/** How long the list stays blank before a new one is drawn. */
-const LIST_REDRAW_MS = 500;
+import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
+import { SearchView } from './search/SearchView';
 
 export type SearchState = 'Idle' | 'Checking' | 'Ranging' | 'Fetching' | 'Announcing' | 'CountingDown' | 'Left';
-
-/** The app-wide hardware back action; it outlives the screen, so it holds only the run's services. */
-function searchBackAction({ log, nav, globals, device }: Pick<AppContext, 'log' | 'nav' | 'globals' | 'device'>): void {
-  log.debug('Back device button clicked');
-  const state = nav.current();
-  if (state === 'app.searchContents') device.exit.exitApp();
-  else nav.go(state === 'app.contentView' ? backFromContent(globals) : 'app.searchContents');
-}
 
 /**
  * The search screen: the checks before a search, ranging for the nearest beacon,
  * the zone's contents as cards with a banner, and automatic discovery's countdown.
- * Its methods follow the search cycle's states; each search is one `SearchAttempt`.
+ * Its methods are the transitions of the search cycle; each search is one `SearchAttempt`.
  */
-export class SearchContentsController {
-  /** The cards; an empty list shows the welcome block, null shows neither (before a redraw). */
-  contents: readonly ContentItem[] | null = Object.freeze([]);
+export class SearchContentsController extends SearchView {
   readonly companyName: string;
   /** Packaged path of the company logo. */
   readonly companyLogo: string;
-  infoMessage = '';
-  infoMessageStyle = '';
-  refreshButtonShown = false;
-  spinnerShown = false;
-  showProgressbar = false;
-  progressbarValue = 0;
-  progressbarMaxValue = 0;
-  runningAutodiscoveringProgressbar = false;
-  countdownRun = 0;
   state: SearchState = 'Idle';
-
-  uuid = '';
-  apiKey = '';
-  simulateBeaconsEnable = false;
-  geolocationEnable = false;
-  autodiscovering = false;
-  autodiscoveringTimer = DEFAULT_TIMER_S;
+  settings = UNREAD_SETTINGS;
   latitude = '';
   longitude = '';
   noContentsDiscoveredCurrentTimes = 0;
@@ -66,6 +38,7 @@ export class SearchContentsController {
   private stopListening: (() => void) | undefined;
 
   constructor(private readonly ctx: AppContext) {
+    super();
     const contact = ctx.globals.company().CONTACT_DATA;
     this.companyName = contact?.title ?? '';
     this.companyLogo = contact?.image ?? '';
@@ -87,39 +60,32 @@ export class SearchContentsController {
     backButton.register(100, () => searchBackAction(this.ctx));
   }
 
+  /** Built, device ready: Checking for a push's search or a first automatic one, otherwise Idle. */
   onReady(): void {
-    const { device, globals, preferences, log, push } = this.ctx;
+    const { device, globals, log, push } = this.ctx;
     device.orientation.lockPortrait();
     this.showProgressbar = false;
     globals.PLATFORM = device.info.platform();
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
-    this.uuid = preferences.getUuid() ?? globals.UUID;
-    this.apiKey = preferences.getApiKey() ?? globals.API_KEY;
-    this.simulateBeaconsEnable = preferences.getBeaconsSimulation();
-    this.geolocationEnable = preferences.getGeolocation();
-    this.autodiscovering = preferences.getAutoDiscovering();
-    this.autodiscoveringTimer = wholeSeconds(preferences.getAutoDiscoveringTimer());
-    this.preflight = new SearchPreflight(this.ctx, { simulateBeacons: this.simulateBeaconsEnable, geolocation: this.geolocationEnable });
-    log.debug('Search settings: ', {
-      uuid: this.uuid, simulateBeacons: this.simulateBeaconsEnable, geolocation: this.geolocationEnable,
-      autodiscovering: this.autodiscovering, autodiscoveringTimer: this.autodiscoveringTimer,
-    });
+    this.settings = readSearchSettings(this.ctx);
+    this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
-
+    const nothingShownYet = globals.LAST_DISCOVERED_CONTENTS === '';
     if (globals.START_SEARCHING_CONTENTS) {
       log.debug('ONREADY Search contents opened for push');
       this.changeMessage('SEARCHING_TXT');
       this.showSpinner();
       this.checkBle('push');
-    } else if (this.autodiscovering && globals.LAST_DISCOVERED_CONTENTS === '') {
-      log.debug('Auto discovering enable');
+      return;
+    }
+    if (this.settings.autodiscovering) log.debug('Auto discovering enable');
+    if (this.settings.autodiscovering && nothingShownYet) {
       this.showSpinner();
       this.checkBle('screen start');
-    } else {
-      if (this.autodiscovering) log.debug('Auto discovering enable');
-      else if (globals.LAST_DISCOVERED_CONTENTS === '') this.changeMessage('SEARCH_TAP_REFRESH_TXT');
-      this.showRefreshButton();
+      return;
     }
+    if (!this.settings.autodiscovering && nothingShownYet) this.changeMessage('SEARCH_TAP_REFRESH_TXT');
+    this.showRefreshButton();
   }
 
   /** The last list, or a campaign's, is on screen at once. */
@@ -128,11 +94,12 @@ export class SearchContentsController {
     if (last !== '') this.contents = parseContentList(last);
   }
 
+  /** Any state, screen destroyed: Left. */
   onDestroy(): void {
     const { globals, beacons, log } = this.ctx;
     this.stopListening?.();
     this.visit.left = true;
-    this.leaveSearch();
+    this.endSearching();
     this.indicators?.leave();
     // a push asked for a search: the rebuilt screen shares the scanner, so it stays on
     if (!globals.START_SEARCHING_CONTENTS) {
@@ -144,7 +111,7 @@ export class SearchContentsController {
   /** Idle or Announcing, refresh tapped: Checking. */
   refresh(): void {
     if (this.searching) return;
-    if (!this.autodiscovering) this.changeMessage('SEARCHING_TXT');
+    if (!this.settings.autodiscovering) this.changeMessage('SEARCHING_TXT');
     this.showSpinner();
     this.checkBle();
   }
@@ -152,10 +119,10 @@ export class SearchContentsController {
   /** Any state, card tapped: Left. */
   showContent(content: ContentItem): void {
     const { platform, preferences, globals, beacons, nav } = this.ctx;
-    this.leaveSearch();
+    this.endSearching();
     beacons.stopScanning();
     // the platform client logs the answer; the content opens whatever it is
-    platform.logUserInteraction(preferences.getAppId(), this.apiKey, 'details', content?.id, '');
+    platform.logUserInteraction(preferences.getAppId(), this.settings.apiKey, 'details', content?.id, '');
     globals.SELECTED_CONTENT = content;
     globals.CONTENTVIEW_OPENED_FROM = 'search';
     nav.go('app.contentView');
@@ -169,9 +136,8 @@ export class SearchContentsController {
   checkBle(trigger: SearchTrigger = 'refresh'): void {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
-    const attempt = new SearchAttempt((lastSearch.latest?.attempt ?? 0) + 1, trigger,
-      { simulated: this.simulateBeaconsEnable, geolocation: this.geolocationEnable },
-      this.visit, { timers: device.timers, globals, lastSearch, now: () => Date.now() });
+    const attempt = new SearchAttempt((lastSearch.latest?.attempt ?? 0) + 1, trigger, this.settings, this.visit,
+      { timers: device.timers, globals, lastSearch, now: () => Date.now() });
     this.attempt = attempt;
     this.state = 'Checking';
     this.latitude = '';
@@ -185,15 +151,14 @@ export class SearchContentsController {
   /** Checking, checks passed: Ranging, or Fetching with beacon simulation. */
   private startSearching(attempt: SearchAttempt, position: SearchPosition): void {
     const { log, beacons, globals, utils } = this.ctx;
-    this.latitude = position.latitude;
-    this.longitude = position.longitude;
+    ({ latitude: this.latitude, longitude: this.longitude } = position);
     log.debug('4 - Starts discovering');
-    if (this.simulateBeaconsEnable) {
+    if (this.settings.simulateBeacons) {
       this.enter('Fetching', attempt);
-      this.requestContents(attempt, this.uuid, 1, utils.randomIntFromInterval(1, 3));
+      this.requestContents(attempt, this.settings.uuid, 1, utils.randomIntFromInterval(1, 3));
     } else {
       this.enter('Ranging', attempt);
-      beacons.startScanning(this.uuid);
+      beacons.startScanning(this.settings.uuid);
     }
     attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => this.showNoContentsFound(attempt, 'timed out'));
   }
@@ -206,25 +171,25 @@ export class SearchContentsController {
     this.changeMessage('');
   }
 
-  /** Ranging or Fetching: Fetching, one more request. Any other state: the late event only ends ranging. */
+  /** Ranging or Fetching, a ranging event: Fetching, one more request. In any other state it only ends ranging. */
   onBeaconsRanged(event: RangingEvent): void {
     const { beacons, log } = this.ctx;
     beacons.stopScanning();
     const heard = eventBeacons(event?.beacons);
     const nearest = nearestBeacon(heard);
     log.debug('5 - Nearest beacon: ', nearest.beacon);
-    const [uuid, major, minor] = nearest.beacon ? [this.uuid, String(nearest.beacon.major), String(nearest.beacon.minor)] : ['', '', ''];
+    const { beacon } = nearest;
     log.debug('6 - Getting contents');
     const attempt = this.attempt;
     if (!attempt?.isLive()) return;
     attempt.noteRanging(String(event?.region?.uuid ?? ''), heard, nearest);
     this.enter('Fetching', attempt);
-    this.requestContents(attempt, uuid, major, minor);
+    this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {
     const { platform, preferences, log } = this.ctx;
-    platform.getZoneContentsIbeaconLocation(preferences.getAppId(), this.apiKey, uuid, major, minor, this.latitude, this.longitude, '', attempt.requestTrace())
+    platform.getZoneContentsIbeaconLocation(preferences.getAppId(), this.settings.apiKey, uuid, major, minor, this.latitude, this.longitude, '', attempt.requestTrace())
       .success(attempt.guard((answer: unknown) => {
         log.debug('9 - Contents downloaded');
         if (isContentList(answer) && answer.length > 0) this.showContentsFound(attempt, answer);
@@ -235,63 +200,47 @@ export class SearchContentsController {
 
   /** Fetching, an answer with records: Announcing, or CountingDown with automatic discovery. */
   private showContentsFound(attempt: SearchAttempt, contents: readonly ContentItem[]): void {
-    const text = JSON.stringify(contents);
     const list = Object.freeze(contents);
-    const changed = text !== this.ctx.globals.LAST_DISCOVERED_CONTENTS;
+    const changed = JSON.stringify(list) !== this.ctx.globals.LAST_DISCOVERED_CONTENTS;
     attempt.finish('found', changed);
     this.indicators?.clearSpinner();
-    if (!this.autodiscovering) {
+    if (!this.settings.autodiscovering) {
       this.state = 'Announcing';
-      this.changeMessage(changed ? 'SEARCH_FOUND' : 'SEARCH_NEW_NOT_FOUND');
-      if (!changed) {
-        attempt.later(RESULT_BANNER_MS, { draw: () => this.announced(attempt) });
-        return;
-      }
-      attempt.later(RESULT_BANNER_MS, { draw: () => { this.changeMessage(''); this.contents = null; } });
-      attempt.later(RESULT_BANNER_MS + LIST_REDRAW_MS, { draw: () => { this.contents = list; this.announced(attempt, false); }, list: text });
+      announceFound(this, attempt, list, changed, () => this.announced(attempt));
       return;
     }
-    if (changed) {
-      this.contents = null;
-      attempt.later(LIST_REDRAW_MS, { draw: () => { this.contents = list; }, list: text });
-    }
+    if (changed) redrawFound(this, attempt, list);
     this.noContentsDiscoveredCurrentTimes = 0;
     this.startCountdown();
   }
 
   /** Ranging or Fetching, an empty or failed answer or the timeout: Announcing, or CountingDown. */
   private showNoContentsFound(attempt: SearchAttempt, outcome: 'nothing found' | 'timed out'): void {
-    const { globals } = this.ctx;
     attempt.finish(outcome);
     this.indicators?.clearSpinner();
-    if (!this.autodiscovering) {
+    if (!this.settings.autodiscovering) {
       this.state = 'Announcing';
-      this.changeMessage('SEARCH_NOT_FOUND');
-      this.showRefreshButton();
-      attempt.later(RESULT_BANNER_MS, { draw: () => { this.contents = Object.freeze([]); this.announced(attempt, true, false); }, list: '[]' });
+      announceNothing(this, attempt, () => this.announced(attempt));
       return;
     }
     this.noContentsDiscoveredCurrentTimes++;
-    if (this.noContentsDiscoveredCurrentTimes === globals.NO_CONTENTS_DISCOVERED_TIMES) {
+    if (this.noContentsDiscoveredCurrentTimes === this.ctx.globals.NO_CONTENTS_DISCOVERED_TIMES) {
       this.noContentsDiscoveredCurrentTimes = 0;
-      this.contents = Object.freeze([]);
-      attempt.recordList('[]');
+      clearList(this, attempt);
     }
     this.startCountdown();
   }
 
-  /** Announcing, delays over: Idle with the refresh button. */
-  private announced(attempt: SearchAttempt, clearBanner = true, button = true): void {
-    if (clearBanner) this.changeMessage('');
-    if (button) this.showRefreshButton();
+  /** Announcing, delays over: Idle, unless a newer search began meanwhile. */
+  private announced(attempt: SearchAttempt): void {
     if (this.attempt === attempt) this.state = 'Idle';
   }
 
-  /** CountingDown; automatic results never set the banner, so one left up by a push's search goes now. */
+  /** CountingDown. Automatic results set no banner, so one left up by a push's search goes now. */
   private startCountdown(): void {
     this.state = 'CountingDown';
     if (this.indicators?.bannerUp()) this.changeMessage('');
-    this.countdown?.start(this.autodiscoveringTimer);
+    this.countdown?.start(this.settings.autodiscoveringTimer);
   }
 
   /** CountingDown, reached 0: Checking. */
@@ -301,8 +250,8 @@ export class SearchContentsController {
     this.checkBle('countdown');
   }
 
-  /** The search and the countdown end for good: a card was opened or the screen left. */
-  private leaveSearch(): void {
+  /** The search and the countdown end for good. */
+  private endSearching(): void {
     this.attempt?.abandon();
     this.countdown?.stop();
     this.state = 'Left';

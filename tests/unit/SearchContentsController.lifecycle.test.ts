@@ -18,9 +18,9 @@ describe('building the screen', () => {
     expect(app.logs().some((line) => line.startsWith('Push will not be registered'))).toBe(true);
     // a setting changed elsewhere counts from the next visit
     app.ctx.preferences.setAutoDiscovering(false);
-    expect(ctrl.autodiscovering).toBe(true);
+    expect(ctrl.settings.autodiscovering).toBe(true);
     await screen.revisit();
-    expect(screen.ctrl.autodiscovering).toBe(false);
+    expect(screen.ctrl.settings.autodiscovering).toBe(false);
     expect(register).toHaveBeenCalledTimes(1);
   });
 
@@ -29,8 +29,8 @@ describe('building the screen', () => {
     screen.app.ctx.store.remove('uuid');
     screen.app.ctx.store.remove('api_key');
     await screen.revisit();
-    expect(screen.ctrl.uuid).toBe(screen.app.ctx.globals.UUID);
-    expect(screen.ctrl.apiKey).toBe(screen.app.ctx.globals.API_KEY);
+    expect(screen.ctrl.settings.uuid).toBe(screen.app.ctx.globals.UUID);
+    expect(screen.ctrl.settings.apiKey).toBe(screen.app.ctx.globals.API_KEY);
   });
 
   it.each([

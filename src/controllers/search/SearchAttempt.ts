@@ -64,12 +64,12 @@ export class SearchAttempt {
   constructor(
     readonly number: number,
     trigger: SearchTrigger,
-    options: { simulated: boolean; geolocation: boolean },
+    settings: { simulateBeacons: boolean; geolocation: boolean },
     private readonly visit: ScreenVisit,
     private readonly services: AttemptServices,
   ) {
     this.record = {
-      attempt: number, trigger, startedAt: services.now(), simulated: options.simulated, geolocation: options.geolocation,
+      attempt: number, trigger, startedAt: services.now(), simulated: settings.simulateBeacons, geolocation: settings.geolocation,
       preflight: [], ranging: null, nearest: null, request: null, extraRequests: 0, outcome: 'checking',
     };
     this.publish();
