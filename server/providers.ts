@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Request, Response } from 'express';
-import type { StandIn } from './app';
+import type { StandIn } from './standIn';
 import { verifyOAuth1, type SecretLookup } from './oauth1Verifier';
 import { callbackPage, choicePage, errorPage } from './providerPages';
 

@@ -2,6 +2,7 @@ import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
+import { encodeQueryValue, type QueryValue } from '../platform/queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {
@@ -18,25 +19,7 @@ export interface LoadingOverlay {
 
 export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
 
-type TemplateValue = string | number | boolean | null | undefined;
-
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-const utf8 = new TextEncoder();
-
-/**
- * RFC 3986 query component: only unreserved characters stay as they are, every
- * other byte of the UTF-8 form becomes "%XX". A lone surrogate (which has no
- * UTF-8 form) goes in as U+FFFD rather than throwing as `encodeURIComponent` does.
- */
-export function encodeQueryValue(value: TemplateValue): string {
-  const text = value === null || value === undefined ? 'null' : String(value);
-  let encoded = '';
-  for (const byte of utf8.encode(text)) {
-    const char = String.fromCharCode(byte);
-    encoded += byte < 0x80 && UNRESERVED.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return encoded;
-}
+type TemplateValue = QueryValue;
 
 /** Replaces each placeholder's one occurrence, in the order given. */
 export function fillTemplate(template: string, values: ReadonlyArray<readonly [string, TemplateValue]>): string {
