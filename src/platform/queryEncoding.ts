@@ -18,3 +18,10 @@ export function encodeQueryValue(value: QueryValue): string {
   }
   return encoded;
 }
+
+/** Replaces each placeholder's one occurrence, in the order given, by its encoded value. */
+export function fillTemplate(template: string, values: ReadonlyArray<readonly [string, QueryValue]>): string {
+  let filled = template;
+  for (const [name, value] of values) filled = filled.replace(`<${name}>`, () => encodeQueryValue(value));
+  return filled;
+}

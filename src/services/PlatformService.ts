@@ -2,7 +2,7 @@ import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
-import { encodeQueryValue, type QueryValue } from '../platform/queryEncoding';
+import { fillTemplate, type QueryValue } from '../platform/queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {
@@ -21,12 +21,6 @@ export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
 
 type TemplateValue = QueryValue;
 
-/** Replaces each placeholder's one occurrence, in the order given. */
-export function fillTemplate(template: string, values: ReadonlyArray<readonly [string, TemplateValue]>): string {
-  let filled = template;
-  for (const [name, value] of values) filled = filled.replace(`<${name}>`, () => encodeQueryValue(value));
-  return filled;
-}
 
 /** Two-space indented JSON, members in the given order, non-ASCII unescaped. */
 export function accountPlatformBody(members: Record<string, string | undefined>): string {
