@@ -99,8 +99,13 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
+/** The share of the countdown bar still filled, read from its one drain animation. */
 async function barValue(page: Page): Promise<number> {
-  return page.locator('ion-progress-bar').evaluate((element) => (element as HTMLElement & { value: number }).value);
+  return page.locator('.search-countdown-fill').evaluate((element) => {
+    const [drain] = element.getAnimations();
+    const duration = Number(drain?.effect?.getTiming().duration ?? 0);
+    return drain && duration > 0 ? 1 - Number(drain.currentTime) / duration : 0;
+  });
 }
 
 /** Main-thread busy time over `ms` of real time, by the browser's own count. */

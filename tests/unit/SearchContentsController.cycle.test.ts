@@ -208,6 +208,21 @@ describe('the banner', () => {
     expect(ctrl.infoMessage).toBe('');
   });
 
+  it('keeps a text set while a cleared banner fades out', async () => {
+    const screen = await openSearch({ last: '[]' });
+    const { ctrl } = screen;
+    ctrl.changeMessage('SEARCH_NOT_FOUND');
+    await screen.advance(0);
+    ctrl.changeMessage('');
+    await screen.advance(300);
+    ctrl.changeMessage('SEARCHING_TXT');
+    await screen.advance(0);
+    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+    await screen.advance(1000);
+    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+  });
+
   it('follows the language in use', async () => {
     const screen = await openSearch({ last: '[]' });
     await screen.app.ctx.catalogue.select('es');
