@@ -170,7 +170,7 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   const valueBefore = await barValue(page);
   const busy = await busyMs(page, TICK_WINDOW_MS);
   const ticks = Math.round(((valueBefore - (await barValue(page))) * timerSeconds * 1000) / 50);
-  figure(scrolled > 0 ? `${label}: main-thread time per tick` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  figure(scrolled > 0 ? `${label}: countdown tick, main thread` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
   await page.context().close();
 }
 
