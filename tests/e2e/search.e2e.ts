@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
-import { DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
+import { countdownBar, countdownLeft, DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
 
 const ELECTRONICS_TITLES = ['QuietWave ANC 700 headphones', '2x1 on phone cases'];
 const ZONE = '/api/list/ibeaconlocation';
@@ -13,15 +13,6 @@ const lab = usePhoneLab();
 /** Long enough for the banner's 1200 ms and the button's 250 ms. */
 const SOON = { timeout: 5000 };
 const banner = (page: Page) => page.locator('.search-banner');
-
-/** The share of the countdown bar still filled, from its drain animation. */
-function barLeft(page: Page): Promise<number> {
-  return page.locator('.search-countdown-fill').evaluate((element) => {
-    const [drain] = element.getAnimations();
-    const duration = Number(drain?.effect?.getTiming().duration ?? 0);
-    return drain && duration > 0 ? 1 - Number(drain.currentTime) / duration : -1;
-  });
-}
 
 async function enterDemo(page: Page): Promise<void> {
   await openApp(page, lab.standIn.url);
@@ -109,11 +100,11 @@ describe('the search screen', () => {
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
     await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
-    const bar = page.getByRole('progressbar', { name: 'Next search' });
+    const bar = countdownBar(page);
     await bar.waitFor();
-    const first = await barLeft(page);
-    await expect.poll(() => barLeft(page), SOON).toBeLessThan(first - 0.1);
-    expect(await barLeft(page)).toBeGreaterThan(0);
+    const first = await countdownLeft(page);
+    await expect.poll(() => countdownLeft(page), SOON).toBeLessThan(first - 0.1);
+    expect(await countdownLeft(page)).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.content-entry').count()).toBe(5);
     await shoot(page, 'search-countdown');
     await expect.poll(() => lab.standIn.received(ZONE).length, { timeout: 10_000 }).toBe(sentBefore + 2);
@@ -145,7 +136,7 @@ describe('the search screen', () => {
     });
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    const bar = page.getByRole('progressbar', { name: 'Next search' });
+    const bar = countdownBar(page);
     await bar.waitFor();
     await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
     expect(await scrollToEnd()).toBeGreaterThan(0);

@@ -166,16 +166,17 @@ class PreflightRun {
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
       const answer = errorText(error);
-      const iosCode1 = globals.PLATFORM !== 'android' && error.code === 1;
-      if (this.visit.alertGeolocationPermission && iosCode1 && error.message !== '') {
-        this.searchAfter('position', answer, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
-      } else if (this.visit.alertGeolocationPermission && iosCode1) {
-        this.searchAfter('position', answer, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
-      } else {
-        this.note('position', answer, true);
-        if (this.visit.alertGeolocationPermission && globals.PLATFORM === 'android') this.checkLocationServices();
-        else this.outcome.passed(NO_POSITION);
+      const popupDue = this.visit.alertGeolocationPermission;
+      const android = globals.PLATFORM === 'android';
+      // on iOS a code 1 with a message means location services are off, without one the app may not use them
+      if (popupDue && !android && error.code === 1) {
+        if (error.message !== '') this.searchAfter('position', answer, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
+        else this.searchAfter('position', answer, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
+        return;
       }
+      this.note('position', answer, true);
+      if (popupDue && android) this.checkLocationServices();
+      else this.outcome.passed(NO_POSITION);
     }));
   }
 
