@@ -25,4 +25,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // the device layer serves the app; it never reaches back into it
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/services/*', '**/controllers/*', '**/templates/*'] }],
+    },
+  },
 );

@@ -1,4 +1,4 @@
-import express, { type Express, type Response } from 'express';
+import express, { type Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerDemoVideos } from './demoVideos';
@@ -8,18 +8,15 @@ import { registerProviderRoutes } from './providers';
 import { RequestLog } from './requestLog';
 import { appDocumentPolicy, ownPolicy, securityHeaders } from './securityHeaders';
 import { readStandInSettings, type StandInSettings } from './settings';
+import type { StandIn } from './standIn';
+
+export type { StandIn } from './standIn';
 
 export interface StandInOptions {
   /** The built app to serve (`dist/`); omitted, only the platform answers. */
   distDir?: string;
   seedFile?: string;
   settings?: StandInSettings;
-}
-
-export interface StandIn {
-  app: Express;
-  requests: RequestLog;
-  settings: StandInSettings;
 }
 
 export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');

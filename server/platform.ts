@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { NextFunction, Request, Response } from 'express';
-import type { StandIn } from './app';
 import { originOf } from './hosts';
+import type { StandIn } from './standIn';
 import { SeedSource, withOrigin, type Seed, type SeedApiKey, type SeedZone } from './seed';
 import { contentPage, messagePage } from './sharePage';
 import type { ContentItem } from '../src/services/ContentItem';

@@ -8,7 +8,7 @@ import type { Seed } from '../../server/seed';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
-import { DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
+import { countdownLeft, DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
 import { median } from './timing';
 
@@ -99,10 +99,6 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-async function barValue(page: Page): Promise<number> {
-  return page.locator('ion-progress-bar').evaluate((element) => (element as HTMLElement & { value: number }).value);
-}
-
 /** Main-thread busy time over `ms` of real time, by the browser's own count. */
 async function busyMs(page: Page, ms: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -162,10 +158,10 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
     figure(`${label}: longest main-thread task until drawn`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
   }
   if (scrolled > 0) await scrollThrough(page, scrolled);
-  const valueBefore = await barValue(page);
+  const valueBefore = await countdownLeft(page);
   const busy = await busyMs(page, TICK_WINDOW_MS);
-  const ticks = Math.round(((valueBefore - (await barValue(page))) * timerSeconds * 1000) / 50);
-  figure(scrolled > 0 ? `${label}: main-thread time per tick` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  const ticks = Math.round(((valueBefore - (await countdownLeft(page))) * timerSeconds * 1000) / 50);
+  figure(scrolled > 0 ? `${label}: countdown tick, main thread` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
   await page.context().close();
 }
 

@@ -2,6 +2,7 @@ import type { AppContext } from '../services/AppContext';
 import type { ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import { shareLink } from '../services/shareLink';
+import { backFromContent } from './backFromContent';
 
 const SHARE_MESSAGE = 'Hello! this could be of your interest!\n';
 const SHARE_SUBJECT = 'This could be of your interest!';
@@ -51,7 +52,7 @@ export class ContentViewController {
   }
 
   back(): void {
-    this.ctx.nav.go(this.ctx.globals.CONTENTVIEW_OPENED_FROM === 'favorites' ? 'app.favorites' : 'app.searchContents');
+    this.ctx.nav.go(backFromContent(this.ctx.globals));
   }
 
   favorite(): void {

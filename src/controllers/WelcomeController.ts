@@ -6,9 +6,6 @@ import { markup } from '../platform/ui/dialogs';
 /** The path of the platform's plans page on its public web site. */
 const PLANS_PAGE_PATH = '/proximity-marketing-platform';
 
-/** The input mask of the API-key field: four groups of four, dashes supplied. */
-export const API_KEY_MASK = '****-****-****-****';
-
 /** What the account platform answered, read defensively: it is outside data. */
 function responseOf(answer: unknown): unknown {
   return answer !== null && typeof answer === 'object' ? (answer as { response?: unknown }).response : undefined;

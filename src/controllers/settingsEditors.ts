@@ -1,11 +1,11 @@
 import type { AppContext } from '../services/AppContext';
-import { isValidApiKeyFormat, isValidUuid } from '../services/accountFormats';
+import { API_KEY_MASK, isValidApiKeyFormat, isValidUuid } from '../services/accountFormats';
+import { wholeSeconds } from '../services/autoDiscoveringTimer';
 import type { ApiKeyCheckAnswer } from '../services/PlatformService';
 import { markup, type InputPopupButton } from '../platform/ui/dialogs';
 
-export const API_KEY_MASK = '****-****-****-****';
 const UUID_MASK = '********-****-****-****-************';
-export const DEFAULT_TIMER_S = 15;
+export { DEFAULT_TIMER_S, wholeSeconds } from '../services/autoDiscoveringTimer';
 const MIN_TIMER_S = 10;
 const MAX_TIMER_S = 300;
 
@@ -15,12 +15,6 @@ export interface EditedFields {
   uuid: string;
   /** Whole seconds from the store; the input's text while the timer popup is typed in. */
   autodiscoveringTimer: number | string;
-}
-
-/** A stored timer read as a whole number (its leading digits); 15 when there are none. */
-export function wholeSeconds(stored: string | undefined): number {
-  const digits = /^\d+/.exec(stored ?? '');
-  return digits ? Number(digits[0]) : DEFAULT_TIMER_S;
 }
 
 export type TimerVerdict =

@@ -1,5 +1,5 @@
 import type { Device } from './ports';
-import { baseAddress } from '../services/BuildSettings';
+import { baseAddress } from './baseAddress';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
 import { showServiceNotifications } from './simulated/notificationBanner';

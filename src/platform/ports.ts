@@ -90,7 +90,8 @@ export interface BeaconRegion {
   uuid: string;
 }
 
-export interface RangedBeacon {
+/** One ranged beacon, as a ranging event delivers it; members beyond these four may be present. */
+export interface IBeacon {
   uuid: string;
   major: number;
   minor: number;
@@ -100,7 +101,7 @@ export interface RangedBeacon {
 
 export interface RangingEvent {
   region: BeaconRegion;
-  beacons: RangedBeacon[];
+  beacons: IBeacon[];
 }
 
 export interface BeaconRangingPort {

@@ -10,6 +10,7 @@ import type { NoticeKind, Notices } from './Notices';
 import { PlatformService } from './PlatformService';
 import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
+import { LastSearch } from './SearchRecord';
 import { SocialProviders } from './SocialProviders';
 import { Utils } from './Utils';
 import type { Device } from '../platform/ports';
@@ -37,6 +38,8 @@ export interface AppContext {
   backButton: BackButtonRegistry;
   /** Tells the user once per run about a state of the app (a full store, an insecure page). */
   notify(kind: NoticeKind): Promise<void>;
+  /** What the run's latest search saw and did; outlives the search screen. */
+  lastSearch: LastSearch;
 }
 
 export interface AppContextParts {
@@ -77,5 +80,8 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   const background = new BackgroundModeControl({
     mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log,
   });
-  return { device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton, notify };
+  return {
+    device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton, notify,
+    lastSearch: new LastSearch(),
+  };
 }

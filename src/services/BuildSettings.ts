@@ -1,3 +1,5 @@
+import { baseAddress } from '../platform/baseAddress';
+
 /** The settings each build supplies (see `.env`). */
 export interface BuildSettings {
   contentPlatformUrl: string;
@@ -9,12 +11,6 @@ export interface BuildSettings {
   facebookGraphUrl: string;
   facebookRedirectUrl: string;
   twitterApiUrl: string;
-}
-
-/** A base address without its trailing "/"; the app's own origin when unset. */
-export function baseAddress(value: string | undefined, origin: string): string {
-  const chosen = value && value.trim() !== '' ? value.trim() : origin;
-  return chosen.replace(/\/+$/, '');
 }
 
 /** The settings of this build, read by Vite at build time. */

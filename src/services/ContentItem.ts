@@ -19,3 +19,18 @@ export interface ContentItem {
   date?: string;
   [member: string]: unknown;
 }
+
+/** A content list: an array of records (objects). Anything else the platform answers is no list. */
+export function isContentList(value: unknown): value is ContentItem[] {
+  return Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
+}
+
+/** The list held as text in `LAST_DISCOVERED_CONTENTS`; text that is no list reads as an empty one. */
+export function parseContentList(text: string): readonly ContentItem[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Object.freeze(isContentList(parsed) ? parsed : []);
+  } catch {
+    return Object.freeze([]);
+  }
+}

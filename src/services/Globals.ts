@@ -2,6 +2,7 @@ import type { BuildSettings } from './BuildSettings';
 import { COMPANY_INFO_KEY, EMPTY_COMPANY_DATA, type CompanyData } from './CompanyData';
 import type { ContentItem } from './ContentItem';
 import type { PhonePlatform } from '../platform/ports';
+import { zoneContentsTemplate } from '../platform/zoneAddress';
 
 /** Reads the raw text under a key; `Globals.INFO()` needs only this of the store. */
 export interface RawTextReader {
@@ -41,10 +42,29 @@ export class Globals {
   START_TIMESTAMP = 0;
   START_SEARCHING_CONTENTS = false;
   CONTENTVIEW_OPENED_FROM: 'search' | 'favorites' = 'search';
-  LAST_DISCOVERED_CONTENTS = '';
   SELECTED_CONTENT: ContentItem = {};
 
   private companyData: CompanyData | undefined;
+  private lastDiscoveredContents = '';
+  private lastDiscoveredWrites = 0;
+
+  /** Compact JSON text of the last list shown; "" when none since start or logout. */
+  get LAST_DISCOVERED_CONTENTS(): string {
+    return this.lastDiscoveredContents;
+  }
+
+  set LAST_DISCOVERED_CONTENTS(text: string) {
+    this.lastDiscoveredContents = text;
+    this.lastDiscoveredWrites++;
+  }
+
+  /**
+   * Grows with every write of `LAST_DISCOVERED_CONTENTS`, the same text included,
+   * so a step that comes late can tell whether a newer list was recorded meanwhile.
+   */
+  get LAST_DISCOVERED_CONTENTS_WRITES(): number {
+    return this.lastDiscoveredWrites;
+  }
 
   constructor(readonly settings: BuildSettings, private readonly store: RawTextReader) {
     this.API_KEY_DEMO_ACCOUNT = settings.apiKeyDemoAccount;
@@ -52,7 +72,7 @@ export class Globals {
     this.UNIQUE_KEY_PLATFORM = settings.uniqueKeyPlatform;
     const content = settings.contentPlatformUrl;
     this.URL_CREATE_UPDATE_USER = `${content}/api/user?key=<api_key>&appid=<user_appid>&birth_date=<birth_date>&gender=<gender>&feature1=<feature1>&feature2=<feature2>&feature3=<feature3>`;
-    this.URL_GET_CONTENTS_IBEACON_LOCATION = `${content}/api/list/ibeaconlocation?key=<api_key>&appid=<appid>&uuid=<uuid>&major=<major>&minor=<minor>&latitude=<latitude>&longitude=<longitude>&action=<action>`;
+    this.URL_GET_CONTENTS_IBEACON_LOCATION = zoneContentsTemplate(content);
     this.URL_LOG_USER_INTERACTION = `${content}/api/log/<type>?key=<api_key>&appid=<appid>&param1=<id_content>&param2=<social>`;
     this.URL_PUSH_REGISTER = `${content}/api/pushregister?api_key=<api_key>&appid=<user_appid>&platform=<platform>&token=<token>`;
     this.URL_PUSH_REGISTER_ACTION = `${content}/api/pushcontrol?key=<api_key>&notification_id=<notif_id>&action=open`;

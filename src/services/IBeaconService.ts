@@ -1,16 +1,9 @@
 import type { BeaconRangingPort, BeaconRegion } from '../platform/ports';
 
+export type { IBeacon } from '../platform/ports';
+
 /** Every search ranges this region identifier, for all beacons of one proximity UUID. */
 export const REGION_IDENTIFIER = 'orvanta';
-
-/** One ranged beacon, as a ranging event delivers it. */
-export interface IBeacon {
-  uuid: string;
-  major: number;
-  minor: number;
-  rssi: number;
-  [extra: string]: unknown;
-}
 
 /** Switches ranging of one proximity UUID on and off; keeps no results. */
 export class IBeaconService {

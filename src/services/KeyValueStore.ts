@@ -1,6 +1,6 @@
 import type { SecureStoragePort, StoragePort } from '../platform/ports';
 import type { Log } from './Log';
-import { randomUuid } from './randomId';
+import { randomUuid } from '../platform/randomId';
 
 /** Keys whose values live in the protected credential storage, never in the clear. */
 export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['api_key', 'access_provider_token']);

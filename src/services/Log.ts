@@ -32,6 +32,13 @@ const HIDDEN_VALUE_FORMS: readonly [RegExp, string][] = [
   [new RegExp(`("(?:${NAME_PATTERN})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1""'],
 ];
 
+const CREDENTIAL_SET: ReadonlySet<string> = new Set(CREDENTIAL_NAMES.map((name) => name.toLowerCase()));
+
+/** Whether a record member or query parameter of this name holds a credential, in any letter case. */
+export function isCredentialName(name: string): boolean {
+  return CREDENTIAL_SET.has(name.toLowerCase());
+}
+
 /** Shortest value worth scrubbing by content; shorter texts would match ordinary words. */
 const MIN_SECRET_LENGTH = 6;
 

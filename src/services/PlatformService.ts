@@ -2,6 +2,7 @@ import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
+import { fillTemplate, type QueryValue } from '../platform/queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {
@@ -18,32 +19,8 @@ export interface LoadingOverlay {
 
 export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
 
-type TemplateValue = string | number | boolean | null | undefined;
+type TemplateValue = QueryValue;
 
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-const utf8 = new TextEncoder();
-
-/**
- * RFC 3986 query component: only unreserved characters stay as they are, every
- * other byte of the UTF-8 form becomes "%XX". A lone surrogate (which has no
- * UTF-8 form) goes in as U+FFFD rather than throwing as `encodeURIComponent` does.
- */
-export function encodeQueryValue(value: TemplateValue): string {
-  const text = value === null || value === undefined ? 'null' : String(value);
-  let encoded = '';
-  for (const byte of utf8.encode(text)) {
-    const char = String.fromCharCode(byte);
-    encoded += byte < 0x80 && UNRESERVED.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return encoded;
-}
-
-/** Replaces each placeholder's one occurrence, in the order given. */
-export function fillTemplate(template: string, values: ReadonlyArray<readonly [string, TemplateValue]>): string {
-  let filled = template;
-  for (const [name, value] of values) filled = filled.replace(`<${name}>`, () => encodeQueryValue(value));
-  return filled;
-}
 
 /** Two-space indented JSON, members in the given order, non-ASCII unescaped. */
 export function accountPlatformBody(members: Record<string, string | undefined>): string {
@@ -63,6 +40,14 @@ export function responseBody(response: HttpResponse): unknown {
   } catch {
     return response.body;
   }
+}
+
+/** What a request sent and what came back, for a caller that keeps its own record of it. */
+export interface RequestTrace {
+  /** The full address, as sent. */
+  sent(url: string): void;
+  /** An HTTP answer with its status and parsed body, or the kind of failure when none came. */
+  answered(answer: { status: number; body: unknown } | { failure: string }): void;
 }
 
 interface GetLog {
@@ -91,7 +76,8 @@ export class PlatformService {
     return this.get(url, { url: 'URL: ', success: 'updateUserData: ', failure: 'Error on updateUserData: ' });
   }
 
-  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue): CompletionHandle<unknown> {
+  /** `trace` hears the address and the answer before the handle's handlers run. */
+  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue, trace?: RequestTrace): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_GET_CONTENTS_IBEACON_LOCATION, [
       ['api_key', apiKey], ['appid', appid], ['uuid', uuid], ['major', major], ['minor', minor],
       ['latitude', latitude], ['longitude', longitude], ['action', action],
@@ -100,7 +86,7 @@ export class PlatformService {
       url: '7 - URL: ',
       success: '8 - Success on getZoneContentsIbeaconLocation: ',
       failure: '8 - Error on getZoneContentsIbeaconLocation: ',
-    });
+    }, trace);
   }
 
   logUserInteraction(appid: TemplateValue, apiKey: TemplateValue, type: TemplateValue, contentId: TemplateValue, social: TemplateValue): CompletionHandle<unknown> {
@@ -171,11 +157,13 @@ export class PlatformService {
     });
   }
 
-  private get(url: string, lines: GetLog): CompletionHandle<unknown> {
+  private get(url: string, lines: GetLog, trace?: RequestTrace): CompletionHandle<unknown> {
     if (lines.url) this.log.debug(lines.url + url);
+    trace?.sent(url);
     return CompletionHandle.create<unknown>((resolve, reject) => {
       this.http.request({ method: 'GET', url }).then((response) => {
         const body = responseBody(response);
+        trace?.answered({ status: response.status, body });
         if (response.status >= 200 && response.status <= 299) {
           if (lines.success) this.log.debug(lines.success, body);
           resolve(body);
@@ -183,7 +171,8 @@ export class PlatformService {
           if (lines.failure) this.log.error(lines.failure, body);
           reject(body);
         }
-      }, () => {
+      }, (failure: HttpFailure | undefined) => {
+        trace?.answered({ failure: failure?.kind ?? 'network' });
         if (lines.failure) this.log.error(lines.failure, undefined);
         reject(undefined);
       });

@@ -1,5 +1,5 @@
 import type { Catalogue } from './Catalogue';
-import type { ContentItem } from './ContentItem';
+import { isContentList } from './ContentItem';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { PlatformService } from './PlatformService';
@@ -161,8 +161,4 @@ function identifier(value: unknown): string | number | undefined {
 
 function plainText(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function isContentList(answer: unknown): answer is ContentItem[] {
-  return Array.isArray(answer) && answer.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
 }

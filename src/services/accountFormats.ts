@@ -1,3 +1,6 @@
+/** The input mask of an API-key field: four groups of four, dashes supplied. */
+export const API_KEY_MASK = '****-****-****-****';
+
 /** An account's API key: four groups of four letters or digits joined by "-" (19 characters). */
 export function isValidApiKeyFormat(apikey: unknown): boolean {
   return typeof apikey === 'string' && /^[A-Za-z0-9]{4}(-[A-Za-z0-9]{4}){3}$/.test(apikey);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentItem } from '../../src/services/ContentItem';
 import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { ELECTRONICS_BEACON } from './support/openContent';
 
 /** A campaign as the stand-in platform lists it for the Device panel. */
 interface ListedCampaign {
@@ -123,6 +124,40 @@ describe('push notifications', () => {
     expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
     expect(lab.standIn.received('/api/campaign/').length).toBe(campaignFetches);
     expect(await page.locator('.content-entry').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a campaign that arrives while a search announces its result stays the list, after the result\'s delays and after a visit to a card', async () => {
+    const { campaign, contents } = await firstCampaign();
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS_BEACON] } });
+    await page.clock.install();
+    await openApp(page, lab.standIn.url);
+    await enterDemoAccount(page);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.search-banner').innerText()).toBe('New contents found');
+    // the result's 1200 and 500 ms steps wait until the campaign is on screen
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.evaluate((sent) => window.deviceSimulator?.receivePush({
+      title: sent.title,
+      message: sent.message,
+      additionalData: { type: 'campaign', url: sent.url, notification_id: sent.notification_id },
+    }), campaign);
+    const titled = contents.find((content) => content.type === 'coupon' || content.type === 'product');
+    const campaignShown = async () => await page.locator('.content-entry').count() === contents.length
+      && await page.getByText(String(titled?.title)).first().isVisible();
+    await expect.poll(campaignShown).toBe(true);
+
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    expect(await campaignShown()).toBe(true);
+
+    await page.locator('.content-entry').filter({ hasText: String(titled?.title) }).first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/contentView');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/searchContents');
+    await expect.poll(campaignShown).toBe(true);
+    expect(await page.getByText('QuietWave ANC 700 headphones').count()).toBe(0);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
-import { DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
+import { countdownBar, countdownLeft, DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
 
 const ELECTRONICS_TITLES = ['QuietWave ANC 700 headphones', '2x1 on phone cases'];
 const ZONE = '/api/list/ibeaconlocation';
@@ -100,18 +100,66 @@ describe('the search screen', () => {
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
     await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
-    const bar = page.locator('ion-progress-bar');
+    const bar = countdownBar(page);
     await bar.waitFor();
-    const first = await bar.evaluate((element) => (element as HTMLElement & { value: number }).value);
-    await page.waitForTimeout(600);
-    const later = await bar.evaluate((element) => (element as HTMLElement & { value: number }).value);
-    expect(later).toBeLessThan(first);
-    expect(later).toBeGreaterThan(0);
+    const first = await countdownLeft(page);
+    await expect.poll(() => countdownLeft(page), SOON).toBeLessThan(first - 0.1);
+    expect(await countdownLeft(page)).toBeGreaterThan(0);
     await expect.poll(() => page.locator('.content-entry').count()).toBe(5);
     await shoot(page, 'search-countdown');
     await expect.poll(() => lab.standIn.received(ZONE).length, { timeout: 10_000 }).toBe(sentBefore + 2);
     expect(await banner(page).count()).toBe(0);
     expect(await simulatorLogs(page)).toContain('10 - Showing contents');
+    await context.close();
+  });
+
+  it('keeps the countdown bar and the banner right under the title bar while the list scrolls', async () => {
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] }, viewport: { width: 390, height: 640 } });
+    await enterDemo(page);
+    const headerBottom = async () => (await page.locator('ion-header').last().boundingBox())!.y + (await page.locator('ion-header').last().boundingBox())!.height;
+    const scrollToEnd = () => page.locator('ion-content').last().evaluate((element) => (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      .getScrollElement().then((scroller) => { scroller.scrollTop = scroller.scrollHeight; return scroller.scrollTop; }));
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => banner(page).innerText(), SOON).toBe('New contents not found');
+    await expect.poll(async () => Math.round((await banner(page).boundingBox())?.y ?? -1), SOON).toBe(Math.round(await headerBottom()));
+    expect(await banner(page).isVisible()).toBe(true);
+    await shoot(page, 'search-banner-over-scrolled-list');
+
+    await page.evaluate(() => {
+      localStorage.setItem('orvanta.auto_discover', 'true');
+      localStorage.setItem('orvanta.auto_discover_timer', '10');
+    });
+    await page.reload();
+    await page.waitForSelector('ion-app.hydrated');
+    const bar = countdownBar(page);
+    await bar.waitFor();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    expect(await scrollToEnd()).toBeGreaterThan(0);
+    const box = (await bar.boundingBox())!;
+    expect(Math.round(box.y)).toBe(Math.round(await headerBottom()));
+    expect(box.height).toBeGreaterThanOrEqual(6);
+    const colours = await page.locator('.search-countdown').evaluate((track) => ({
+      track: getComputedStyle(track).backgroundColor,
+      fill: getComputedStyle(track.firstElementChild!).backgroundColor,
+    }));
+    // neither the toolbar's own blue nor lost on the track
+    expect(colours.fill).not.toBe(colours.track);
+    expect(colours.fill).not.toBe('rgb(29, 92, 140)');
+    await context.close();
+  });
+
+  it('shows coupon and product titles as written', async () => {
+    const { context, page } = await newPhone(lab.browser, { simulator: { beacons: [ELECTRONICS] } });
+    await enterDemo(page);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.content-entry').count(), SOON).toBe(5);
+    const titles = await page.locator('.card-title').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
+    expect(titles).toEqual(expect.arrayContaining(ELECTRONICS_TITLES));
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
-import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
+import { countdownBar, countdownLeft, DEMO_UUID, demoPhone, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
 
@@ -198,10 +198,9 @@ describe('settings', () => {
     await expect.poll(() => page.getByRole('switch', { name: /automatic discovering/i }).evaluate((el) => (el as HTMLIonToggleElement).checked)).toBe(true);
 
     await openFromMenu(page, 'Search', SEARCH);
-    const bar = page.locator('ion-progress-bar.search-progress');
-    await bar.waitFor({ state: 'visible', timeout: 20_000 });
-    const first = await bar.evaluate((el) => (el as HTMLIonProgressBarElement).value);
-    await expect.poll(() => bar.evaluate((el) => (el as HTMLIonProgressBarElement).value)).toBeLessThan(first);
+    await countdownBar(page).waitFor({ state: 'visible', timeout: 20_000 });
+    const first = await countdownLeft(page);
+    await expect.poll(() => countdownLeft(page)).toBeLessThan(first);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountPlatformBody, encodeQueryValue, fillTemplate, type ApiKeyCheckAnswer } from '../../src/services/PlatformService';
+import { encodeQueryValue, fillTemplate } from '../../src/platform/queryEncoding';
+import { accountPlatformBody, type ApiKeyCheckAnswer } from '../../src/services/PlatformService';
 import type { CompletionHandle } from '../../src/services/CompletionHandle';
 import type { HttpResponse } from '../../src/platform/ports';
 import { json } from '../support/fakeHttp';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BANNER_IN, BANNER_OUT } from '../../src/controllers/SearchContentsController';
-import type { RangedBeacon } from '../../src/platform/ports';
+import { BANNER_IN, BANNER_OUT } from '../../src/controllers/search/SearchIndicators';
+import type { IBeacon } from '../../src/platform/ports';
 import { json, type Route } from '../support/fakeHttp';
 import { API_KEY, UUID, beacon, content, heldAnswer, openSearch, trace } from './SearchContentsController.kit';
 
@@ -8,9 +8,11 @@ beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
 
 describe('the nearest beacon', () => {
-  it.each<[string, RangedBeacon[], { uuid: string; major: string; minor: string }]>([
+  it.each<[string, IBeacon[], { uuid: string; major: string; minor: string }]>([
     ['of -70, -60, -60 the first -60', [beacon(1, -70), beacon(2, -60), beacon(3, -60)], { uuid: UUID, major: '1', minor: '2' }],
-    ['rssi 0 over every negative value', [beacon(1, -40), beacon(2, 0), beacon(3, -1)], { uuid: UUID, major: '1', minor: '2' }],
+    ['an unmeasured beacon (rssi 0) never over a measured one', [beacon(1, -40), beacon(2, 0), beacon(3, -1)], { uuid: UUID, major: '1', minor: '3' }],
+    ['unmeasured only: the first of them', [beacon(4, 0), beacon(5, 0)], { uuid: UUID, major: '1', minor: '4' }],
+    ['unmeasured first, then a measured one', [beacon(4, 0), beacon(5, -90)], { uuid: UUID, major: '1', minor: '5' }],
     ['the only one, however weak', [beacon(3, -119)], { uuid: UUID, major: '1', minor: '3' }],
     ['none: empty texts', [], { uuid: '', major: '', minor: '' }],
     ['reported in lower case: the configured UUID goes out', [beacon(2, -50, UUID.toLowerCase())], { uuid: UUID, major: '1', minor: '2' }],
@@ -204,6 +206,21 @@ describe('the banner', () => {
     expect(ctrl.infoMessageStyle).toBe(BANNER_OUT);
     await screen.advance(500);
     expect(ctrl.infoMessage).toBe('');
+  });
+
+  it('keeps a text set while a cleared banner fades out', async () => {
+    const screen = await openSearch({ last: '[]' });
+    const { ctrl } = screen;
+    ctrl.changeMessage('SEARCH_NOT_FOUND');
+    await screen.advance(0);
+    ctrl.changeMessage('');
+    await screen.advance(300);
+    ctrl.changeMessage('SEARCHING_TXT');
+    await screen.advance(0);
+    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+    await screen.advance(1000);
+    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
   });
 
   it('follows the language in use', async () => {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { SearchContentsController } from '../../src/controllers/SearchContentsController';
 import type { ContentItem } from '../../src/services/ContentItem';
-import type { HttpResponse, RangedBeacon } from '../../src/platform/ports';
+import type { HttpResponse, IBeacon } from '../../src/platform/ports';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { json, type Route } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';
@@ -14,7 +14,7 @@ export function content(id: number, type = 'product', extra: Partial<ContentItem
   return { id, type, title: `Title ${id}`, image: `https://img.test/${id}.png`, ...extra };
 }
 
-export function beacon(minor: number, rssi: number, uuid = UUID): RangedBeacon {
+export function beacon(minor: number, rssi: number, uuid = UUID): IBeacon {
   return { uuid, major: 1, minor, rssi };
 }
 

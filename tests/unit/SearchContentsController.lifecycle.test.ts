@@ -18,9 +18,9 @@ describe('building the screen', () => {
     expect(app.logs().some((line) => line.startsWith('Push will not be registered'))).toBe(true);
     // a setting changed elsewhere counts from the next visit
     app.ctx.preferences.setAutoDiscovering(false);
-    expect(ctrl.autodiscovering).toBe(true);
+    expect(ctrl.settings.autodiscovering).toBe(true);
     await screen.revisit();
-    expect(screen.ctrl.autodiscovering).toBe(false);
+    expect(screen.ctrl.settings.autodiscovering).toBe(false);
     expect(register).toHaveBeenCalledTimes(1);
   });
 
@@ -29,8 +29,8 @@ describe('building the screen', () => {
     screen.app.ctx.store.remove('uuid');
     screen.app.ctx.store.remove('api_key');
     await screen.revisit();
-    expect(screen.ctrl.uuid).toBe(screen.app.ctx.globals.UUID);
-    expect(screen.ctrl.apiKey).toBe(screen.app.ctx.globals.API_KEY);
+    expect(screen.ctrl.settings.uuid).toBe(screen.app.ctx.globals.UUID);
+    expect(screen.ctrl.settings.apiKey).toBe(screen.app.ctx.globals.API_KEY);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('building the screen', () => {
 });
 
 describe('a search asked for by a push', () => {
-  it('rebuilds the screen, which searches at once; with automatic discovery its banner and flag stay', async () => {
+  it('rebuilds the screen, which searches at once; with automatic discovery the flag stays, the banner only until the first result', async () => {
     const screen = await openSearch({ settings: { autodiscovering: true, timer: '10' }, last: JSON.stringify([content(1)]) });
     const { app } = screen;
     app.ctx.push.onNotificationReceived({ title: 'Search', message: 'now', additionalData: { type: 'get' } });
@@ -73,9 +73,15 @@ describe('a search asked for by a push', () => {
     const ctrl = await screen.revisit();
     expect(app.logs()).toContain('ONREADY Search contents opened for push');
     expect(ctrl.infoMessage).toBe('Searching nearby contents');
-    for (let cycle = 0; cycle < 3; cycle++) await screen.advance(1000 + 10_000);
-    expect(screen.zone()).toHaveLength(3);
+    await screen.advance(999);
     expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    await screen.advance(1);
+    expect(ctrl.infoMessageStyle).toBe('animated fadeOutUp');
+    await screen.advance(500);
+    expect(ctrl.infoMessage).toBe('');
+    for (let cycle = 0; cycle < 3; cycle++) await screen.advance(10_000 + 1000);
+    expect(screen.zone()).toHaveLength(4);
+    expect(ctrl.infoMessage).toBe('');
     expect(app.ctx.globals.START_SEARCHING_CONTENTS).toBe(true);
     expect(ctrl.refreshButtonShown).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decimalText } from '../../src/controllers/searchPreflight';
+import { decimalText } from '../../src/controllers/search/SearchPreflight';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { openSearch, trace, type SearchScreen, type SearchSettings } from './SearchContentsController.kit';
 

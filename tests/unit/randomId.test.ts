@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webcrypto } from 'node:crypto';
-import { randomUuid } from '../../src/services/randomId';
+import { randomUuid } from '../../src/platform/randomId';
 
 describe('random identifiers', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../src/services/KeyValueStore';
 import { Log } from '../../src/services/Log';
-import type { RangedBeacon, RangingEvent, ServiceCallback, ServiceStatus } from '../../src/platform/ports';
+import type { IBeacon, RangingEvent, ServiceCallback, ServiceStatus } from '../../src/platform/ports';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import {
   SERVICE_REGION_IDENTIFIER, SimulatedBackgroundMode, SimulatedBackgroundService,
@@ -18,7 +18,7 @@ const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const API_KEY = 'ACME-2024-FULL-0001';
 const NEAR_CONTENTS = [{ id: 1001, type: 'product', title: 'Trail Runner X2' }, { id: 'RUN-20', type: 'coupon', title: '20% off' }];
 
-function beacon(minor: number, rssi: number, uuid = UUID): RangedBeacon {
+function beacon(minor: number, rssi: number, uuid = UUID): IBeacon {
   return { uuid, major: 1, minor, rssi };
 }
 
@@ -35,7 +35,7 @@ describe('the background service at work', () => {
   let routes: Route[];
 
   /** The app with background mode on, sent to the background: the service has been handed the search. */
-  async function handedOver(options: { geolocation?: boolean; saver?: boolean; beacons?: RangedBeacon[] } = {}): Promise<void> {
+  async function handedOver(options: { geolocation?: boolean; saver?: boolean; beacons?: IBeacon[] } = {}): Promise<void> {
     app = await startedTestApp();
     const { preferences, background } = app.ctx;
     preferences.setUuid(UUID);

@@ -1,7 +1,7 @@
 import OAuth from 'oauth-1.0a';
 import type { OAuthCredentials, TimerPort } from '../ports';
+import { encodeQueryValue } from '../queryEncoding';
 import { hmacSha1Base64 } from './hmacSha1';
-import { encodeQueryValue } from '../../services/PlatformService';
 
 /** One request to sign: its address without query, and its query or form parameters. */
 export interface OAuthRequest {

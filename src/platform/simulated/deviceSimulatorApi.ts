@@ -1,4 +1,4 @@
-import type { ConnectionType, EmailDraft, PhonePlatform, Position, PositionError, PushNotification, RangedBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { ConnectionType, EmailDraft, PhonePlatform, Position, PositionError, PushNotification, IBeacon, ServiceStatus, ShareRequest } from '../ports';
 import type { ServiceNotification } from './simulatedBackground';
 import type { SimulatedPhone } from './simulatedPhone';
 
@@ -13,7 +13,7 @@ export interface DeviceSimulatorApi {
   readonly exited: boolean;
   setPlatform(name: PhonePlatform, osVersion?: number): void;
   setLanguage(tag: string | null): void;
-  setBeacons(list: RangedBeacon[]): void;
+  setBeacons(list: IBeacon[]): void;
   setBluetooth(on: boolean, options?: { switchOnAccepted?: boolean }): void;
   setNetwork(type: ConnectionType): void;
   setLocationAuthorization(status: string, answerToRequest?: string): void;

@@ -1,7 +1,9 @@
 import type {
   BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, BeaconRangingPort, HttpPort,
-  LocationPort, Position, RangedBeacon, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
+  IBeacon, LocationPort, Position, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
+import { fillTemplate } from '../queryEncoding';
+import { zoneContentsTemplate } from '../zoneAddress';
 import type { SimulatorState } from './simulatorState';
 
 /** What a failing background mode reports to its failure hooks. */
@@ -107,10 +109,6 @@ export interface BackgroundServiceOptions {
 
 function isContentList(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
-}
-
-function queryText(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? 'null' : String(value);
 }
 
 /**
@@ -274,7 +272,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       return;
     }
     const region = { identifier: SERVICE_REGION_IDENTIFIER, uuid: config.BeaconUUID };
-    let nearest: RangedBeacon | undefined;
+    let nearest: IBeacon | undefined;
     const unsubscribe = ranging.onRanged((event) => {
       if (event.region.identifier !== SERVICE_REGION_IDENTIFIER) return;
       for (const beacon of event.beacons) {
@@ -297,23 +295,18 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     };
   }
 
-  private async askForZone(config: ServiceConfiguration, beacon: RangedBeacon | undefined, generation: number): Promise<void> {
+  private async askForZone(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<void> {
     if (!beacon) {
       this.record({ Message: 'No beacons in range' });
       return;
     }
     const position = config.USE_GEO ? await this.position() : undefined;
-    const query = new URLSearchParams({
-      key: queryText(config.API_KEY),
-      appid: queryText(config.APP_ID),
-      uuid: queryText(config.BeaconUUID),
-      major: queryText(beacon.major),
-      minor: queryText(beacon.minor),
-      latitude: position ? String(position.latitude) : '',
-      longitude: position ? String(position.longitude) : '',
-      action: '',
-    });
-    const url = `${this.options.contentPlatformUrl}/api/list/ibeaconlocation?${query.toString()}`;
+    const url = fillTemplate(zoneContentsTemplate(this.options.contentPlatformUrl), [
+      ['api_key', config.API_KEY], ['appid', config.APP_ID], ['uuid', config.BeaconUUID],
+      ['major', beacon.major], ['minor', beacon.minor],
+      ['latitude', position ? String(position.latitude) : ''], ['longitude', position ? String(position.longitude) : ''],
+      ['action', ''],
+    ]);
     let contents: Record<string, unknown>[];
     try {
       const response = await this.options.http.request({ method: 'GET', url });

@@ -1,5 +1,5 @@
 import type { DeviceInfoPort, PhonePlatform } from '../ports';
-import { randomUuid } from '../../services/randomId';
+import { randomUuid } from '../randomId';
 import type { SimulatorState } from './simulatorState';
 
 /** Outside the app's own store prefix: the device keeps its identity through a logout. */

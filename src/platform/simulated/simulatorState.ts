@@ -1,4 +1,4 @@
-import type { ConnectionType, PhonePlatform, Position, PositionError, RangedBeacon } from '../ports';
+import type { ConnectionType, PhonePlatform, Position, PositionError, IBeacon } from '../ports';
 
 /** What a person or a test has set on the simulated phone. */
 export interface SimulatorSettings {
@@ -6,7 +6,7 @@ export interface SimulatorSettings {
   osVersion: number;
   /** Null: the browser's own language. */
   language: string | null;
-  beacons: RangedBeacon[];
+  beacons: IBeacon[];
   rangingPeriodMs: number;
   bluetoothOn: boolean;
   bluetoothSwitchOnAccepted: boolean;

@@ -31,6 +31,20 @@ export async function searchElectronics(page: Page, url: string): Promise<void> 
   await page.locator('.content-entry').first().waitFor();
 }
 
+/** The search screen's countdown bar. */
+export function countdownBar(page: Page) {
+  return page.getByRole('progressbar', { name: 'Next search' });
+}
+
+/** The share of the countdown bar still filled, read from its one drain animation; 0 when none runs. */
+export function countdownLeft(page: Page): Promise<number> {
+  return page.locator('.search-countdown-fill').evaluate((element) => {
+    const [drain] = element.getAnimations();
+    const duration = Number(drain?.effect?.getTiming().duration ?? 0);
+    return drain && duration > 0 ? 1 - Number(drain.currentTime) / duration : 0;
+  });
+}
+
 /** Taps the search list's entry that shows `title` and waits for the content view. */
 export async function openFromSearch(page: Page, title: string): Promise<void> {
   await page.locator('.content-entry').filter({ hasText: title }).first().click();

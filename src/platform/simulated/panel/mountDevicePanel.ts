@@ -1,12 +1,17 @@
 import { createApp } from 'vue';
-import type { AppContext } from '../../../services/AppContext';
 import type { SimulatedPhone } from '../simulatedPhone';
+
+/** What the panel reads of the running app: the stored proximity UUID, or the built-in one. */
+export interface PanelAppView {
+  preferences: { getUuid(): string | undefined };
+  globals: { UUID: string };
+}
 
 /**
  * The "Device" panel beside the phone frame, for a person to drive the simulated
  * phone. It is no part of the app, so it loads after it.
  */
-export async function mountDevicePanel(phone: SimulatedPhone, ctx: AppContext): Promise<void> {
+export async function mountDevicePanel(phone: SimulatedPhone, ctx: PanelAppView): Promise<void> {
   const host = document.getElementById('device-panel');
   if (!host || !window.deviceSimulator) return;
   const { default: DevicePanel } = await import('./DevicePanel.vue');

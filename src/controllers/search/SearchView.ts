@@ -1,0 +1,18 @@
+import type { ContentItem } from '../../services/ContentItem';
+
+/** The search screen's fields that its layout shows. */
+export class SearchView {
+  /** The cards; an empty list shows the welcome block, null shows neither (before a redraw). */
+  contents: readonly ContentItem[] | null = Object.freeze([]);
+  infoMessage = '';
+  infoMessageStyle = '';
+  refreshButtonShown = false;
+  spinnerShown = false;
+  showProgressbar = false;
+  /** Milliseconds left in the countdown; the bar does not read it (it is one animation). */
+  progressbarValue = 0;
+  progressbarMaxValue = 0;
+  runningAutodiscoveringProgressbar = false;
+  /** Grows with every countdown, so the bar starts its animation afresh. */
+  countdownRun = 0;
+}

@@ -1,0 +1,33 @@
+import type { AppContext } from '../../services/AppContext';
+import { DEFAULT_TIMER_S, wholeSeconds } from '../../services/autoDiscoveringTimer';
+
+/** The stored settings a search screen works with; read once when it is built. */
+export interface SearchSettings {
+  /** The proximity UUID to range and to send. */
+  uuid: string;
+  apiKey: string;
+  simulateBeacons: boolean;
+  geolocation: boolean;
+  autodiscovering: boolean;
+  /** Seconds of the countdown between automatic searches. */
+  autodiscoveringTimer: number;
+}
+
+export const UNREAD_SETTINGS: SearchSettings = Object.freeze({
+  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S,
+});
+
+/** The settings as stored, with the built-in UUID and API key when none is stored; written to the log, the key left out. */
+export function readSearchSettings({ preferences, globals, log }: Pick<AppContext, 'preferences' | 'globals' | 'log'>): SearchSettings {
+  const settings: SearchSettings = {
+    uuid: preferences.getUuid() ?? globals.UUID,
+    apiKey: preferences.getApiKey() ?? globals.API_KEY,
+    simulateBeacons: preferences.getBeaconsSimulation(),
+    geolocation: preferences.getGeolocation(),
+    autodiscovering: preferences.getAutoDiscovering(),
+    autodiscoveringTimer: wholeSeconds(preferences.getAutoDiscoveringTimer()),
+  };
+  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer } = settings;
+  log.debug('Search settings: ', { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer });
+  return Object.freeze(settings);
+}
