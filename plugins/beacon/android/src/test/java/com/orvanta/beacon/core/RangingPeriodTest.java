@@ -69,7 +69,7 @@ public class RangingPeriodTest {
     }
 
     @Test
-    public void theNearestBeaconHasTheStrongestMeasuredSignalAndTheFirstWinsATie() {
+    public void theNearestBeaconHasTheStrongestMeasuredSignalAndTheFirstWinsATieOrWhenNoneWasMeasured() {
         RangedBeacon far = new RangedBeacon(beacon(1), -90);
         RangedBeacon near = new RangedBeacon(beacon(2), -55);
         RangedBeacon tie = new RangedBeacon(beacon(3), -55);
@@ -77,7 +77,8 @@ public class RangingPeriodTest {
 
         assertSame(near, NearestBeacon.of(Arrays.asList(far, near, tie, unmeasured)));
         assertSame(far, NearestBeacon.of(Arrays.asList(unmeasured, far)));
-        assertNull(NearestBeacon.of(Collections.singletonList(unmeasured)));
+        RangedBeacon alsoUnmeasured = new RangedBeacon(beacon(5), 0);
+        assertSame(unmeasured, NearestBeacon.of(Arrays.asList(unmeasured, alsoUnmeasured)));
         assertNull(NearestBeacon.of(Collections.<RangedBeacon>emptyList()));
     }
 }
