@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { nativeTarget } from './scripts/native/viteNativeTarget';
 
 // Ionic's core package declares no side effects, so without this every component
 // class ships even when the app never uses it.
@@ -13,6 +14,7 @@ export const DIRECT_ELEMENTS = new Set([
 export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
+    nativeTarget(),
   ],
   define: {
     __VUE_PROD_DEVTOOLS__: 'false',

@@ -3,12 +3,11 @@ import { createApp } from 'vue';
 import { createAppRouter, prefetchScreens } from './app';
 import { buildSettingsFromEnv } from './services/BuildSettings';
 import { createAppContext } from './services/AppContext';
-import { startApp } from './startup';
+import { openBackgroundResults, startApp } from './startup';
 import { BackButtonRegistry } from './platform/screens/backButton';
 import { RouterNavigator } from './platform/screens/routerNavigator';
-import { createBrowserDevice } from './platform/device';
+import { startDevice } from './platform/device';
 import { IonicDialogs } from './platform/ui/ionicDialogs';
-import { mountDevicePanel } from './platform/simulated/panel/mountDevicePanel';
 import { installCatalogue } from './templates/i18n';
 import { provideAppContext } from './templates/context';
 import { provideVisit } from './templates/visit';
@@ -40,7 +39,7 @@ function wireHardwareBack(backButton: BackButtonRegistry): void {
 async function main(): Promise<void> {
   const backButton = new BackButtonRegistry();
   const nav = new RouterNavigator();
-  const { device, phone } = createBrowserDevice(
+  const { device, afterMount } = await startDevice(
     () => showFullScreenMessage('Orvanta was closed', 'Reload the page to start the app again.'),
     () => document.dispatchEvent(new Event('backbutton')),
   );
@@ -66,7 +65,9 @@ async function main(): Promise<void> {
   await router.isReady();
   app.mount(appElement);
   void prefetchScreens();
-  void mountDevicePanel(phone, ctx);
+  afterMount?.(ctx);
+  // only the phone's background service hands opened results over
+  if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
 }
 
 void main();

@@ -50,3 +50,8 @@ export async function startApp(ctx: AppContext): Promise<string | undefined> {
   if (globalThis.isSecureContext === false) void ctx.notify('insecure-origin');
   return ctx.globals.INFO() ? defaultAddress : undefined;
 }
+
+/** A background result the visitor opened from its notification shows as a campaign's list does. */
+export function openBackgroundResults(ctx: Pick<AppContext, 'device' | 'push'>): void {
+  ctx.device.backgroundService.onContentsOpened?.((contents) => ctx.push.showContents(contents, 'background result'));
+}

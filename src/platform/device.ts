@@ -4,6 +4,7 @@ import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/d
 import { MemorySecureStorage } from './simulated/memoryStorage';
 import { showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
+import { mountDevicePanel, type PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
 import { EncryptedStorage } from './web/encryptedStorage';
@@ -59,4 +60,26 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
   return { device, phone };
+}
+
+/** The device of this run, with what start-up needs beside it. */
+export interface StartedDevice {
+  device: Device;
+  /** Runs once the app is on screen (the browser build's Device panel). */
+  afterMount?(app: PanelAppView): void;
+}
+
+/**
+ * Picks the device once: the phone build (a compile-time switch) loads the native
+ * set, which the browser build never contains; the browser build has the
+ * simulated phone, which the phone build never contains. `onExit` and `pressBack`
+ * serve the simulated phone (the phone's own shell leaves and presses by itself).
+ */
+export async function startDevice(onExit: () => void, pressBack: () => void): Promise<StartedDevice> {
+  if (import.meta.env.MODE === 'native') {
+    const { startNativeDevice } = await import('./native/startNativeDevice');
+    return startNativeDevice();
+  }
+  const { device, phone } = createBrowserDevice(onExit, pressBack);
+  return { device, afterMount: (ctx) => void mountDevicePanel(phone, ctx) };
 }

@@ -226,6 +226,12 @@ export interface BackgroundServicePort {
   enableTimer(milliseconds: number, success: ServiceCallback, failure: ServiceCallback): void;
   registerForBootStart(success: ServiceCallback, failure: ServiceCallback): void;
   deregisterForBootStart(success: ServiceCallback, failure: ServiceCallback): void;
+  /**
+   * The visitor opened the app from a background result's notification: `listener`
+   * gets that result's contents (as the platform sent them). Absent where the
+   * service cannot hand results over.
+   */
+  onContentsOpened?(listener: (contents: unknown) => void): void;
 }
 
 export interface OrientationPort {

@@ -65,7 +65,7 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
     preferences, platform, globals, catalogue, dialogs, nav, log,
   });
-  // a native build would hand the system's own sign-in here instead of the in-app window
+  // the login pages open through device.browser: an in-app window here, the system browser on a phone
   const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {
     facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.facebookRedirectUrl,
   });

@@ -133,18 +133,25 @@ export class PushNotificationsService {
   }
 
   private openCampaign(campaign: Campaign): void {
-    const { platform, preferences, globals, log, nav } = this.deps;
+    const { platform, preferences, log } = this.deps;
     platform.registerPushNotificationOpened(preferences.getApiKey(), campaign.notificationId);
     platform.getContentsByUrl(campaign.url)
-      .success((contents) => {
-        if (!isContentList(contents)) {
-          log.error('Error: ', 'campaign answer is not a list of contents');
-          return;
-        }
-        globals.LAST_DISCOVERED_CONTENTS = JSON.stringify(contents);
-        nav.go('app.searchContents', { reload: true });
-      })
+      .success((contents) => this.showContents(contents))
       .error((error) => log.error('Error: ', error));
+  }
+
+  /**
+   * A campaign's list (or a background result's, which the app treats alike) becomes
+   * the last discovered list, and the search screen is rebuilt to show it.
+   */
+  showContents(contents: unknown, source = 'campaign answer'): void {
+    const { globals, log, nav } = this.deps;
+    if (!isContentList(contents)) {
+      log.error('Error: ', `${source} is not a list of contents`);
+      return;
+    }
+    globals.LAST_DISCOVERED_CONTENTS = JSON.stringify(contents);
+    nav.go('app.searchContents', { reload: true });
   }
 }
 

@@ -8,6 +8,8 @@ import { SimulatedRanging } from './simulatedRanging';
 import { SimulatedOrientation, SimulatedShare } from './simulatedScreen';
 import { CapturingLog, SimulatedBrowser, SimulatedEmail, SimulatedExit } from './simulatedSystem';
 import { SimulatorState, type SettingsStorage } from './simulatorState';
+// the desktop frame and Device panel exist only around the simulated phone
+import '../../theme/desktopFrame.css';
 
 export interface SimulatedPhoneOptions {
   /** Outlives page reloads of one browser session: the simulator's settings. */

@@ -1,15 +1,12 @@
 import type { AppExitPort, BrowserPort, EmailDraft, EmailPort, LogPort } from '../ports';
+import { isRedirectTo } from '../oauth/redirect';
 import type { SimulatorState } from './simulatorState';
+
+// kept here too: the stand-in's tests import it from the simulated browser
+export { isRedirectTo };
 
 const LOGIN_WINDOW = 'orvanta-login';
 const LOGIN_POLL_MS = 100;
-
-/** Whether `address` is the redirect address itself or below it, not a longer name that starts alike. */
-export function isRedirectTo(address: string, redirectPrefix: string): boolean {
-  if (!address.startsWith(redirectPrefix)) return false;
-  const next = address.charAt(redirectPrefix.length);
-  return next === '' || '/?#'.includes(next) || /[/?#]$/.test(redirectPrefix);
-}
 
 /**
  * Addresses handed to the system browser, kept for inspection; a person also sees

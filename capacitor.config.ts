@@ -1,0 +1,26 @@
+/**
+ * The phone projects' configuration, read by the Capacitor CLI (`npm run cap`).
+ * No server address: the app runs from the web assets packaged into each project.
+ */
+
+/** The part of the CLI's configuration this app sets (the CLI itself lives in .tools/). */
+interface PhoneAppConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins: Record<string, Record<string, unknown>>;
+}
+
+const contentPlatformUrl = (process.env.VITE_CONTENT_PLATFORM_URL ?? '').trim().replace(/\/+$/, '');
+
+const config: PhoneAppConfig = {
+  appId: 'com.orvanta.app',
+  appName: 'Orvanta',
+  webDir: 'dist-native',
+  plugins: {
+    // the background search asks the content platform itself, without the app
+    Beacon: { contentPlatformUrl },
+  },
+};
+
+export default config;

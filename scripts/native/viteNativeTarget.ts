@@ -1,0 +1,68 @@
+import { loadEnv, type Plugin, type UserConfig } from 'vite';
+
+/** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
+export const NATIVE_MODE = 'native';
+/** Where the phone build's web assets go; capacitor.config.ts names the same folder. */
+export const NATIVE_OUT_DIR = 'dist-native';
+
+/** The app's own link, registered in both phone projects: the social logins come back through it. */
+export const APP_CALLBACK_URL = 'com.orvanta.app://callback';
+
+/** The settings the phone build cannot do without: on a phone the app's own origin is the web view's. */
+export const REQUIRED_NATIVE_SETTINGS = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL'] as const;
+
+/** Code that exists only for the browser build: the simulated phone, its Device panel and the desktop frame. */
+const BROWSER_ONLY = /[\\/]src[\\/](platform[\\/]simulated[\\/]|theme[\\/]desktopFrame\.css)/;
+
+/** The settings missing from `env`, by name. */
+export function missingNativeSettings(env: Record<string, string | undefined>): string[] {
+  return REQUIRED_NATIVE_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+/** The page of the phone build: the app alone, without the desktop frame's stage and Device panel. */
+export function phonePage(html: string): string {
+  return html.replace(/<div id="stage">\s*(<div id="phone"><div id="app"><\/div><\/div>)\s*<aside id="device-panel"><\/aside>\s*<\/div>/, '$1');
+}
+
+type SideEffects = (id: string, external: boolean) => boolean | undefined;
+
+/**
+ * The phone build's switch. In the native mode it refuses to build without the
+ * platform addresses, writes to its own folder, and marks the browser-only modules
+ * free of side effects, so nothing of them is left once nothing uses them.
+ */
+export function nativeTarget(): Plugin {
+  let native = false;
+  return {
+    name: 'orvanta-native-target',
+    config(config: UserConfig, { mode }) {
+      if (mode !== NATIVE_MODE) return;
+      // the environment wins over the files, as in Vite's own reading
+      const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
+      const missing = missingNativeSettings(env);
+      if (missing.length > 0) {
+        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
+      }
+      // the phone's social logins come back through the app's link unless the build names another address
+      if (!env.VITE_FACEBOOK_REDIRECT_URL?.trim()) {
+        config.define = { ...config.define, 'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(APP_CALLBACK_URL) };
+      }
+      config.build ??= {};
+      config.build.outDir = NATIVE_OUT_DIR;
+      config.build.emptyOutDir = true;
+      const treeshake = (config.build.rolldownOptions ??= {}).treeshake;
+      const earlier = typeof treeshake === 'object' && typeof treeshake.moduleSideEffects === 'function'
+        ? treeshake.moduleSideEffects as SideEffects
+        : undefined;
+      const moduleSideEffects: SideEffects = (id, external) => (BROWSER_ONLY.test(id) ? false : earlier ? earlier(id, external) : true);
+      config.build.rolldownOptions.treeshake = { ...(typeof treeshake === 'object' ? treeshake : {}), moduleSideEffects };
+    },
+    configResolved(resolved) {
+      native = resolved.mode === NATIVE_MODE;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (native ? phonePage(html) : html),
+    },
+  };
+}

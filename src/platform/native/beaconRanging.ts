@@ -1,0 +1,50 @@
+import { Beacon, type RangedEvent } from '@orvanta/capacitor-beacon';
+import type { BeaconPermissionType } from '@orvanta/capacitor-beacon';
+import type { BeaconRangingPort, BeaconRegion, LogPort, PhonePlatform, RangingEvent } from '../ports';
+import { errorText } from './pluginErrors';
+
+/** Beacon ranging on the app's beacon plugin; one plugin listener serves every app listener. */
+export class BeaconRanging implements BeaconRangingPort {
+  private readonly listeners = new Set<(event: RangingEvent) => void>();
+  private subscribed: Promise<unknown> | undefined;
+
+  constructor(private readonly platform: () => PhonePlatform, private readonly log: LogPort) {}
+
+  /**
+   * iOS: "always" location. Android asks for location at all times in a step of its
+   * own, on a settings page from Android 11, so a search asks only for what ranging in
+   * front needs; background mode asks for the rest when it is switched on.
+   */
+  requestAlwaysAuthorization(): void {
+    const permissions: BeaconPermissionType[] = this.platform() === 'ios' ? ['location', 'backgroundLocation'] : ['location', 'bluetooth'];
+    Beacon.requestPermissions({ permissions })
+      .catch((error: unknown) => this.log.error(`Location permission request failed: ${errorText(error)}`));
+  }
+
+  startRanging(region: BeaconRegion): void {
+    this.subscribe();
+    Beacon.startRanging({ identifier: region.identifier, uuid: region.uuid })
+      .catch((error: unknown) => this.log.error(`Ranging could not start: ${errorText(error)}`));
+  }
+
+  stopRanging(region: BeaconRegion): void {
+    Beacon.stopRanging({ identifier: region.identifier, uuid: region.uuid })
+      .catch((error: unknown) => this.log.error(`Ranging could not stop: ${errorText(error)}`));
+  }
+
+  onRanged(listener: (event: RangingEvent) => void): () => void {
+    this.subscribe();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private subscribe(): void {
+    this.subscribed ??= Beacon.addListener('ranged', (event) => this.deliver(event))
+      .catch((error: unknown) => this.log.error(`Ranging events could not be followed: ${errorText(error)}`));
+  }
+
+  private deliver(event: RangedEvent): void {
+    const copy = (): RangingEvent => ({ region: { ...event.region }, beacons: event.beacons.map((beacon) => ({ ...beacon })) });
+    for (const listener of [...this.listeners]) listener(copy());
+  }
+}

@@ -1,0 +1,26 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStoragePort } from '../ports';
+
+/** Protected credential storage: the iOS Keychain, or Android's Keystore-encrypted preferences. */
+export class KeychainStorage implements SecureStoragePort {
+  async loadAll(): Promise<Record<string, string>> {
+    const values: Record<string, string> = {};
+    for (const key of await SecureStorage.keys()) {
+      const value = await SecureStorage.getItem(key);
+      if (value !== null) values[key] = value;
+    }
+    return values;
+  }
+
+  save(key: string, value: string): Promise<void> {
+    return SecureStorage.setItem(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return SecureStorage.removeItem(key);
+  }
+
+  clear(): Promise<void> {
+    return SecureStorage.clear();
+  }
+}

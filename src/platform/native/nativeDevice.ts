@@ -1,0 +1,60 @@
+import type { Device } from '../ports';
+import { browserTimers } from '../web/browserTimers';
+import { AppShell } from './appShell';
+import { BeaconBackgroundMode } from './beaconBackgroundMode';
+import { BeaconBackgroundService } from './beaconBackgroundService';
+import { BeaconBluetooth } from './beaconBluetooth';
+import { BeaconRanging } from './beaconRanging';
+import { ConsoleLog } from './consoleLog';
+import { KeychainStorage } from './keychainStorage';
+import { NativeBrowser } from './nativeBrowser';
+import { NativeEmail } from './nativeEmail';
+import { NativeHttp } from './nativeHttp';
+import { NativeInfo } from './nativeInfo';
+import { NativeLocation } from './nativeLocation';
+import { NativeNetwork } from './nativeNetwork';
+import { NativeOrientation } from './nativeOrientation';
+import { NativePush } from './nativePush';
+import { NativeShare } from './nativeShare';
+import { PreferencesStorage } from './preferencesStorage';
+import { NativeKeyboard, NativeStatusBar, NativeTextSize } from './systemUi';
+
+/**
+ * The device of the phone build, on Capacitor's plugins and the app's beacon
+ * plugin. Awaited at start-up: the ports the app reads synchronously (the plain
+ * store, device info, connection type, orientation) are loaded first.
+ */
+export async function createNativeDevice(): Promise<Device> {
+  const log = new ConsoleLog();
+  const timers = browserTimers;
+  const backgroundMode = new BeaconBackgroundMode(log);
+  const [storage, info, network, orientation] = await Promise.all([
+    PreferencesStorage.load(log), NativeInfo.load(log), NativeNetwork.load(log), NativeOrientation.load(log), backgroundMode.start(),
+  ]);
+  // background mode follows the plugin's own events (the activity stopped and started):
+  // the App plugin's pause also comes with a system dialog, which must hand nothing over
+  const shell = await AppShell.start({ onPause: () => void storage.flush() }, log);
+  return {
+    log,
+    storage,
+    secureStorage: new KeychainStorage(),
+    http: new NativeHttp(),
+    info,
+    keyboard: new NativeKeyboard(log),
+    statusBar: new NativeStatusBar(log),
+    textSize: new NativeTextSize(log),
+    exit: shell,
+    ranging: new BeaconRanging(() => info.platform(), log),
+    bluetooth: new BeaconBluetooth(log),
+    network,
+    location: new NativeLocation(() => info.platform(), log),
+    push: new NativePush(log),
+    backgroundMode,
+    backgroundService: new BeaconBackgroundService(log),
+    orientation,
+    share: new NativeShare(),
+    browser: new NativeBrowser(shell, timers, log),
+    email: new NativeEmail(log),
+    timers,
+  };
+}

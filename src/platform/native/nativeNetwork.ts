@@ -1,0 +1,30 @@
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionType, LogPort, NetworkPort } from '../ports';
+import { errorText } from './pluginErrors';
+
+/** The port's connection type of a status; a connection of unknown kind counts as Wi-Fi. */
+export function connectionTypeOf(status: ConnectionStatus): ConnectionType {
+  if (!status.connected || status.connectionType === 'none') return 'none';
+  return status.connectionType === 'cellular' ? 'cellular' : 'wifi';
+}
+
+/** The connection type, kept current from the plugin's events so it reads synchronously. */
+export class NativeNetwork implements NetworkPort {
+  private current: ConnectionType | undefined;
+
+  /** Undefined when the plugin cannot tell: the app then sees no network facility. */
+  static async load(log: LogPort): Promise<NativeNetwork> {
+    const network = new NativeNetwork();
+    try {
+      await Network.addListener('networkStatusChange', (status) => { network.current = connectionTypeOf(status); });
+      network.current = connectionTypeOf(await Network.getStatus());
+    } catch (error) {
+      log.error(`Network state could not be read: ${errorText(error)}`);
+    }
+    return network;
+  }
+
+  connectionType(): ConnectionType | undefined {
+    return this.current;
+  }
+}

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
+import { PreferencesStorage, WRITE_BATCH_MS } from '../../../src/platform/native/preferencesStorage';
+import { KeychainStorage } from '../../../src/platform/native/keychainStorage';
+
+vi.mock('@capacitor/preferences', async () => ({ Preferences: (await import('../../support/nativePlugins')).plugins.Preferences }));
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({ SecureStorage: (await import('../../support/nativePlugins')).plugins.SecureStorage }));
+
+/** A Preferences plugin holding `stored`, recording every write in order. */
+function storeHolding(stored: Record<string, string>) {
+  const writes: string[] = [];
+  const { Preferences } = plugins;
+  Preferences.keys.mockImplementation(async () => ({ keys: Object.keys(stored) }));
+  Preferences.get.mockImplementation(async ({ key }) => ({ value: stored[key] ?? null }));
+  Preferences.set.mockImplementation(async ({ key, value }) => { writes.push(`set ${key}=${value}`); });
+  Preferences.remove.mockImplementation(async ({ key }) => { writes.push(`remove ${key}`); });
+  return writes;
+}
+
+describe('the plain store on Preferences', () => {
+  beforeEach(resetPlugins);
+
+  it('serves the values stored before the start synchronously', async () => {
+    storeHolding({ 'orvanta.app_id': 'da-1', 'orvanta.uuid': 'A7AE' });
+    const storage = await PreferencesStorage.load(memoryLog());
+    expect(storage.getItem('orvanta.app_id')).toBe('da-1');
+    expect(storage.getItem('orvanta.missing')).toBeNull();
+    expect(storage.keys().sort()).toEqual(['orvanta.app_id', 'orvanta.uuid']);
+  });
+
+  it('changes memory at once and sends the writes to the plugin later, in their order', async () => {
+    const writes = storeHolding({});
+    const storage = await PreferencesStorage.load(memoryLog());
+    storage.setItem('a', '1');
+    storage.setItem('b', '2');
+    storage.removeItem('a');
+    storage.setItem('a', '3');
+    expect(storage.getItem('a')).toBe('3');
+    expect(writes).toEqual([]);
+    await storage.flush();
+    expect(writes).toEqual(['set a=1', 'set b=2', 'remove a', 'set a=3']);
+  });
+
+  it('sends a burst of writes by itself once the burst is over', async () => {
+    vi.useFakeTimers();
+    const writes = storeHolding({});
+    const storage = await PreferencesStorage.load(memoryLog());
+    storage.setItem('a', '1');
+    await vi.advanceTimersByTimeAsync(WRITE_BATCH_MS - 1);
+    storage.removeItem('b');
+    expect(writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writes).toEqual(['set a=1', 'remove b']);
+    vi.useRealTimers();
+  });
+
+  it('keeps later writes behind a slow one', async () => {
+    const writes = storeHolding({});
+    let release!: () => void;
+    plugins.Preferences.set.mockImplementationOnce(({ key, value }) => new Promise<void>((resolve) => {
+      release = () => { writes.push(`set ${key}=${value}`); resolve(); };
+    }));
+    const storage = await PreferencesStorage.load(memoryLog());
+    storage.setItem('first', '1');
+    await Promise.resolve();
+    storage.setItem('second', '2');
+    const done = storage.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(writes).toEqual([]);
+    release();
+    await done;
+    expect(writes).toEqual(['set first=1', 'set second=2']);
+  });
+
+  it.each([
+    ['keys', () => plugins.Preferences.keys.mockRejectedValue(new Error('disk gone'))],
+    ['a value', () => plugins.Preferences.get.mockRejectedValue(new Error('disk gone'))],
+  ])('starts empty and says so when %s cannot be read', async (_what, breakIt) => {
+    storeHolding({ k: 'v' });
+    breakIt();
+    const log = memoryLog();
+    const storage = await PreferencesStorage.load(log);
+    expect(storage.keys()).toEqual([]);
+    expect(log.lines).toEqual(['Preferences could not be read: disk gone']);
+  });
+
+  it('logs a refused write and goes on with the next one', async () => {
+    const writes = storeHolding({});
+    plugins.Preferences.set.mockRejectedValueOnce(new Error('quota'));
+    const log = memoryLog();
+    const storage = await PreferencesStorage.load(log);
+    storage.setItem('big', 'x');
+    storage.setItem('small', 'y');
+    await storage.flush();
+    expect(log.lines).toEqual(['Preferences refused to write big: quota']);
+    expect(writes).toEqual(['set small=y']);
+    expect(storage.getItem('big')).toBe('x');
+  });
+});
+
+describe('the protected storage on the Keychain / Keystore plugin', () => {
+  beforeEach(resetPlugins);
+
+  it('loads every stored credential as text', async () => {
+    const stored: Record<string, string | null> = { api_key: 'K-1', __epoch: 'e', gone: null };
+    plugins.SecureStorage.keys.mockResolvedValue(Object.keys(stored));
+    plugins.SecureStorage.getItem.mockImplementation(async (key: string) => stored[key] ?? null);
+    expect(await new KeychainStorage().loadAll()).toEqual({ api_key: 'K-1', __epoch: 'e' });
+  });
+
+  it('writes, removes and clears through the plugin, and rejects as the plugin does', async () => {
+    const storage = new KeychainStorage();
+    plugins.SecureStorage.setItem.mockResolvedValue(undefined);
+    await storage.save('api_key', 'K-2');
+    await storage.remove('api_key');
+    await storage.clear();
+    expect(plugins.SecureStorage.setItem).toHaveBeenCalledWith('api_key', 'K-2');
+    expect(plugins.SecureStorage.removeItem).toHaveBeenCalledWith('api_key');
+    expect(plugins.SecureStorage.clear).toHaveBeenCalled();
+    plugins.SecureStorage.keys.mockRejectedValue(new Error('locked'));
+    await expect(storage.loadAll()).rejects.toThrow('locked');
+  });
+});
