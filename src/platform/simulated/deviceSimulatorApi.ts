@@ -1,4 +1,5 @@
 import type { ConnectionType, EmailDraft, PhonePlatform, Position, PositionError, PushNotification, IBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { BeaconWalk, WalkProgress } from './beaconWalk';
 import type { ServiceNotification } from './simulatedBackground';
 import type { SimulatedPhone } from './simulatedPhone';
 
@@ -13,7 +14,16 @@ export interface DeviceSimulatorApi {
   readonly exited: boolean;
   setPlatform(name: PhonePlatform, osVersion?: number): void;
   setLanguage(tag: string | null): void;
+  /** Beacons in range, set by hand: this also ends a walk being played. */
   setBeacons(list: IBeacon[]): void;
+  /**
+   * Plays a walk, given as an object or as JSON text: each step replaces the beacons
+   * in the air at its time and the last one holds. A bad walk throws and changes nothing.
+   */
+  playWalk(walk: BeaconWalk | string): void;
+  stopWalk(): void;
+  /** The walk being played and its current step; null when none. */
+  readonly walk: WalkProgress | null;
   setBluetooth(on: boolean, options?: { switchOnAccepted?: boolean }): void;
   setNetwork(type: ConnectionType): void;
   setLocationAuthorization(status: string, answerToRequest?: string): void;
@@ -51,7 +61,10 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     get exited() { return phone.exit.exited; },
     setPlatform: (name, osVersion) => state.update({ platform: name, osVersion: osVersion ?? (name === 'ios' ? 17 : 9) }),
     setLanguage: (tag) => state.update({ language: tag }),
-    setBeacons: (list) => state.update({ beacons: list.map((beacon) => ({ ...beacon })) }),
+    setBeacons: (list) => phone.walks.setByHand(list),
+    playWalk: (walk) => phone.walks.play(walk),
+    stopWalk: () => phone.walks.stop(),
+    get walk() { return phone.walks.current; },
     setBluetooth: (on, options = {}) => state.update({
       bluetoothOn: on,
       bluetoothSwitchOnAccepted: options.switchOnAccepted ?? state.settings.bluetoothSwitchOnAccepted,
@@ -79,6 +92,9 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     setEmailAvailable: (on) => state.update({ emailAvailable: on }),
     get emails() { return structuredClone(phone.email.drafts); },
     fail: (operation, fails = true) => state.setFailing(operation, fails),
-    reset: () => state.reset(),
+    reset: () => {
+      phone.walks.stop();
+      state.reset();
+    },
   };
 }

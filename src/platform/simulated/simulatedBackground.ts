@@ -39,6 +39,8 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
   onDeactivate(hook: () => void): void { this.deactivateHooks.push(hook); }
   onFailure(hook: (code: number) => void): void { this.failureHooks.push(hook); }
   isActive(): boolean { return this.enabled && this.inBackground; }
+  /** In the background without background mode a real phone suspends the app. */
+  isInBackground(): boolean { return this.inBackground; }
 
   moveToBackground(): void {
     if (this.inBackground) return;

@@ -1,4 +1,5 @@
 import type { Device, HttpPort, SecureStoragePort, StoragePort, TimerPort } from '../ports';
+import { BeaconWalks } from './beaconWalk';
 import { SimulatedBackgroundMode, SimulatedBackgroundService } from './simulatedBackground';
 import { SimulatedBluetooth, SimulatedNetwork } from './simulatedConnectivity';
 import { SimulatedInfo } from './simulatedInfo';
@@ -42,6 +43,7 @@ export class SimulatedPhone {
   readonly browser: SimulatedBrowser;
   readonly email: SimulatedEmail;
   readonly exit: SimulatedExit;
+  readonly walks: BeaconWalks;
 
   constructor(readonly options: SimulatedPhoneOptions) {
     const { timers } = options;
@@ -67,6 +69,7 @@ export class SimulatedPhone {
     this.browser = new SimulatedBrowser(options.openUrl);
     this.email = new SimulatedEmail(this.state, options.openUrl);
     this.exit = new SimulatedExit(options.onExit);
+    this.walks = new BeaconWalks(this.state, timers);
   }
 
   /** The phone as the app sees it, with the given store and HTTP. */

@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BeaconWalk } from '../../src/platform/simulated/beaconWalk';
+import { usePhoneLab } from './support/harness';
+import { DEMO_UUID, demoPhone } from './support/openContent';
+
+const ZONE = '/api/list/ibeaconlocation';
+const lab = usePhoneLab();
+
+const WALK: BeaconWalk = {
+  name: 'Entrance, then electronics',
+  steps: [
+    { atMs: 0, beacons: [{ uuid: DEMO_UUID, major: 1, minor: 1, rssi: -60 }] },
+    { atMs: 1500, beacons: [{ uuid: DEMO_UUID, major: 1, minor: 1, rssi: -90 }, { uuid: DEMO_UUID, major: 1, minor: 2, rssi: -50 }] },
+  ],
+};
+
+async function searchAndTakeMinor(page: Page): Promise<string> {
+  const sentBefore = lab.standIn.received(ZONE).length;
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
+  await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), { timeout: 5000 }).toBe(true);
+  return String(lab.standIn.received(ZONE).at(-1)!.query.minor);
+}
+
+describe('recorded beacon walks', () => {
+  it('a played walk changes which beacon the next request carries', async () => {
+    const { context, page } = await demoPhone(lab);
+    await page.evaluate((walk) => window.deviceSimulator?.playWalk(JSON.stringify(walk)), WALK);
+    expect(await searchAndTakeMinor(page)).toBe('1');
+
+    await expect.poll(() => page.evaluate(() => window.deviceSimulator?.walk?.step), { timeout: 5000 }).toBe(1);
+    expect(await searchAndTakeMinor(page)).toBe('2');
+
+    const refused = await page.evaluate(() => {
+      try {
+        window.deviceSimulator?.playWalk('{"name":"x","steps":[{"atMs":0,"beacons":[{"major":1}]}]}');
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    });
+    expect(refused).toMatch(/no uuid/);
+    expect(await page.evaluate(() => window.deviceSimulator?.walk?.name)).toBe(WALK.name);
+    await context.close();
+  });
+
+  it('the Device panel loads the example walk file, marks the current step and stops it', async () => {
+    const { context, page } = await demoPhone(lab, { viewport: { width: 1280, height: 900 } });
+    const file = resolve(process.cwd(), 'server/walks/venue-tour.json');
+    const example = JSON.parse(readFileSync(file, 'utf8')) as BeaconWalk;
+    await page.getByLabel('Load walk file').setInputFiles(file);
+    const steps = page.getByRole('list', { name: 'Walk steps' }).getByRole('listitem');
+    await expect.poll(() => steps.count()).toBe(example.steps.length);
+
+    await page.getByRole('button', { name: 'Play walk' }).click();
+    await expect.poll(() => page.locator('[aria-current="step"]').innerText()).toContain('1/1 (-62)');
+    await page.getByRole('button', { name: 'Stop walk' }).click();
+    expect(await page.evaluate(() => window.deviceSimulator?.walk)).toBeNull();
+    expect(await page.locator('[aria-current="step"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('on a phone-sized window the closed Device tab keeps clear of the bottom of the screen', async () => {
+    const { context, page } = await demoPhone(lab);
+    const tab = await page.getByRole('button', { name: 'Device' }).boundingBox();
+    expect(tab).not.toBeNull();
+    expect(tab!.y + tab!.height).toBeLessThan(844 * 0.6);
+    await context.close();
+  });
+});
