@@ -68,6 +68,13 @@ async function main(): Promise<void> {
   afterMount?.(ctx);
   // only the phone's background service hands opened results over
   if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
+  if (__SERVICE_WORKER__) {
+    // after the first paint, and in a chunk of its own: the first screen never waits for it
+    requestAnimationFrame(() => setTimeout(() => {
+      void import('./platform/web/serviceWorker')
+        .then(({ registerServiceWorker }) => registerServiceWorker(navigator.serviceWorker, import.meta.env.BASE_URL, (text) => ctx.log.debug(text)));
+    }));
+  }
 }
 
 void main();

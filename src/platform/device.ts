@@ -1,5 +1,6 @@
 import type { Device } from './ports';
 import { baseAddress } from './baseAddress';
+import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
 import { showServiceNotifications } from './simulated/notificationBanner';
@@ -50,6 +51,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
       },
     };
   }
+  followBrowserOnline(phone.state, {
+    get onLine() { return navigator.onLine; },
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') phone.backgroundMode.moveToBackground();
     else phone.backgroundMode.moveToForeground();

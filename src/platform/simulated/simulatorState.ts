@@ -11,6 +11,8 @@ export interface SimulatorSettings {
   bluetoothOn: boolean;
   bluetoothSwitchOnAccepted: boolean;
   network: ConnectionType;
+  /** The connection type before the browser went offline; null while it is online. */
+  networkBeforeOffline: ConnectionType | null;
   locationAuthorization: string;
   locationAuthorizationAnswer: string;
   locationServices: boolean;
@@ -37,6 +39,7 @@ export const DEFAULT_SETTINGS: SimulatorSettings = {
   bluetoothOn: true,
   bluetoothSwitchOnAccepted: true,
   network: 'wifi',
+  networkBeforeOffline: null,
   locationAuthorization: 'GRANTED',
   locationAuthorizationAnswer: 'GRANTED',
   locationServices: true,

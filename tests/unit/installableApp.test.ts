@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { installableApp, NEVER_FROM_CACHE } from '../../vite.pwa';
+
+describe('the installable app\'s worker', () => {
+  it.each([
+    '/api/list/ibeaconlocation', '/api/checkclientkey', '/_standin/requests', '/provider/facebook/dialog/oauth',
+    '/provider/twitter/oauth/authorize', '/callback', '/demo/web/a.html', '/index.php/site/content', '/proximity-marketing-platform',
+  ])('leaves %s to the network', (path) => {
+    expect(NEVER_FROM_CACHE.test(path)).toBe(true);
+  });
+
+  it.each(['/', '/welcome', '/app/searchContents', '/app/contentView', '/apiary', '/callbacks'])('answers the app address %s with the app shell', (path) => {
+    expect(NEVER_FROM_CACHE.test(path)).toBe(false);
+  });
+
+  it('is left out of the phone build', () => {
+    expect(installableApp(false)).toEqual([]);
+    expect(installableApp(true).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,48 @@
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** The theme's primary colour, which is also the logo's. */
+const THEME_COLOR = '#1d5c8c';
+
+/**
+ * Addresses the worker leaves to the network: the platforms' requests, the
+ * stand-in's own pages, the provider pages, the login callback, the share page.
+ */
+export const NEVER_FROM_CACHE = /^\/(api|index\.php|_standin|demo|provider|callback|proximity-marketing-platform)(\/|$)/;
+
+/**
+ * The installable web app: a manifest and a worker that precaches the app shell,
+ * the catalogues and the company data so the app starts again with no network.
+ * Only the browser build has it; the phone build passes `false`.
+ */
+export function installableApp(enabled: boolean): PluginOption[] {
+  if (!enabled) return [];
+  return VitePWA({
+    // registered by the app itself after the first paint
+    injectRegister: false,
+    manifest: {
+      name: 'Orvanta',
+      short_name: 'Orvanta',
+      description: 'The contents of the place where you stand, from the beacons around you.',
+      theme_color: THEME_COLOR,
+      background_color: '#ffffff',
+      display: 'standalone',
+      start_url: '/',
+      scope: '/',
+      icons: [
+        { src: 'img/pwa-192x192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'img/pwa-512x512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'img/maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,json,png,svg,ico,woff2}'],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [NEVER_FROM_CACHE],
+      // a new version takes over as soon as it is installed, so the next start runs it
+      skipWaiting: true,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
