@@ -43,6 +43,8 @@ export function installableApp(enabled: boolean): PluginOption[] {
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
+      // the same worker whatever mode the build runs in (tests build with NODE_ENV=test)
+      mode: 'production',
     },
   });
 }

@@ -124,7 +124,7 @@ export const CATALOGUE_TEXTS: readonly (readonly [key: string, en: string, es: s
   ["NOTICE_LOGIN_UNREADABLE", "Your saved login could not be read. Please enter your account again.", "No se ha podido leer su sesión guardada. Por favor, vuelva a entrar con su cuenta."],
   ["NOTICE_LOGIN_NOT_KEPT", "Your login could not be saved securely: you will have to enter again after the app closes.", "No se ha podido guardar su sesión de forma segura: tendrá que volver a entrar después de cerrar la aplicación."],
   ["NOTICE_INSECURE_ORIGIN", "This address is not secure (no https): the phone's position and installing the app are not available here.", "Esta dirección no es segura (sin https): la posición del teléfono y la instalación de la aplicación no están disponibles aquí."],
-  ["WHY_BUTTON_TITLE", "Why no contents?", "¿Por qué no hay contenidos?"],
+  ["WHY_BUTTON", "Why?", "¿Por qué?"],
   ["WHY_SHEET_TITLE", "Why no contents?", "¿Por qué no hay contenidos?"],
   ["WHY_CLOSE", "Close", "Cerrar"],
   ["WHY_RESULT_TITLE", "Result", "Resultado"],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IBeacon, RangingEvent } from '../../src/platform/ports';
-import { parseWalk, type BeaconWalk } from '../../src/platform/simulated/beaconWalk';
+import type { RangingEvent } from '../../src/platform/ports';
+import { parseWalk, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
@@ -9,7 +9,7 @@ import { browserTimers } from '../../src/platform/web/browserTimers';
 const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const OTHER_UUID = '11111111-2222-3333-4444-555555555555';
 
-function beacon(minor: number, rssi = -60, uuid = UUID): IBeacon {
+function beacon(minor: number, rssi = -60, uuid = UUID): WalkBeacon {
   return { uuid, major: 1, minor, rssi };
 }
 

@@ -1,10 +1,13 @@
-import type { IBeacon, TimerPort } from '../ports';
+import type { TimerPort } from '../ports';
 import type { SimulatorState } from './simulatorState';
+
+/** A beacon in the air: the four members ranging reports. */
+export type WalkBeacon = { uuid: string; major: number; minor: number; rssi: number };
 
 /** One moment of a walk: from `atMs` after the start, these beacons are in the air. */
 export interface WalkStep {
   atMs: number;
-  beacons: IBeacon[];
+  beacons: WalkBeacon[];
 }
 
 /** A recorded walk through a venue: which beacons were in the air, and when. */
@@ -29,7 +32,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function parseBeacon(value: unknown, where: string): IBeacon {
+function parseBeacon(value: unknown, where: string): WalkBeacon {
   if (!isRecord(value)) throw new Error(`${where} is not an object`);
   if (typeof value.uuid !== 'string' || value.uuid.trim() === '') throw new Error(`${where} has no uuid`);
   for (const field of ['major', 'minor'] as const) {
@@ -72,7 +75,7 @@ export function parseWalk(input: unknown): BeaconWalk {
   return { name: value.name, steps };
 }
 
-function copyBeacons(beacons: IBeacon[]): IBeacon[] {
+function copyBeacons(beacons: WalkBeacon[]): WalkBeacon[] {
   return beacons.map((beacon) => ({ ...beacon }));
 }
 
@@ -129,7 +132,7 @@ export class BeaconWalks {
   }
 
   /** Beacons set by hand: they end a walk being played and are a step of a recording. */
-  setByHand(beacons: IBeacon[]): void {
+  setByHand(beacons: WalkBeacon[]): void {
     this.stop();
     this.state.update({ beacons: copyBeacons(beacons) });
     if (this.recording) {
