@@ -63,6 +63,17 @@ describe('recorded beacon walks', () => {
     await context.close();
   });
 
+  it('the Device panel shows an app sent to the background without background mode as suspended', async () => {
+    const { context, page } = await demoPhone(lab, { viewport: { width: 1280, height: 900 } });
+    const state = page.locator('.device-panel-app-state');
+    expect(await state.innerText()).toBe('App: in front');
+    await page.getByRole('button', { name: 'Send to background' }).click();
+    await expect.poll(() => state.innerText()).toBe('App: in background, suspended');
+    await page.getByRole('button', { name: 'Bring to front' }).click();
+    await expect.poll(() => state.innerText()).toBe('App: in front');
+    await context.close();
+  });
+
   it('on a phone-sized window the closed Device tab keeps clear of the bottom of the screen', async () => {
     const { context, page } = await demoPhone(lab);
     const tab = await page.getByRole('button', { name: 'Device' }).boundingBox();
