@@ -12,18 +12,14 @@ export const DIRECT_ELEMENTS = new Set([
   'ion-datetime', 'ion-toggle', 'ion-item-divider', 'ion-select', 'ion-select-option', 'ion-progress-bar',
 ]);
 
-/** The browser build is an installable web app with a service worker; the phone build is not. */
-const installable = process.env.BUILD_TARGET !== 'native';
-
 export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
     nativeTarget(),
-    installableApp(installable),
+    installableApp(),
   ],
   define: {
     __VUE_PROD_DEVTOOLS__: 'false',
-    __SERVICE_WORKER__: JSON.stringify(installable),
   },
   build: {
     target: 'es2022',

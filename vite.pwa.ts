@@ -1,5 +1,6 @@
-import type { PluginOption } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+import { NATIVE_MODE } from './scripts/native/viteNativeTarget';
 
 /** The theme's primary colour, which is also the logo's. */
 const THEME_COLOR = '#1d5c8c';
@@ -10,14 +11,19 @@ const THEME_COLOR = '#1d5c8c';
  */
 export const NEVER_FROM_CACHE = /^\/(api|index\.php|_standin|demo|provider|callback|proximity-marketing-platform)(\/|$)/;
 
+/** Whether a build of this Vite mode is the installable web app. */
+export function isInstallable(mode: string): boolean {
+  return mode !== NATIVE_MODE;
+}
+
 /**
  * The installable web app: a manifest and a worker that precaches the app shell,
  * the catalogues and the company data so the app starts again with no network.
- * Only the browser build has it; the phone build passes `false`.
+ * Only the browser build has it: in the phone build's mode the worker and the
+ * manifest are left out (and the app skips registering it, by the same mode).
  */
-export function installableApp(enabled: boolean): PluginOption[] {
-  if (!enabled) return [];
-  return VitePWA({
+export function installableApp(): PluginOption[] {
+  const options: Partial<VitePWAOptions> = {
     // registered by the app itself after the first paint
     injectRegister: false,
     manifest: {
@@ -46,5 +52,12 @@ export function installableApp(enabled: boolean): PluginOption[] {
       // the same worker whatever mode the build runs in (tests build with NODE_ENV=test)
       mode: 'production',
     },
-  });
+  };
+  const modeSwitch: Plugin = {
+    name: 'orvanta-installable-app',
+    config(_config, { mode }) {
+      options.disable = !isInstallable(mode);
+    },
+  };
+  return [modeSwitch, VitePWA(options)];
 }

@@ -68,7 +68,8 @@ async function main(): Promise<void> {
   afterMount?.(ctx);
   // only the phone's background service hands opened results over
   if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
-  if (__SERVICE_WORKER__) {
+  // the browser build is an installable web app; the phone build has no service worker
+  if (import.meta.env.MODE !== 'native') {
     // after the first paint, and in a chunk of its own: the first screen never waits for it
     requestAnimationFrame(() => setTimeout(() => {
       void import('./platform/web/serviceWorker')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installableApp, NEVER_FROM_CACHE } from '../../vite.pwa';
+import { isInstallable, NEVER_FROM_CACHE } from '../../vite.pwa';
 
 describe('the installable app\'s worker', () => {
   it.each([
@@ -13,8 +13,7 @@ describe('the installable app\'s worker', () => {
     expect(NEVER_FROM_CACHE.test(path)).toBe(false);
   });
 
-  it('is left out of the phone build', () => {
-    expect(installableApp(false)).toEqual([]);
-    expect(installableApp(true).length).toBeGreaterThan(0);
+  it.each([['production', true], ['development', true], ['native', false]])('in a build of mode %s: %s', (mode, installable) => {
+    expect(isInstallable(mode)).toBe(installable);
   });
 });
