@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { usePhoneLab } from './support/harness';
+import { DEMO_UUID, demoPhone } from './support/openContent';
+
+const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
+const lab = usePhoneLab();
+
+/** Beacons of zones the stand-in does not know: the platform answers an empty list. */
+const UNKNOWN_BEACONS = [
+  { uuid: DEMO_UUID, major: 7, minor: 41, rssi: -71 },
+  { uuid: DEMO_UUID, major: 8, minor: 52, rssi: -58 },
+];
+
+describe('the "Why no contents?" sheet', () => {
+  it('is hidden before any search; after beacons and an empty answer it lists them, the nearest and the count, never the key', async () => {
+    const { context, page } = await demoPhone(lab, { simulator: { beacons: UNKNOWN_BEACONS } });
+    const why = page.getByRole('button', { name: 'Why?' });
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    expect(await why.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('.search-banner').innerText()).toBe('Contents not available');
+    await expect.poll(() => why.isVisible()).toBe(true);
+    // the banner goes, the button stays on the empty screen
+    await expect.poll(() => page.locator('.search-banner').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => why.isVisible()).toBe(true);
+
+    await why.click();
+    const sheet = page.locator('ion-modal.why-sheet-modal');
+    await expect.poll(() => sheet.getByText('Major 7, minor 41, signal -71 dBm').isVisible()).toBe(true);
+    const text = await sheet.innerText();
+    expect(text).toContain('Major 8, minor 52, signal -58 dBm');
+    expect(text).toContain('Taken as the nearest: major 8, minor 52, with the strongest signal (-58 dBm).');
+    expect(text).toContain('Answer: HTTP 200, 0 contents.');
+    expect(text).toMatch(/Sent: \/api\/list\/ibeaconlocation\?key=\*\*\*\*&/);
+    expect(text).toContain('Network: wifi. Passed.');
+    expect(text).not.toContain(DEMO_KEY);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows in Spanish, and a rebuilt screen still offers it', async () => {
+    const { context, page } = await demoPhone(lab, { simulator: { beacons: UNKNOWN_BEACONS } });
+    await page.evaluate(() => window.deviceSimulator?.setLanguage('es'));
+    await page.reload();
+    await page.waitForSelector('ion-app.hydrated');
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    const why = page.getByRole('button', { name: 'Why?' });
+    await expect.poll(() => why.isVisible()).toBe(true);
+    expect((await page.locator('ion-button.why-button').innerText()).toLowerCase()).toContain('¿por qué?');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu').evaluate((menu) => new Promise((done) => {
+      if (menu.classList.contains('show-menu')) done(undefined);
+      menu.addEventListener('ionDidOpen', () => done(undefined), { once: true });
+    }));
+    await page.locator('ion-menu').getByText('Buscar', { exact: true }).click();
+    await expect.poll(() => why.isVisible(), { timeout: 5000 }).toBe(true);
+    await why.click();
+    await expect.poll(() => page.locator('ion-modal.why-sheet-modal').getByText('Respuesta: HTTP 200, 0 contenidos.').isVisible()).toBe(true);
+    await context.close();
+  });
+});
