@@ -1,5 +1,12 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { usePhoneLab } from './support/harness';
+import { createStandIn } from '../../server/app';
+import { e2eDistDir } from './support/distDir';
+import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { demoPhone, pathOf } from './support/openContent';
 
 const ZONE = '/api/list/ibeaconlocation';
@@ -42,4 +49,61 @@ describe('the installable web app', () => {
     await expect(page.goto(`${lab.standIn.url}/callback`)).rejects.toThrow(/ERR_INTERNET_DISCONNECTED/);
     await context.close();
   });
+
+  it('takes a new version at the next start', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'orvanta-update-'));
+    cpSync(e2eDistDir(), dist, { recursive: true });
+    let server = await serve(dist, 0);
+    const { port } = server.address() as AddressInfo;
+    const url = `http://127.0.0.1:${port}`;
+    const { context, page } = await newPhone(lab.browser);
+    try {
+      await openApp(page, url);
+      await page.evaluate(async () => { await navigator.serviceWorker.ready; });
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await page.title()).toBe('Orvanta');
+
+      // a new version is deployed: another page and a worker that knows it
+      writeFileSync(join(dist, 'index.html'), readFileSync(join(dist, 'index.html'), 'utf8').replace('<title>Orvanta</title>', '<title>Orvanta, new version</title>'));
+      writeFileSync(join(dist, 'sw.js'), readFileSync(join(dist, 'sw.js'), 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1new-version'));
+      await stop(server);
+      server = await serve(dist, port);
+
+      // this start still runs the version it has, and the browser finds the new worker meanwhile
+      await page.reload();
+      await page.waitForSelector('ion-app.hydrated');
+      expect(await page.title()).toBe('Orvanta');
+      await expect.poll(() => page.evaluate(newVersionActive), { timeout: 20_000 }).toBe(true);
+      await page.reload();
+      await page.waitForSelector('ion-app.hydrated');
+      expect(await page.title()).toBe('Orvanta, new version');
+    } finally {
+      await context.close();
+      await stop(server);
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
 });
+
+/** In the page: the worker holding the new version's page has taken over. */
+async function newVersionActive(): Promise<boolean> {
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration?.active || registration.installing || registration.waiting) return false;
+  for (const name of await caches.keys()) {
+    const requests = await (await caches.open(name)).keys();
+    if (requests.some((request) => request.url.includes('__WB_REVISION__=new-version'))) return true;
+  }
+  return false;
+}
+
+/** A stand-in serving `dist` on `port` (0: any free one). */
+async function serve(dist: string, port: number): Promise<Server> {
+  const server = createStandIn({ distDir: dist }).app.listen(port, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  return server;
+}
+
+function stop(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}
