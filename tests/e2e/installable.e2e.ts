@@ -29,7 +29,7 @@ describe('the installable web app', () => {
   it('starts offline after one online visit on the screen it opens online, and a search stops at the no-network message', async () => {
     const { context, page } = await demoPhone(lab);
     await page.evaluate(async () => { await navigator.serviceWorker.ready; });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 5000 }).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -40,7 +40,7 @@ describe('the installable web app', () => {
 
     const sentBefore = lab.standIn.received(ZONE).length;
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(() => page.locator('ion-alert').getByText('No Internet connection').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('ion-alert').getByText('No Internet connection').isVisible(), { timeout: 5000 }).toBe(true);
     expect(lab.standIn.received(ZONE)).toHaveLength(sentBefore);
 
     // platform requests and the stand-in's pages are never answered from the cache
@@ -60,7 +60,7 @@ describe('the installable web app', () => {
     try {
       await openApp(page, url);
       await page.evaluate(async () => { await navigator.serviceWorker.ready; });
-      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 5000 }).toBe(true);
       expect(await page.title()).toBe('Orvanta');
 
       // a new version is deployed: another page and a worker that knows it

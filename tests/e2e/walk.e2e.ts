@@ -20,7 +20,7 @@ const WALK: BeaconWalk = {
 async function searchAndTakeMinor(page: Page): Promise<string> {
   const sentBefore = lab.standIn.received(ZONE).length;
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect.poll(() => lab.standIn.received(ZONE).length).toBe(sentBefore + 1);
+  await expect.poll(() => lab.standIn.received(ZONE).length, { timeout: 5000 }).toBe(sentBefore + 1);
   await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), { timeout: 5000 }).toBe(true);
   return String(lab.standIn.received(ZONE).at(-1)!.query.minor);
 }

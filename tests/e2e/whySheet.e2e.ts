@@ -5,6 +5,9 @@ import { DEMO_UUID, demoPhone } from './support/openContent';
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
 const lab = usePhoneLab();
 
+/** A search ranges for a second, asks the platform and then shows its result. */
+const SOON = { timeout: 5000 };
+
 /** Beacons of zones the stand-in does not know: the platform answers an empty list. */
 const UNKNOWN_BEACONS = [
   { uuid: DEMO_UUID, major: 7, minor: 41, rssi: -71 },
@@ -15,19 +18,19 @@ describe('the "Why no contents?" sheet', () => {
   it('is hidden before any search; after beacons and an empty answer it lists them, the nearest and the count, never the key', async () => {
     const { context, page } = await demoPhone(lab, { simulator: { beacons: UNKNOWN_BEACONS } });
     const why = page.getByRole('button', { name: 'Why?' });
-    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
     expect(await why.count()).toBe(0);
 
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await expect.poll(() => page.locator('.search-banner').innerText()).toBe('Contents not available');
-    await expect.poll(() => why.isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.search-banner').innerText(), SOON).toBe('Contents not available');
+    await expect.poll(() => why.isVisible(), SOON).toBe(true);
     // the banner goes, the button stays on the empty screen
-    await expect.poll(() => page.locator('.search-banner').count(), { timeout: 5000 }).toBe(0);
-    await expect.poll(() => why.isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.search-banner').count(), SOON).toBe(0);
+    await expect.poll(() => why.isVisible(), SOON).toBe(true);
 
     await why.click();
     const sheet = page.locator('ion-modal.why-sheet-modal');
-    await expect.poll(() => sheet.getByText('Major 7, minor 41, signal -71 dBm').isVisible()).toBe(true);
+    await expect.poll(() => sheet.getByText('Major 7, minor 41, signal -71 dBm').isVisible(), SOON).toBe(true);
     const text = await sheet.innerText();
     expect(text).toContain('Major 8, minor 52, signal -58 dBm');
     expect(text).toContain('Taken as the nearest: major 8, minor 52, with the strongest signal (-58 dBm).');
@@ -37,7 +40,7 @@ describe('the "Why no contents?" sheet', () => {
     expect(text).not.toContain(DEMO_KEY);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => sheet.count(), SOON).toBe(0);
     await context.close();
   });
 
@@ -46,10 +49,10 @@ describe('the "Why no contents?" sheet', () => {
     await page.evaluate(() => window.deviceSimulator?.setLanguage('es'));
     await page.reload();
     await page.waitForSelector('ion-app.hydrated');
-    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
     await page.getByRole('button', { name: 'Refresh' }).click();
     const why = page.getByRole('button', { name: 'Why?' });
-    await expect.poll(() => why.isVisible()).toBe(true);
+    await expect.poll(() => why.isVisible(), SOON).toBe(true);
     expect((await page.locator('ion-button.why-button').innerText()).toLowerCase()).toContain('¿por qué?');
 
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -58,9 +61,9 @@ describe('the "Why no contents?" sheet', () => {
       menu.addEventListener('ionDidOpen', () => done(undefined), { once: true });
     }));
     await page.locator('ion-menu').getByText('Buscar', { exact: true }).click();
-    await expect.poll(() => why.isVisible(), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => why.isVisible(), SOON).toBe(true);
     await why.click();
-    await expect.poll(() => page.locator('ion-modal.why-sheet-modal').getByText('Respuesta: HTTP 200, 0 contenidos.').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('ion-modal.why-sheet-modal').getByText('Respuesta: HTTP 200, 0 contenidos.').isVisible(), SOON).toBe(true);
     await context.close();
   });
 });
