@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePhoneLab } from './support/harness';
-import { DEMO_UUID, demoPhone } from './support/openContent';
+import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
 
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
 const lab = usePhoneLab();
@@ -41,6 +41,14 @@ describe('the "Why no contents?" sheet', () => {
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => sheet.count(), SOON).toBe(0);
+
+    // the back key closes the sheet and leaves the screen as it was
+    await why.click();
+    await expect.poll(() => sheet.getByText('Answer: HTTP 200, 0 contents.').isVisible(), SOON).toBe(true);
+    await page.evaluate(() => window.deviceSimulator?.pressBack());
+    await expect.poll(() => sheet.count(), SOON).toBe(0);
+    expect(pathOf(page)).toBe('/app/searchContents');
+    expect(await page.evaluate(() => window.deviceSimulator?.exited)).toBe(false);
     await context.close();
   });
 

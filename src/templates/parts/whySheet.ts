@@ -1,11 +1,12 @@
 import { modalController } from '@ionic/vue';
+import { presentTakingBack, type OverlayBackKeys } from '../../platform/screens/overlayBackKeys';
 import { explanationTexts, type SearchFacts } from '../../services/searchExplanation';
 
 /**
  * Opens the "Why no contents?" sheet over the screen for the last search's facts.
- * It only reads the record: it sends nothing.
+ * It only reads the record: it sends nothing. The back key closes it.
  */
-export async function openWhySheet(facts: SearchFacts, text: (key: string) => string): Promise<void> {
+export async function openWhySheet(facts: SearchFacts, text: (key: string) => string, backKeys: OverlayBackKeys): Promise<void> {
   const { default: WhySheet } = await import('./WhySheet.vue');
   const modal = await modalController.create({
     component: WhySheet,
@@ -14,5 +15,5 @@ export async function openWhySheet(facts: SearchFacts, text: (key: string) => st
     initialBreakpoint: 0.6,
     cssClass: 'why-sheet-modal',
   });
-  await modal.present();
+  await presentTakingBack(modal, backKeys, () => void modal.dismiss());
 }
