@@ -25,7 +25,7 @@ const WALK: BeaconWalk = {
 let phone: SimulatedPhone;
 let api: DeviceSimulatorApi;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   phone = new SimulatedPhone({
     persistent: new MemoryStorage(),
@@ -37,6 +37,7 @@ beforeEach(() => {
     backgroundNetwork: { http: { get: vi.fn(), post: vi.fn() } as never, contentPlatformUrl: 'https://platform.test' },
   });
   api = createDeviceSimulatorApi(phone, () => undefined);
+  await phone.loadWalks();
 });
 
 afterEach(() => {
@@ -125,28 +126,40 @@ describe('playing a walk', () => {
   });
 });
 
+describe('before the walk player has loaded', () => {
+  it('sets beacons by hand, and refuses a walk without changing anything', () => {
+    const early = new SimulatedPhone({ ...phone.options });
+    const earlyApi = createDeviceSimulatorApi(early, () => undefined);
+    earlyApi.setBeacons([beacon(5)]);
+    expect(early.state.settings.beacons).toEqual([beacon(5)]);
+    expect(() => earlyApi.playWalk(WALK)).toThrow(/still loading/);
+    expect(early.state.settings.beacons).toEqual([beacon(5)]);
+    expect(earlyApi.walk).toBeNull();
+  });
+});
+
 describe('recording a walk from beacons set by hand', () => {
   it('makes each change a step at its time after the start, and the result plays back the same way', () => {
     api.setBeacons([beacon(1)]);
-    phone.walks.startRecording();
+    phone.walks!.startRecording();
     vi.advanceTimersByTime(1500);
     api.setBeacons([beacon(2, -50)]);
     vi.advanceTimersByTime(2500);
     api.setBeacons([]);
-    const walk = phone.walks.stopRecording('My walk');
+    const walk = phone.walks!.stopRecording('My walk');
     expect(walk).toEqual({
       name: 'My walk',
       steps: [{ atMs: 0, beacons: [beacon(1)] }, { atMs: 1500, beacons: [beacon(2, -50)] }, { atMs: 4000, beacons: [] }],
     });
-    expect(phone.walks.isRecording).toBe(false);
+    expect(phone.walks!.isRecording).toBe(false);
     expect(() => parseWalk(JSON.parse(JSON.stringify(walk)))).not.toThrow();
   });
 
   it('keeps two changes in the same millisecond as ascending steps', () => {
-    phone.walks.startRecording();
+    phone.walks!.startRecording();
     api.setBeacons([beacon(1)]);
     api.setBeacons([beacon(2)]);
-    const walk = phone.walks.stopRecording('quick')!;
+    const walk = phone.walks!.stopRecording('quick')!;
     expect(walk.steps.map((step) => step.atMs)).toEqual([0, 1, 2]);
     expect(() => parseWalk(walk)).not.toThrow();
   });

@@ -61,10 +61,16 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     get exited() { return phone.exit.exited; },
     setPlatform: (name, osVersion) => state.update({ platform: name, osVersion: osVersion ?? (name === 'ios' ? 17 : 9) }),
     setLanguage: (tag) => state.update({ language: tag }),
-    setBeacons: (list) => phone.walks.setByHand(list),
-    playWalk: (walk) => phone.walks.play(walk),
-    stopWalk: () => phone.walks.stop(),
-    get walk() { return phone.walks.current; },
+    setBeacons: (list) => {
+      if (phone.walks) phone.walks.setByHand(list);
+      else state.update({ beacons: list.map((beacon) => ({ ...beacon })) });
+    },
+    playWalk: (walk) => {
+      if (!phone.walks) throw new Error('The walk player is still loading: try again in a moment');
+      phone.walks.play(walk);
+    },
+    stopWalk: () => phone.walks?.stop(),
+    get walk() { return phone.walks?.current ?? null; },
     setBluetooth: (on, options = {}) => state.update({
       bluetoothOn: on,
       bluetoothSwitchOnAccepted: options.switchOnAccepted ?? state.settings.bluetoothSwitchOnAccepted,
@@ -93,7 +99,7 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     get emails() { return structuredClone(phone.email.drafts); },
     fail: (operation, fails = true) => state.setFailing(operation, fails),
     reset: () => {
-      phone.walks.stop();
+      phone.walks?.stop();
       state.reset();
     },
   };

@@ -1,5 +1,5 @@
 import type { Device, HttpPort, SecureStoragePort, StoragePort, TimerPort } from '../ports';
-import { BeaconWalks } from './beaconWalk';
+import type { BeaconWalks } from './beaconWalk';
 import { SimulatedBackgroundMode, SimulatedBackgroundService } from './simulatedBackground';
 import { SimulatedBluetooth, SimulatedNetwork } from './simulatedConnectivity';
 import { SimulatedInfo } from './simulatedInfo';
@@ -43,7 +43,8 @@ export class SimulatedPhone {
   readonly browser: SimulatedBrowser;
   readonly email: SimulatedEmail;
   readonly exit: SimulatedExit;
-  readonly walks: BeaconWalks;
+  /** The walk player, once loaded: it stays out of start-up's code (see `loadWalks`). */
+  walks: BeaconWalks | undefined;
 
   constructor(readonly options: SimulatedPhoneOptions) {
     const { timers } = options;
@@ -69,7 +70,13 @@ export class SimulatedPhone {
     this.browser = new SimulatedBrowser(options.openUrl);
     this.email = new SimulatedEmail(this.state, options.openUrl);
     this.exit = new SimulatedExit(options.onExit);
-    this.walks = new BeaconWalks(this.state, timers);
+  }
+
+  /** Loads the walk player on its own, beside start-up rather than in its code. */
+  async loadWalks(): Promise<BeaconWalks> {
+    const { BeaconWalks } = await import('./beaconWalk');
+    this.walks ??= new BeaconWalks(this.state, this.options.timers);
+    return this.walks;
   }
 
   /** The phone as the app sees it, with the given store and HTTP. */

@@ -14,6 +14,6 @@ export interface PanelAppView {
 export async function mountDevicePanel(phone: SimulatedPhone, ctx: PanelAppView): Promise<void> {
   const host = document.getElementById('device-panel');
   if (!host || !window.deviceSimulator) return;
-  const { default: DevicePanel } = await import('./DevicePanel.vue');
-  createApp(DevicePanel, { api: window.deviceSimulator, phone, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID }).mount(host);
+  const [{ default: DevicePanel }, walks] = await Promise.all([import('./DevicePanel.vue'), phone.loadWalks()]);
+  createApp(DevicePanel, { api: window.deviceSimulator, phone, walks, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID }).mount(host);
 }
