@@ -131,10 +131,22 @@ export class LastSearch {
     return () => this.listeners.delete(listener);
   }
 
-  /** Publishes `record` as the latest one; a record of an older search than the latest is dropped. */
+  /**
+   * Publishes a frozen copy of `record` as the latest one; a record of an older search
+   * than the latest is dropped. The copy is plain data even when the search ran inside
+   * a reactive screen, whose wrappers break on frozen members.
+   */
   publish(record: SearchRecord): void {
     if (this.record && record.attempt < this.record.attempt) return;
-    this.record = Object.freeze(record);
+    this.record = deepFreeze(JSON.parse(JSON.stringify(record)) as SearchRecord);
     for (const listener of this.listeners) listener(this.record);
   }
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const member of Object.values(value)) deepFreeze(member);
+    Object.freeze(value);
+  }
+  return value;
 }

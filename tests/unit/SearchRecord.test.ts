@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { isProxy, reactive } from 'vue';
+import { LastSearch, type SearchRecord } from '../../src/services/SearchRecord';
+
+function record(attempt: number): SearchRecord {
+  return {
+    attempt, trigger: 'refresh', startedAt: 1, simulated: false, geolocation: false, preflight: [],
+    ranging: { at: 1, regionUuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', beacons: [{ uuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', major: 1, minor: 2, rssi: -60 }] },
+    nearest: null, request: null, extraRequests: 0, outcome: 'checking',
+  } as SearchRecord;
+}
+
+describe('LastSearch', () => {
+  it('keeps plain frozen data when a reactive screen publishes, so nested members stay readable', () => {
+    const last = new LastSearch();
+    // a search running inside a reactive screen hands over its record wrapped
+    last.publish(reactive(record(1)) as SearchRecord);
+    const latest = last.latest;
+    expect(isProxy(latest)).toBe(false);
+    expect(latest?.ranging?.beacons[0]?.minor).toBe(2);
+    expect(Object.isFrozen(latest?.ranging?.beacons[0])).toBe(true);
+    // Vue leaves frozen data as it is, so a screen reading it gets no wrapper
+    expect(reactive(latest as object)).toBe(latest);
+  });
+
+  it('drops a record of an older search than the latest', () => {
+    const last = new LastSearch();
+    last.publish(record(2));
+    last.publish(record(1));
+    expect(last.latest?.attempt).toBe(2);
+  });
+});
