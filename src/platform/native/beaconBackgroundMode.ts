@@ -1,4 +1,5 @@
 import { Beacon } from '@orvanta/capacitor-beacon';
+import { BackgroundModeHooks } from '../backgroundModeHooks';
 import type { BackgroundModePort, BackgroundNotificationDefaults, LogPort } from '../ports';
 import { errorText } from './pluginErrors';
 
@@ -10,14 +11,10 @@ export const ENABLE_FAILURE_CODE = 1;
  * plugin's change event) activates it while enabled; coming back deactivates it.
  * Each change fires its hooks once.
  */
-export class BeaconBackgroundMode implements BackgroundModePort {
-  private enabled = false;
-  private inBackground = false;
-  private readonly activateHooks: (() => void)[] = [];
-  private readonly deactivateHooks: (() => void)[] = [];
-  private readonly failureHooks: ((code: number) => void)[] = [];
-
-  constructor(private readonly log: LogPort) {}
+export class BeaconBackgroundMode extends BackgroundModeHooks implements BackgroundModePort {
+  constructor(private readonly log: LogPort) {
+    super();
+  }
 
   /** Follows the plugin's own events. */
   async start(): Promise<void> {
@@ -51,26 +48,5 @@ export class BeaconBackgroundMode implements BackgroundModePort {
   setDefaults(defaults: BackgroundNotificationDefaults): void {
     Beacon.setBackgroundNotification({ ...defaults })
       .catch((error: unknown) => this.log.error(`Background notification not set: ${errorText(error)}`));
-  }
-
-  onActivate(hook: () => void): void { this.activateHooks.push(hook); }
-  onDeactivate(hook: () => void): void { this.deactivateHooks.push(hook); }
-  onFailure(hook: (code: number) => void): void { this.failureHooks.push(hook); }
-  isActive(): boolean { return this.enabled && this.inBackground; }
-
-  moveToBackground(): void {
-    if (this.inBackground) return;
-    this.inBackground = true;
-    if (this.enabled) this.activateHooks.forEach((hook) => hook());
-  }
-
-  moveToForeground(): void {
-    if (!this.inBackground) return;
-    this.inBackground = false;
-    if (this.enabled) this.deactivateHooks.forEach((hook) => hook());
-  }
-
-  private fail(code: number): void {
-    this.failureHooks.forEach((hook) => hook(code));
   }
 }

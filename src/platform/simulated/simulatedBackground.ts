@@ -2,6 +2,7 @@ import type {
   BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, BeaconRangingPort, HttpPort,
   IBeacon, LocationPort, Position, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
+import { BackgroundModeHooks } from '../backgroundModeHooks';
 import { fillTemplate } from '../queryEncoding';
 import { zoneContentsTemplate } from '../zoneAddress';
 import type { SimulatorState } from './simulatorState';
@@ -13,15 +14,12 @@ const BACKGROUND_MODE_FAILURE_CODE = 1;
  * Background mode: while enabled, going to the background fires activate, coming
  * back deactivate. `fail("backgroundMode.enable")` makes enabling fail.
  */
-export class SimulatedBackgroundMode implements BackgroundModePort {
-  private enabled = false;
-  private inBackground = false;
-  private readonly activateHooks: (() => void)[] = [];
-  private readonly deactivateHooks: (() => void)[] = [];
-  private readonly failureHooks: ((code: number) => void)[] = [];
+export class SimulatedBackgroundMode extends BackgroundModeHooks implements BackgroundModePort {
   defaults: BackgroundNotificationDefaults | undefined;
 
-  constructor(private readonly state: SimulatorState) {}
+  constructor(private readonly state: SimulatorState) {
+    super();
+  }
 
   enable(): void {
     if (this.state.isFailing('backgroundMode.enable')) {
@@ -33,31 +31,7 @@ export class SimulatedBackgroundMode implements BackgroundModePort {
   }
 
   disable(): void { this.enabled = false; }
-  isEnabled(): boolean { return this.enabled; }
   setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
-  onActivate(hook: () => void): void { this.activateHooks.push(hook); }
-  onDeactivate(hook: () => void): void { this.deactivateHooks.push(hook); }
-  onFailure(hook: (code: number) => void): void { this.failureHooks.push(hook); }
-  isActive(): boolean { return this.enabled && this.inBackground; }
-  /** In the background without background mode a real phone suspends the app. */
-  isInBackground(): boolean { return this.inBackground; }
-
-  moveToBackground(): void {
-    if (this.inBackground) return;
-    this.inBackground = true;
-    if (this.enabled) this.activateHooks.forEach((hook) => hook());
-  }
-
-  moveToForeground(): void {
-    if (!this.inBackground) return;
-    const wasActive = this.enabled;
-    this.inBackground = false;
-    if (wasActive) this.deactivateHooks.forEach((hook) => hook());
-  }
-
-  fail(code: number): void {
-    this.failureHooks.forEach((hook) => hook(code));
-  }
 }
 
 /**
