@@ -21,7 +21,7 @@ export default tseslint.config(
       // Ionic's web components take their place by the native `slot` attribute
       'vue/no-deprecated-slot-attribute': 'off',
       // custom elements registered directly emit camel-case events
-      'vue/v-on-event-hyphenation': ['warn', 'always', { ignore: ['ionChange'] }],
+      'vue/v-on-event-hyphenation': ['warn', 'always', { ignore: ['ionChange', 'ionWillOpen', 'ionDidClose', 'ionInput', 'ionFocus', 'ionBlur'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

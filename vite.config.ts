@@ -10,6 +10,8 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$
 /** Ionic elements registered directly (not through @ionic/vue) so they can load lazily. */
 export const DIRECT_ELEMENTS = new Set([
   'ion-datetime', 'ion-toggle', 'ion-item-divider', 'ion-select', 'ion-select-option', 'ion-progress-bar',
+  'ion-menu', 'ion-menu-button', 'ion-menu-toggle', 'ion-card', 'ion-card-header', 'ion-card-title',
+  'ion-spinner', 'ion-footer', 'ion-input',
 ]);
 
 export default defineConfig({

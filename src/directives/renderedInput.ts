@@ -20,3 +20,8 @@ export function renderedInput(el: HTMLElement): Promise<HTMLInputElement> {
     observer.observe(el, { childList: true, subtree: true });
   });
 }
+
+/** The text of a toolkit input's `ionInput` event, as the field holds it. */
+export function inputValue(event: Event): string {
+  return String((event.target as HTMLInputElement | null)?.value ?? '');
+}

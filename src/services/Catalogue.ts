@@ -68,7 +68,8 @@ export class Catalogue {
     }
     const code = tag.split('-')[0];
     try {
-      await this.select(code);
+      // start-up has just loaded English: a device in English needs no second fetch
+      if (!(code === this.language && this.loaded.has(code))) await this.select(code);
       this.log.debug(`SUCCESS LANG DETECT -> ${code}`);
     } catch {
       this.log.debug(`ERROR LANG DETECT -> ${code}`);

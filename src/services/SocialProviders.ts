@@ -5,7 +5,7 @@ import type {
   FacebookLoginRequest, FacebookLoginResult, HttpPort, HttpResponse, OAuthCredentials, SocialLoginPort,
   TwitterLoginResult,
 } from '../platform/ports';
-import { queryString } from '../platform/oauth/oauth1';
+import { queryString } from '../platform/oauth/requestParams';
 
 /** A profile as a provider answers it; any member may be missing or of another type. */
 export interface SocialProfile {

@@ -47,6 +47,17 @@ describe('language selection from the device', () => {
   });
 
   it.each([
+    ['en-US', ['lang/en.json']],
+    ['es-ES', ['lang/en.json', 'lang/es.json']],
+  ])('start-up on a "%s" device reads %j', async (tag, files) => {
+    const { catalogue: texts, http } = catalogue();
+    const read = vi.spyOn(http, 'readPackagedFile');
+    await texts.init();
+    await texts.selectDeviceLanguage(device(async () => tag));
+    expect(read.mock.calls.map(([path]) => path)).toEqual(files);
+  });
+
+  it.each([
     ['fr-FR', 'fr'],
     ['ast-ES', 'ast'],
     ['pt_BR', 'pt_BR'],

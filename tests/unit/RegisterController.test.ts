@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterController } from '../../src/controllers/RegisterController';
+import { TwitterOAuth1 } from '../../src/platform/oauth/twitterOAuth1';
+import { provideTwitterSigning } from '../../src/platform/oauth/twitterSigning';
 import type { PhonePlatform } from '../../src/platform/ports';
 import type { CompanyData } from '../../src/services/CompanyData';
 import { heldAnswer, json } from '../support/fakeHttp';
@@ -13,6 +15,9 @@ const NOW = new Date(2026, 4, 20, 15, 30, 12);
 
 let app: TestApp;
 let providers: FakeProviders;
+
+// the sign-up screen hands the signing code over when it loads
+beforeAll(() => provideTwitterSigning(TwitterOAuth1));
 
 /** Lets login steps, lookups and request handlers finish. */
 async function settle(): Promise<void> {

@@ -3,7 +3,8 @@ import type {
   SocialLoginPort, TimerPort, TwitterLoginResult,
 } from '../ports';
 import { facebookLogin } from './facebookOAuth2';
-import { TwitterOAuth1, type TwitterEndpoints } from './twitterOAuth1';
+import type { TwitterOAuth1, TwitterEndpoints } from './twitterOAuth1';
+import { providedTwitterSigning } from './twitterSigning';
 
 export interface SocialLoginEndpoints extends TwitterEndpoints {
   /** Base address of the Facebook login dialog ("/dialog/oauth" hangs below it). */
@@ -12,21 +13,38 @@ export interface SocialLoginEndpoints extends TwitterEndpoints {
 
 /** The social logins over an in-app browser window and HTTP, as a browser build has them. */
 export class BrowserSocialLogin implements SocialLoginPort {
-  private readonly twitter: TwitterOAuth1;
+  private twitter: TwitterOAuth1 | undefined;
 
-  constructor(private readonly browser: BrowserPort, http: HttpPort, clock: Pick<TimerPort, 'now'>, private readonly endpoints: SocialLoginEndpoints) {
-    this.twitter = new TwitterOAuth1(browser, http, clock, endpoints);
-  }
+  constructor(
+    private readonly browser: BrowserPort,
+    private readonly http: HttpPort,
+    private readonly clock: Pick<TimerPort, 'now'>,
+    private readonly endpoints: SocialLoginEndpoints,
+  ) {}
 
   facebookLogin(request: FacebookLoginRequest): Promise<FacebookLoginResult> {
     return facebookLogin(this.browser, this.endpoints.facebookOauthUrl, request);
   }
 
-  twitterLogin(consumer: OAuthCredentials): Promise<TwitterLoginResult> {
-    return this.twitter.login(consumer);
+  async twitterLogin(consumer: OAuthCredentials): Promise<TwitterLoginResult> {
+    return (this.providedClient() ?? (await this.loadedClient())).login(consumer);
   }
 
-  twitterGet(consumer: OAuthCredentials, login: TwitterLoginResult, path: string, params: Record<string, string>): Promise<HttpResponse> {
-    return this.twitter.get(consumer, login, path, params);
+  async twitterGet(consumer: OAuthCredentials, login: TwitterLoginResult, path: string, params: Record<string, string>): Promise<HttpResponse> {
+    return (this.providedClient() ?? (await this.loadedClient())).get(consumer, login, path, params);
+  }
+
+  /** The client over the signing code the sign-up screen handed over, built without waiting. */
+  private providedClient(): TwitterOAuth1 | undefined {
+    const client = providedTwitterSigning();
+    if (client) this.twitter ??= new client(this.browser, this.http, this.clock, this.endpoints);
+    return this.twitter;
+  }
+
+  /** Without the sign-up screen (a later login from elsewhere) the code loads here. */
+  private async loadedClient(): Promise<TwitterOAuth1> {
+    const { TwitterOAuth1: client } = await import('./twitterOAuth1');
+    this.twitter ??= new client(this.browser, this.http, this.clock, this.endpoints);
+    return this.twitter;
   }
 }

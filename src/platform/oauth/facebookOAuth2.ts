@@ -1,6 +1,6 @@
 import type { BrowserPort, FacebookLoginRequest, FacebookLoginResult } from '../ports';
 import { OAuthError } from './errors';
-import { randomNonce } from './oauth1';
+import { randomNonce } from './requestParams';
 
 /** The login dialog's address, asking for a token in the redirect (the implicit grant). */
 export function facebookDialogUrl(oauthUrl: string, request: FacebookLoginRequest, state: string): string {

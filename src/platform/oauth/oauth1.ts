@@ -1,7 +1,9 @@
 import OAuth from 'oauth-1.0a';
 import type { OAuthCredentials, TimerPort } from '../ports';
-import { encodeQueryValue } from '../queryEncoding';
 import { hmacSha1Base64 } from './hmacSha1';
+import { randomNonce } from './requestParams';
+
+export { queryString, randomNonce } from './requestParams';
 
 /** One request to sign: its address without query, and its query or form parameters. */
 export interface OAuthRequest {
@@ -13,24 +15,10 @@ export interface OAuthRequest {
 /** The `oauth_*` parameters of a request, `oauth_signature` excepted. */
 export type ProtocolParameters = Record<string, string>;
 
-const NONCE_CHARACTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-
-/** 32 random letters and digits from the platform's secure generator. */
-export function randomNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(32));
-  return Array.from(bytes, (byte) => NONCE_CHARACTERS[byte % NONCE_CHARACTERS.length]).join('');
-}
-
 /** Scheme and host in lower case, no default port, no query or fragment. */
 export function baseStringUri(url: string): string {
   const parsed = new URL(url);
   return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
-}
-
-/** "?a=1&b=2" of the parameters, percent-encoded; "" for none. */
-export function queryString(params: Record<string, string>): string {
-  const pairs = Object.entries(params).map(([name, value]) => `${encodeQueryValue(name)}=${encodeQueryValue(value)}`);
-  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { BrowserPort, HttpPort, HttpResponse, OAuthCredentials, TimerPort, TwitterLoginResult } from '../ports';
 import { OAuthError } from './errors';
-import { OAuth1Signer, queryString } from './oauth1';
+import { OAuth1Signer } from './oauth1';
+import { queryString } from './requestParams';
 
 export interface TwitterEndpoints {
   /** Base address of the API; "/oauth/..." and "/1.1/..." hang below it. */

@@ -1,6 +1,6 @@
-import { modalController } from '@ionic/vue';
 import type { DatePickerOptions } from './dialogs';
 import type { OverlayBackKeys } from '../screens/overlayBackKeys';
+import { createVueModal } from './vueModal';
 
 /** "YYYY-MM-DD" of a local date, the form the date picker takes. */
 export function isoDay(date: Date): string {
@@ -18,8 +18,7 @@ function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>)
 export async function openDatePicker(options: DatePickerOptions, backKeys: OverlayBackKeys): Promise<Date | undefined> {
   // the calendar is heavy and rarely needed: load it on first use
   const { default: DatePickerPopup } = await import('./DatePickerPopup.vue');
-  const modal = await modalController.create({
-    component: DatePickerPopup,
+  const modal = await createVueModal(DatePickerPopup, {
     componentProps: {
       value: isoDay(preselection(options)),
       min: isoDay(options.min),

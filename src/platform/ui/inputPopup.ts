@@ -1,15 +1,14 @@
-import { modalController } from '@ionic/vue';
 import type { InputPopupOptions } from './dialogs';
 import InputPopup from './InputPopup.vue';
 import type { OverlayBackKeys } from '../screens/overlayBackKeys';
+import { createVueModal } from './vueModal';
 
 /**
  * Opens the popup with one input bound to a screen field; resolves when it closes.
  * The back key acts as its first (cancel) button.
  */
 export async function openInputPopup(options: InputPopupOptions, label: string, backKeys: OverlayBackKeys): Promise<void> {
-  const modal: HTMLIonModalElement = await modalController.create({
-    component: InputPopup,
+  const modal: HTMLIonModalElement = await createVueModal(InputPopup, {
     componentProps: { options, label, close: () => modal.dismiss() },
     cssClass: 'input-popup',
     backdropDismiss: false,

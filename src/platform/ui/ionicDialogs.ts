@@ -1,4 +1,3 @@
-import { alertController, loadingController, toastController } from '@ionic/vue';
 import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
   type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
@@ -6,6 +5,11 @@ import {
 import { OverlayBackKeys, presentTakingBack } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
+
+/** The overlay controllers load with the first dialog shown. */
+function overlays(): Promise<typeof import('./overlayControllers')> {
+  return import('./overlayControllers');
+}
 
 /** Titles show as text: markup is dropped, plain text stays as it is. */
 function titleText(text: DialogText): string {
@@ -32,6 +36,7 @@ export class IonicDialogs implements Dialogs {
   constructor(private readonly backKeys: OverlayBackKeys = new OverlayBackKeys()) {}
 
   async alert(options: AlertOptions): Promise<void> {
+    const { alertController } = await overlays();
     const alert = await alertController.create({
       header: titleText(options.title),
       message: dialogHtml(options.message),
@@ -44,6 +49,7 @@ export class IonicDialogs implements Dialogs {
 
   async confirm(options: ConfirmOptions): Promise<number> {
     let chosen = -1;
+    const { alertController } = await overlays();
     const alert = await alertController.create({
       header: titleText(options.title),
       message: dialogHtml(options.message),
@@ -65,7 +71,8 @@ export class IonicDialogs implements Dialogs {
   }
 
   toast(message: DialogText): void {
-    void toastController.create({ message: dialogHtml(message), duration: 2000, position: 'bottom' })
+    void overlays()
+      .then(({ toastController }) => toastController.create({ message: dialogHtml(message), duration: 2000, position: 'bottom' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
@@ -74,8 +81,12 @@ export class IonicDialogs implements Dialogs {
     this.loadingKeepsBack ??= this.backKeys.opened(() => undefined);
     const generation = ++this.loadingGeneration;
     if (this.loading) return;
-    void loadingController.create({ spinner: 'crescent', cssClass: 'app-loading' }).then(async (loading) => {
-      if (generation !== this.loadingGeneration) return;
+    void overlays().then(({ loadingController }) => loadingController.create({ spinner: 'crescent', cssClass: 'app-loading' })).then(async (loading) => {
+      // created after it stopped being wanted: the overlay is in the page already, unshown
+      if (generation !== this.loadingGeneration) {
+        loading.remove();
+        return;
+      }
       this.loading = loading;
       await loading.present();
     });
@@ -94,12 +105,12 @@ export class IonicDialogs implements Dialogs {
     this.hideLoading();
     // like the loading overlay, it keeps the back key while it shows
     const closed = this.backKeys.opened(() => undefined);
-    void loadingController.create({
+    void overlays().then(({ loadingController }) => loadingController.create({
       spinner: null,
       cssClass: 'app-error-overlay',
       message: `<div class="error-cross" aria-hidden="true">✕</div><div class="error-text">${dialogHtml(message)}</div>`,
       duration: ms,
-    }).then(async (overlay) => {
+    })).then(async (overlay) => {
       await overlay.present();
       await overlay.onDidDismiss();
     }).finally(closed);
