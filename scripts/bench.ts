@@ -2,13 +2,13 @@
  * The benchmark: `npm run bench`. Each group of figures is one function of
  * scripts/bench/; add a group by writing one there and calling it below.
  */
-import { bundleFigures } from './bench/bundle';
 import { favoritesFigures } from './bench/favorites';
+import { firstLoadFigures } from './bench/firstLoad';
 import { searchFigures } from './bench/search';
 
 async function main(): Promise<void> {
   favoritesFigures();
-  await bundleFigures();
+  await firstLoadFigures();
   await searchFigures();
 }
 

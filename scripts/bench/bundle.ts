@@ -1,11 +1,10 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { figure, section } from './figure';
 
-export const INITIAL_JS_BUDGET_KB = 170;
+/** Initial JavaScript of the app, and with the first screen's chunks. */
+export const INITIAL_JS_BUDGET_KB = 110;
+export const FIRST_SCREEN_JS_BUDGET_KB = 125;
 
 /** One chunk of Vite's build manifest. */
 interface ManifestChunk {
@@ -48,21 +47,32 @@ function gzipKb(content: Buffer): number {
   return gzipSync(content, { level: 9 }).length / 1000;
 }
 
-/** Builds the app into a folder of its own and weighs the JavaScript the first screen needs. */
-export async function bundleFigures(): Promise<void> {
-  section('Built app, initial JavaScript');
-  const outDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-'));
-  try {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } });
-    const html = await readFile(join(outDir, 'index.html'), 'utf8');
-    const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const files = withStaticImports(initialScripts(html), manifest);
+/** A build's initial JavaScript and what its first screen adds, in gzip kilobytes. */
+export interface BuildWeight {
+  initialFiles: number;
+  initialKb: number;
+  firstScreenKb: number;
+}
+
+/**
+ * Weighs a build made with `manifest: true`: the page's scripts and their static
+ * imports, then the same with the chunks of the first screen's modules (manifest keys,
+ * e.g. "src/templates/welcome.vue") and their static imports.
+ */
+export async function weighBuild(outDir: string, firstScreenModules: readonly string[]): Promise<BuildWeight> {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const initial = withStaticImports(initialScripts(html), manifest);
+  const screens = firstScreenModules.map((key) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`benchmark: no chunk for ${key}`);
+    return chunk.file;
+  });
+  const withScreen = withStaticImports([...initial, ...screens], manifest);
+  const kb = async (files: string[]) => {
     let total = 0;
     for (const file of files) total += gzipKb(await readFile(join(outDir, file)));
-    figure(`initial JavaScript, ${files.length} files`, total, 'kB gzip');
-    figure('budget', INITIAL_JS_BUDGET_KB, 'kB gzip');
-    figure('within budget', total <= INITIAL_JS_BUDGET_KB ? 'yes' : 'NO');
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+    return total;
+  };
+  return { initialFiles: initial.length, initialKb: await kb(initial), firstScreenKb: await kb(withScreen) };
 }

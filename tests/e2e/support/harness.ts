@@ -30,14 +30,13 @@ export async function startStandIn(seedFile?: string, distDir = e2eDistDir(), se
   };
 }
 
+/** Without the background-networking flags Chromium tries to reach outside hosts. */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync', '--no-first-run'];
+
 /** `extraArgs`: more Chromium switches, e.g. `--host-resolver-rules` to give a loopback address a name. */
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 export interface PhoneOptions {

@@ -1,0 +1,132 @@
+import compression from 'compression';
+import express from 'express';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { build } from 'vite';
+import { CHROMIUM_ARGS } from '../../tests/e2e/support/harness';
+import { findChromium } from '../browserPath';
+import { FIRST_SCREEN_JS_BUDGET_KB, INITIAL_JS_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
+import { figure, section } from './figure';
+import { median } from './timing';
+
+const RUNS = 5;
+const REFERENCE_DIR = resolve('scripts/bench/reference');
+/** A fresh profile opens the welcome screen. */
+const APP_FIRST_SCREEN = ['src/templates/welcome.vue'];
+const MIN_SCORE = 95;
+const MAX_LCP_RATIO = 1.3;
+
+/** What one Lighthouse run measured. */
+interface LighthouseRun {
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  score: number;
+  kb: number;
+}
+
+interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Both builds are served alike: compressed static files, the page itself for every other address. */
+async function serve(dir: string): Promise<Served> {
+  const app = express();
+  app.use(compression());
+  app.use(express.static(dir, { index: 'index.html' }));
+  app.use((_request, response) => response.sendFile(join(dir, 'index.html')));
+  const server = app.listen(0, '127.0.0.1');
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
+}
+
+async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> {
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  if (!result) throw new Error(`benchmark: Lighthouse gave no result for ${url}`);
+  const { audits, categories } = result.lhr;
+  const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+  return {
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    score: Math.round((categories.performance?.score ?? 0) * 100),
+    kb: value('total-byte-weight') / 1000,
+  };
+}
+
+function medians(runs: LighthouseRun[]): LighthouseRun {
+  const of = (key: keyof LighthouseRun) => median(runs.map((run) => run[key]));
+  return { fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), score: of('score'), kb: of('kb') };
+}
+
+function pair(name: string, app: number, reference: number, unit: string): void {
+  figure(`${name}: this app`, app, unit);
+  figure(`${name}: blank reference`, reference, unit);
+  figure(`${name}: ratio`, reference > 0 ? app / reference : Number.NaN);
+}
+
+/** Lighthouse mobile (its default throttling) on both builds, alternating, medians of `RUNS`. */
+async function lighthouseBoth(appUrl: string, referenceUrl: string): Promise<{ app: LighthouseRun; reference: LighthouseRun }> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const appRuns: LighthouseRun[] = [];
+    const referenceRuns: LighthouseRun[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appRuns.push(await lighthouseRun(appUrl, chrome.port));
+      referenceRuns.push(await lighthouseRun(referenceUrl, chrome.port));
+    }
+    return { app: medians(appRuns), reference: medians(referenceRuns) };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/**
+ * The app's first load beside a blank Ionic for Vue app built from the fixture in
+ * scripts/bench/reference with the same packages and build settings.
+ */
+export async function firstLoadFigures(): Promise<void> {
+  section('First load beside a blank Ionic app (gzip; Lighthouse mobile, medians of 5)');
+  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-first-load-'));
+  const appDir = join(work, 'app');
+  const referenceDir = join(work, 'reference');
+  const servers: Served[] = [];
+  try {
+    await build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
+    await build({
+      logLevel: 'silent', root: REFERENCE_DIR, configFile: resolve('vite.config.ts'), publicDir: false,
+      build: { outDir: referenceDir, emptyOutDir: true, manifest: true },
+    });
+    const app: BuildWeight = await weighBuild(appDir, APP_FIRST_SCREEN);
+    const reference: BuildWeight = await weighBuild(referenceDir, []);
+    pair(`initial JavaScript (${app.initialFiles} / ${reference.initialFiles} files)`, app.initialKb, reference.initialKb, 'kB');
+    pair('initial JavaScript + first screen', app.firstScreenKb, reference.firstScreenKb, 'kB');
+    figure(`initial JavaScript within ${INITIAL_JS_BUDGET_KB} kB`, app.initialKb <= INITIAL_JS_BUDGET_KB ? 'yes' : 'NO');
+    figure(`with the first screen within ${FIRST_SCREEN_JS_BUDGET_KB} kB`, app.firstScreenKb <= FIRST_SCREEN_JS_BUDGET_KB ? 'yes' : 'NO');
+
+    const appServer = await serve(appDir);
+    servers.push(appServer);
+    const referenceServer = await serve(referenceDir);
+    servers.push(referenceServer);
+    const measured = await lighthouseBoth(appServer.url, referenceServer.url);
+    pair('Lighthouse FCP', measured.app.fcpMs, measured.reference.fcpMs, 'ms');
+    pair('Lighthouse LCP', measured.app.lcpMs, measured.reference.lcpMs, 'ms');
+    pair('Lighthouse TBT', measured.app.tbtMs, measured.reference.tbtMs, 'ms');
+    pair('Lighthouse performance score', measured.app.score, measured.reference.score, '');
+    pair('Lighthouse bytes loaded', measured.app.kb, measured.reference.kb, 'kB');
+    figure(`performance score at least ${MIN_SCORE}`, measured.app.score >= MIN_SCORE ? 'yes' : 'NO');
+    figure(`LCP at most ${MAX_LCP_RATIO} x the reference's`, measured.app.lcpMs <= MAX_LCP_RATIO * measured.reference.lcpMs ? 'yes' : 'NO');
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    await rm(work, { recursive: true, force: true });
+  }
+}
