@@ -5,7 +5,7 @@ import { installableApp } from './vite.pwa';
 
 // Ionic's core package declares no side effects, so without this every component
 // class ships even when the app never uses it.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\.js$/;
 
 /** Ionic elements registered directly (not through @ionic/vue) so they can load lazily. */
 export const DIRECT_ELEMENTS = new Set([
@@ -27,6 +27,9 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
+      // icon data and other constants go into the chunk that uses them, so a screen
+      // does not load every other screen's icons from one shared module
+      optimization: { inlineConst: { mode: 'all' } },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
       },

@@ -41,11 +41,22 @@ export function createAppRouter(defaultAddress: string, base = import.meta.env.B
   return router;
 }
 
+/** Starts loading the code of the screen at `address` (and of the shell it sits in). */
+export function preloadScreen(address: string): void {
+  const [top, child] = address.split('/').filter(Boolean);
+  const state = SCREEN_STATES.find((candidate) => candidate.path === `/${top}`);
+  const chosen = [state, state?.children?.find((candidate) => candidate.path === child)];
+  for (const record of chosen) {
+    if (typeof record?.component === 'function') void (record.component as () => Promise<unknown>)().catch(() => undefined);
+  }
+}
+
 /**
  * Loads every screen's code once the first screen is up, as an installed app has
- * it all on the phone: later screens then open without the network.
+ * it all on the phone: later screens then open without the network. One screen at
+ * a time, each after `pause`, so no long task keeps the first screen from answering.
  */
-export function prefetchScreens(): Promise<unknown> {
+export async function prefetchScreens(pause: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   const loaders: (() => Promise<unknown>)[] = [];
   const collect = (states: RouteRecordRaw[]) => {
     for (const state of states) {
@@ -54,5 +65,8 @@ export function prefetchScreens(): Promise<unknown> {
     }
   };
   collect(SCREEN_STATES);
-  return Promise.allSettled(loaders.map((load) => load()));
+  for (const load of loaders) {
+    await pause();
+    await load().catch(() => undefined);
+  }
 }

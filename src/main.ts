@@ -1,12 +1,13 @@
 import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
-import { createAppRouter, prefetchScreens } from './app';
+import { createAppRouter, prefetchScreens, preloadScreen } from './app';
 import { buildSettingsFromEnv } from './services/BuildSettings';
 import { createAppContext } from './services/AppContext';
 import { openBackgroundResults, startApp } from './startup';
 import { BackButtonRegistry } from './platform/screens/backButton';
 import { RouterNavigator } from './platform/screens/routerNavigator';
 import { startDevice } from './platform/device';
+import { afterFirstPaint, whenIdle } from './platform/web/afterFirstPaint';
 import { IonicDialogs } from './platform/ui/ionicDialogs';
 import { installCatalogue } from './templates/i18n';
 import { provideAppContext } from './templates/context';
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
   nav.settleBeforeMoving(() => ctx.store.flush());
 
-  const defaultAddress = await startApp(ctx);
+  const defaultAddress = await startApp(ctx, preloadScreen);
   if (!defaultAddress) {
     showFullScreenMessage('Orvanta cannot start', 'The app\'s company data could not be read. Please reinstall the app or try again later.');
     return;
@@ -64,8 +65,11 @@ async function main(): Promise<void> {
   wireHardwareBack(backButton);
   await router.isReady();
   app.mount(appElement);
-  void prefetchScreens();
-  afterMount?.(ctx);
+  // nothing else competes with the first screen: the rest loads once it is drawn
+  afterFirstPaint(() => {
+    afterMount?.(ctx);
+    void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
+  });
   // only the phone's background service hands opened results over
   if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
   // the browser build is an installable web app; the phone build has no service worker

@@ -39,11 +39,14 @@ export async function onPlatformReady(ctx: AppContext): Promise<void> {
 /**
  * Everything before the first screen: the English catalogue, the company data
  * (stored before any screen asks for it), the credentials, then the ready work.
- * Resolves with the default address, or undefined when no company data exists.
+ * Resolves with the default address, or undefined when no company data exists;
+ * `onFirstScreen` hears that address as soon as it is known.
  */
-export async function startApp(ctx: AppContext): Promise<string | undefined> {
+export async function startApp(ctx: AppContext, onFirstScreen?: (address: string) => void): Promise<string | undefined> {
   await ctx.store.load();
   const defaultAddress = firstScreenAddress(ctx.store, ctx.globals);
+  // the first screen's code loads while the texts and company data do
+  onFirstScreen?.(defaultAddress);
   await Promise.all([ctx.catalogue.init().catch(() => undefined), loadCompanyData(ctx)]);
   await onPlatformReady(ctx);
   // plain http away from loopback: no position readings, no installing

@@ -35,6 +35,11 @@ export class IonicDialogs implements Dialogs {
 
   constructor(private readonly backKeys: OverlayBackKeys = new OverlayBackKeys()) {}
 
+  /** Loads the overlays' code ahead of the first dialog. */
+  prefetch(): void {
+    void overlays().catch(() => undefined);
+  }
+
   async alert(options: AlertOptions): Promise<void> {
     const { alertController } = await overlays();
     const alert = await alertController.create({
