@@ -43,6 +43,14 @@ export function isCredentialName(name: string): boolean {
 const MIN_SECRET_LENGTH = 6;
 
 /**
+ * A logged list shows this many entries and then how many more it had: a zone of
+ * thousands of records would otherwise cost a long task to write and megabytes to keep.
+ */
+export const LOGGED_LIST_ENTRIES = 20;
+/** A record's text is cut after this many characters. */
+export const LOGGED_RECORD_CHARS = 10_000;
+
+/**
  * The one place where log lines lose their credentials: by parameter or member
  * name, and by the known secret values wherever they appear.
  */
@@ -65,9 +73,11 @@ export class Log {
     this.port.error(this.line(text, record));
   }
 
-  /** The record as JSON text with its credential members emptied. */
+  /** The record as JSON text with its credential members emptied, long lists and texts shortened. */
   json(record: unknown): string {
-    return this.scrub(stringify(redactRecord(record)));
+    // scrubbed before the cut, so no part of a secret stays at the end
+    const text = this.scrub(stringify(redactRecord(record)));
+    return text.length > LOGGED_RECORD_CHARS ? `${text.slice(0, LOGGED_RECORD_CHARS)}…` : text;
   }
 
   private line(text: string, record: [unknown?]): string {
@@ -97,7 +107,11 @@ function stringify(value: unknown): string {
 
 function redactRecord(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactRecord(item, depth + 1));
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, LOGGED_LIST_ENTRIES).map((item) => redactRecord(item, depth + 1));
+    if (value.length > LOGGED_LIST_ENTRIES) shown.push(`… ${value.length - LOGGED_LIST_ENTRIES} more`);
+    return shown;
+  }
   if (value instanceof Error) return { name: value.name, message: value.message };
   const copy: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {

@@ -19,6 +19,12 @@ export interface LoadingOverlay {
 
 export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
 
+/**
+ * Answers longer than this are handed on in a task of their own, so parsing one and
+ * drawing what it holds do not add up to one long task (a zone of thousands of records).
+ */
+export const LARGE_ANSWER_CHARS = 100_000;
+
 type TemplateValue = QueryValue;
 
 
@@ -164,13 +170,17 @@ export class PlatformService {
       this.http.request({ method: 'GET', url }).then((response) => {
         const body = responseBody(response);
         trace?.answered({ status: response.status, body });
-        if (response.status >= 200 && response.status <= 299) {
-          if (lines.success) this.log.debug(lines.success, body);
-          resolve(body);
-        } else {
-          if (lines.failure) this.log.error(lines.failure, body);
-          reject(body);
-        }
+        const answer = () => {
+          if (response.status >= 200 && response.status <= 299) {
+            if (lines.success) this.log.debug(lines.success, body);
+            resolve(body);
+          } else {
+            if (lines.failure) this.log.error(lines.failure, body);
+            reject(body);
+          }
+        };
+        if (response.body.length > LARGE_ANSWER_CHARS) this.timers.setTimeout(answer, 0);
+        else answer();
       }, (failure: HttpFailure | undefined) => {
         trace?.answered({ failure: failure?.kind ?? 'network' });
         if (lines.failure) this.log.error(lines.failure, undefined);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Log } from '../../src/services/Log';
+import { Log, LOGGED_LIST_ENTRIES, LOGGED_RECORD_CHARS } from '../../src/services/Log';
 
 function log() {
   const debug: string[] = [];
@@ -16,6 +16,29 @@ describe('Log', () => {
     l.error('Error: ', 'Connection timeout');
     expect(debug).toEqual(['Company Data Loaded', 'PUSH Received: {"title":"Hi","additionalData":{"type":"get"}}']);
     expect(error).toEqual(['Error: undefined', 'Error: "Connection timeout"']);
+  });
+
+  it('shows a long list by its first entries and how many more it had, at any depth', () => {
+    const { log: l, debug } = log();
+    const records = Array.from({ length: 5000 }, (_, id) => ({ id, token: 't' }));
+    l.debug('8 - Success: ', records);
+    l.debug('answer: ', { list: records.slice(0, LOGGED_LIST_ENTRIES) });
+    const shown = JSON.parse(debug[0].slice('8 - Success: '.length)) as unknown[];
+    expect(shown).toHaveLength(LOGGED_LIST_ENTRIES + 1);
+    expect(shown[0]).toEqual({ id: 0, token: '' });
+    expect(shown.at(-1)).toBe(`… ${5000 - LOGGED_LIST_ENTRIES} more`);
+    expect(JSON.parse(debug[1].slice('answer: '.length)).list).toHaveLength(LOGGED_LIST_ENTRIES);
+  });
+
+  it('cuts a long record text after removing the secrets, so no part of one is left at the cut', () => {
+    const { log: l, debug } = log();
+    const secret = 'S3CR3T-PLATFORM-KEY';
+    l.addSecret(secret);
+    const padding = 'x'.repeat(LOGGED_RECORD_CHARS - 5);
+    l.debug('text: ', `${padding}${secret}${'y'.repeat(100)}`);
+    expect(debug[0]).not.toContain(secret.slice(0, 4));
+    expect(debug[0].length).toBeLessThanOrEqual('text: '.length + LOGGED_RECORD_CHARS + 1);
+    expect(debug[0].endsWith('…')).toBe(true);
   });
 
   it('empties credential members at any depth, in lists too, and keeps everything else', () => {

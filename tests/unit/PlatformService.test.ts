@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeQueryValue, fillTemplate } from '../../src/platform/queryEncoding';
-import { accountPlatformBody, type ApiKeyCheckAnswer } from '../../src/services/PlatformService';
+import { accountPlatformBody, LARGE_ANSWER_CHARS, type ApiKeyCheckAnswer } from '../../src/services/PlatformService';
 import type { CompletionHandle } from '../../src/services/CompletionHandle';
 import type { HttpResponse } from '../../src/platform/ports';
 import { json } from '../support/fakeHttp';
@@ -142,6 +142,22 @@ describe('PlatformService', () => {
       expect(result).toEqual({ ok, value });
       const prefix = ok ? '8 - Success on getZoneContentsIbeaconLocation: ' : '8 - Error on getZoneContentsIbeaconLocation: ';
       expect(app.logs()).toContain(prefix + JSON.stringify(value));
+    });
+
+    it('hands a large answer on in a later task, after the one that parsed it', async () => {
+      const records = Array.from({ length: 2000 }, (_, id) => ({ id, type: 'product', title: `Offer ${id}`, description: 'x'.repeat(40) }));
+      const response = json(records);
+      expect(response.body.length).toBeGreaterThan(LARGE_ANSWER_CHARS);
+      vi.useFakeTimers();
+      app.http.on('/api/list', () => response);
+      const answered = vi.fn();
+      app.ctx.platform.getZoneContentsIbeaconLocation('a', 'k', '', '', '', '', '', '').success(answered);
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      expect(app.http.requests).toHaveLength(1);
+      expect(answered).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answered).toHaveBeenCalledOnce();
+      expect(answered.mock.calls[0][0]).toHaveLength(2000);
     });
 
     it('no response at all fails with an absent value', async () => {
