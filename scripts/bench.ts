@@ -4,12 +4,14 @@
  */
 import { favoritesFigures } from './bench/favorites';
 import { firstLoadFigures } from './bench/firstLoad';
+import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 
 async function main(): Promise<void> {
   favoritesFigures();
   await firstLoadFigures();
   await searchFigures();
+  await screenFigures();
 }
 
 main().catch((error: unknown) => {

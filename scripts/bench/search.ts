@@ -10,6 +10,7 @@ import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { countdownLeft, DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
+import { clickToRequest, traced } from './mainThread';
 import { median } from './timing';
 
 /** The seed's electronics zone: one content of each type. */
@@ -82,15 +83,20 @@ async function tapToRequest(browser: Browser, url: string): Promise<void> {
     };
   }, ZONE_PATH);
   const refresh = page.getByRole('button', { name: 'Refresh' });
-  for (let tap = 1; tap <= TAPS; tap++) {
-    await refresh.waitFor({ state: 'visible', timeout: SOON });
-    await refresh.click();
-    await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tap), 'the zone request');
-  }
+  const events = await traced(browser, page, async () => {
+    for (let tap = 1; tap <= TAPS; tap++) {
+      await refresh.waitFor({ state: 'visible', timeout: SOON });
+      await refresh.click();
+      await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tap), 'the zone request');
+    }
+  });
   const { taps, sent } = await page.evaluate(() => (window as unknown as { benchMarks: { taps: number[]; sent: number[] } }).benchMarks);
   const delays = sent.map((at, index) => at - taps[index]);
   figure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms');
   figure('refresh tap to zone request (slowest)', Math.max(...delays), 'ms');
+  const spans = clickToRequest(events, ZONE_PATH);
+  figure('  of which the app works (main thread busy, median)', median(spans.map((span) => span.busyMs)), 'ms');
+  figure('  of which waiting, e.g. for the simulated ranging (median)', median(spans.map((span) => span.totalMs - span.busyMs)), 'ms');
   await page.context().close();
 }
 

@@ -1,0 +1,151 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
+import { ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
+import { figure, section } from './figure';
+import { median } from './timing';
+
+const OPENS = 5;
+const VISITS = 100;
+const MAX_OPEN_MS = 100;
+const MAX_GROWTH_BEYOND_LOG_MB = 0.2;
+const SOON = 10_000;
+
+/** A screen opened by a tap, and what shows that it is on the page. */
+interface ScreenOpen {
+  name: string;
+  shown: string;
+  /** What comes before the tap (the menu's own tap opens only the drawer). */
+  prepare(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+}
+
+async function menuOpened(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  const opened = menu.evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidOpen', () => done(), { once: true })));
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await opened;
+}
+
+/** Taps a menu entry once the menu has opened; the menu closes while the screen opens. */
+async function fromMenu(page: Page, caption: string): Promise<void> {
+  await menuOpened(page);
+  const closed = page.locator('ion-menu').evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidClose', () => done(), { once: true })));
+  await menuEntry(caption)(page);
+  await closed;
+}
+
+const menuEntry = (caption: string) => (page: Page) => page.locator('ion-menu').getByText(caption, { exact: true }).click();
+
+const SCREENS: ScreenOpen[] = [
+  { name: 'content view', shown: 'ion-content.content-view', prepare: async () => undefined, tap: (page) => page.locator('.content-entry').first().click() },
+  { name: 'favorites', shown: '.fav-empty, .fav-list', prepare: menuOpened, tap: menuEntry('Favorites') },
+  { name: 'settings', shown: '.settings-list', prepare: menuOpened, tap: menuEntry('Settings') },
+];
+
+/** A phone in the demo account that has found the electronics zone, its screens' code loaded at idle. */
+async function searchedPhone(browser: Browser, url: string): Promise<Page> {
+  const { page } = await newPhone(browser, { simulator: { beacons: [ELECTRONICS_BEACON] } });
+  await openApp(page, url);
+  await page.getByRole('button', { name: /demo account/i }).click();
+  await page.waitForURL('**/app/searchContents');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.locator('.content-entry').first().waitFor({ timeout: SOON });
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/**
+ * Milliseconds from the tap to the first paint that shows `shown`: the frame
+ * callback runs before the paint of the frame that holds it, a task queued there
+ * runs after that paint.
+ */
+async function tapToPaint(page: Page, screen: ScreenOpen): Promise<number> {
+  await screen.prepare(page);
+  await page.evaluate((shown) => {
+    const result: { ms?: number } = {};
+    Object.assign(window, { benchOpen: result });
+    // no named functions in here: the page has none of the bundler's helpers
+    document.addEventListener('click', () => {
+      const tapped = performance.now();
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(shown)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { result.ms = performance.now() - tapped; }, 0));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, { capture: true, once: true });
+  }, screen.shown);
+  await screen.tap(page);
+  await page.waitForFunction(() => (window as unknown as { benchOpen: { ms?: number } }).benchOpen.ms !== undefined, undefined, { timeout: SOON });
+  return page.evaluate(() => (window as unknown as { benchOpen: { ms: number } }).benchOpen.ms);
+}
+
+async function openTimes(browser: Browser, url: string): Promise<void> {
+  for (const screen of SCREENS) {
+    const times: number[] = [];
+    for (let run = 0; run < OPENS; run++) {
+      const page = await searchedPhone(browser, url);
+      times.push(await tapToPaint(page, screen));
+      await page.context().close();
+    }
+    const ms = median(times);
+    figure(`tap to first paint of ${screen.name} (first open, median of ${OPENS})`, ms, 'ms');
+    figure(`  within ${MAX_OPEN_MS} ms`, ms <= MAX_OPEN_MS ? 'yes' : 'NO');
+  }
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Text the diagnostic log holds; the simulator keeps its last lines. */
+function logChars(page: Page): Promise<number> {
+  return page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
+}
+
+/** JS heap growth over screen visits through the menu and back to the search. */
+async function heapOverVisits(browser: Browser, url: string): Promise<void> {
+  const page = await searchedPhone(browser, url);
+  const round = ['Favorites', 'Settings', 'Contact', 'Search'];
+  const visit = async (index: number) => fromMenu(page, round[index % round.length]);
+  for (let index = 0; index < round.length * 2; index++) await visit(index);
+  const cdp = await page.context().newCDPSession(page);
+  const before = await heapUsed(cdp);
+  const logBefore = await logChars(page);
+  for (let index = 0; index < VISITS; index++) await visit(index);
+  const after = await heapUsed(cdp);
+  const logGrowthMb = ((await logChars(page)) - logBefore) / 1e6;
+  const growthMb = (after - before) / 1e6;
+  figure(`JS heap growth over ${VISITS} screen visits`, growthMb, 'MB');
+  figure('  of which new diagnostic log text (kept, capped)', logGrowthMb, 'M chars');
+  figure('  beyond the log', growthMb - logGrowthMb, 'MB');
+  figure(`  beyond the log within ${MAX_GROWTH_BEYOND_LOG_MB} MB`, growthMb - logGrowthMb <= MAX_GROWTH_BEYOND_LOG_MB ? 'yes' : 'NO');
+  await page.context().close();
+}
+
+/** Opening screens and visiting them many times, in Chromium against the stand-in platform. */
+export async function screenFigures(): Promise<void> {
+  section('Screens (Chromium, stand-in platform)');
+  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-screens-'));
+  const distDir = join(work, 'dist');
+  let platform: RunningStandIn | undefined;
+  let browser: Browser | undefined;
+  try {
+    await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
+    platform = await startStandIn(undefined, distDir);
+    browser = await launchBrowser();
+    await openTimes(browser, platform.url);
+    await heapOverVisits(browser, platform.url);
+  } finally {
+    await browser?.close();
+    await platform?.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
