@@ -6,10 +6,12 @@ import { build } from 'vite';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
+import { heapGrowthMb, heapParts, printHeapGrowth } from './heap';
 import { median } from './timing';
 
 const OPENS = 5;
 const VISITS = 100;
+const WARMUP_VISITS = 20;
 const MAX_OPEN_MS = 100;
 const MAX_GROWTH_BEYOND_LOG_MB = 0.2;
 const SOON = 10_000;
@@ -110,23 +112,29 @@ function logChars(page: Page): Promise<number> {
   return page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
 }
 
-/** JS heap growth over screen visits through the menu and back to the search. */
+/**
+ * Heap growth over screen visits through the menu, by what holds it (a heap
+ * snapshot before and after): the app's objects and texts, the diagnostic log's
+ * share of those texts (it keeps its last lines), the engine's compiled code and the
+ * browser's own records.
+ */
 async function heapOverVisits(browser: Browser, url: string): Promise<void> {
   const page = await searchedPhone(browser, url);
   const round = ['Favorites', 'Settings', 'Contact', 'Search'];
   const visit = async (index: number) => fromMenu(page, round[index % round.length]);
-  for (let index = 0; index < round.length * 2; index++) await visit(index);
+  for (let index = 0; index < WARMUP_VISITS; index++) await visit(index);
   const cdp = await page.context().newCDPSession(page);
-  const before = await heapUsed(cdp);
+  const usedBefore = await heapUsed(cdp);
+  const before = await heapParts(cdp);
   const logBefore = await logChars(page);
   for (let index = 0; index < VISITS; index++) await visit(index);
-  const after = await heapUsed(cdp);
-  const logGrowthMb = ((await logChars(page)) - logBefore) / 1e6;
-  const growthMb = (after - before) / 1e6;
-  figure(`JS heap growth over ${VISITS} screen visits`, growthMb, 'MB');
-  figure('  of which new diagnostic log text (kept, capped)', logGrowthMb, 'M chars');
-  figure('  beyond the log', growthMb - logGrowthMb, 'MB');
-  figure(`  beyond the log within ${MAX_GROWTH_BEYOND_LOG_MB} MB`, growthMb - logGrowthMb <= MAX_GROWTH_BEYOND_LOG_MB ? 'yes' : 'NO');
+  const usedAfter = await heapUsed(cdp);
+  const growth = heapGrowthMb(before, await heapParts(cdp));
+  const logMb = ((await logChars(page)) - logBefore) / 1e6;
+  const beyondLog = growth.objects + growth.strings - logMb;
+  figure(`JS heap growth over ${VISITS} screen visits (after forced GC)`, (usedAfter - usedBefore) / 1e6, 'MB');
+  printHeapGrowth(growth, logMb);
+  figure(`  app's share beyond the log within ${MAX_GROWTH_BEYOND_LOG_MB} MB`, beyondLog <= MAX_GROWTH_BEYOND_LOG_MB ? 'yes' : 'NO');
   await page.context().close();
 }
 

@@ -10,6 +10,7 @@ import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { countdownLeft, DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
+import { heapGrowthMb, heapParts, printHeapGrowth } from './heap';
 import { clickToRequest, traced } from './mainThread';
 import { median } from './timing';
 
@@ -144,13 +145,21 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   await page.waitForTimeout(1500);
   const idle = await busyMs(page, TICK_WINDOW_MS);
 
-  await page.addInitScript(() => {
-    const longest = { ms: 0 };
+  await page.addInitScript((path) => {
+    // the tasks from the zone request on: the answer's parse, comparison and drawing, not the start-up
+    const longest = { ms: 0, requested: Number.POSITIVE_INFINITY };
     Object.assign(window, { benchLongest: longest });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes(path)) longest.requested = Math.min(longest.requested, performance.now());
+      return send(input, init);
+    };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest.ms = Math.max(longest.ms, entry.duration);
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= longest.requested) longest.ms = Math.max(longest.ms, entry.duration);
+      }
     }).observe({ type: 'longtask', buffered: true });
-  });
+  }, ZONE_PATH);
   await page.evaluate((seconds) => {
     localStorage.setItem('orvanta.auto_discover', 'true');
     localStorage.setItem('orvanta.auto_discover_timer', String(seconds));
@@ -161,7 +170,7 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   await firstPage();
   await page.waitForTimeout(1500);
   if (records >= LARGE_COUNT && scrolled === 0) {
-    figure(`${label}: longest main-thread task until drawn`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
+    figure(`${label}: longest main-thread task from request to drawn (0: none over 50 ms)`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
   }
   if (scrolled > 0) await scrollThrough(page, scrolled);
   const valueBefore = await countdownLeft(page);
@@ -197,16 +206,18 @@ async function heapOverCycles(browser: Browser, url: string): Promise<void> {
   await runCycles(WARMUP_CYCLES);
   const cdp = await page.context().newCDPSession(page);
   const before = await heapUsed(cdp);
+  const partsBefore = await heapParts(cdp);
   const logBefore = await logChars();
   const started = Date.now();
   await runCycles(CYCLES);
   const seconds = (Date.now() - started) / 1000;
   const after = await heapUsed(cdp);
+  const growth = heapGrowthMb(partsBefore, await heapParts(cdp));
   const logGrowth = (await logChars()) - logBefore;
   figure(`JS heap after ${WARMUP_CYCLES} warm-up cycles`, before / 1e6, 'MB');
   figure(`JS heap after ${CYCLES} more automatic cycles`, after / 1e6, 'MB');
   figure('  growth', (after - before) / 1e6, 'MB');
-  figure('  of which new diagnostic log text (kept, capped)', logGrowth / 1e6, 'M chars');
+  printHeapGrowth(growth, logGrowth / 1e6);
   figure(`${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
   await page.context().close();
 }
