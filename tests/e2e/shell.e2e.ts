@@ -67,6 +67,8 @@ describe('the side menu', () => {
 
   it('opens by dragging from the left edge', async () => {
     const { context, page } = await demoPhone(lab);
+    // the drawer follows a drag once its swipe gesture is set up, which it does after it is on the page
+    await expect.poll(() => menu(page).evaluate((el) => Boolean((el as unknown as { gesture?: unknown }).gesture))).toBe(true);
     const opened = drawerOpened(page);
     await page.mouse.move(4, 420);
     await page.mouse.down();
