@@ -170,7 +170,7 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   await firstPage();
   await page.waitForTimeout(1500);
   if (records >= LARGE_COUNT && scrolled === 0) {
-    figure(`${label}: longest main-thread task from request to drawn (0: none over 50 ms)`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
+    figure(`${label}: longest task, request to drawn (0: none over 50 ms)`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
   }
   if (scrolled > 0) await scrollThrough(page, scrolled);
   const valueBefore = await countdownLeft(page);
