@@ -1,5 +1,5 @@
-import { modalController } from '@ionic/vue';
 import { presentTakingBack, type OverlayBackKeys } from '../../platform/screens/overlayBackKeys';
+import { createVueModal } from '../../platform/ui/vueModal';
 import { explanationTexts, type SearchFacts } from '../../services/searchExplanation';
 
 /**
@@ -8,8 +8,7 @@ import { explanationTexts, type SearchFacts } from '../../services/searchExplana
  */
 export async function openWhySheet(facts: SearchFacts, text: (key: string) => string, backKeys: OverlayBackKeys): Promise<void> {
   const { default: WhySheet } = await import('./WhySheet.vue');
-  const modal = await modalController.create({
-    component: WhySheet,
+  const modal = await createVueModal(WhySheet, {
     componentProps: { title: text('WHY_SHEET_TITLE'), closeText: text('WHY_CLOSE'), sections: explanationTexts(facts, text) },
     breakpoints: [0, 0.6, 1],
     initialBreakpoint: 0.6,
