@@ -87,5 +87,12 @@ export async function startDevice(onExit: () => void, pressBack: () => void): Pr
     return startNativeDevice();
   }
   const { device, phone } = createBrowserDevice(onExit, pressBack);
-  return { device, afterMount: (ctx) => void mountDevicePanel(phone, ctx) };
+  return {
+    device,
+    afterMount: (ctx) => {
+      // a failed load is tried again by the app's next call, whose failure answer reports it
+      phone.backgroundService.load().catch(() => undefined);
+      void mountDevicePanel(phone, ctx);
+    },
+  };
 }

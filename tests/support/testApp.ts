@@ -58,9 +58,13 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
   return { ctx, phone, http, dialogs, nav, storage, secure, logs: () => [...phone.log.lines] };
 }
 
-/** A test app that has run start-up (company data stored, language chosen). */
+/**
+ * A test app that has run start-up (company data stored, language chosen), its
+ * background service loaded as the browser build has it after the first paint.
+ */
 export async function startedTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const app = createTestApp(options);
   await startApp(app.ctx);
+  await app.phone.backgroundService.load();
   return app;
 }

@@ -3,9 +3,8 @@ import { KeyValueStore } from '../../src/services/KeyValueStore';
 import { Log } from '../../src/services/Log';
 import type { IBeacon, RangingEvent, ServiceCallback, ServiceStatus } from '../../src/platform/ports';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
-import {
-  SERVICE_REGION_IDENTIFIER, SimulatedBackgroundMode, SimulatedBackgroundService,
-} from '../../src/platform/simulated/simulatedBackground';
+import { SERVICE_REGION_IDENTIFIER, SimulatedBackgroundService } from '../../src/platform/simulated/simulatedBackground';
+import { SimulatedBackgroundMode } from '../../src/platform/simulated/simulatedBackgroundMode';
 import { SimulatedLocation } from '../../src/platform/simulated/simulatedLocation';
 import { SimulatedRanging } from '../../src/platform/simulated/simulatedRanging';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
@@ -57,7 +56,9 @@ describe('the background service at work', () => {
   }
 
   function service(): SimulatedBackgroundService {
-    return app.phone.backgroundService;
+    const loaded = app.phone.backgroundService.loaded;
+    if (!loaded) throw new Error('the background service has not loaded');
+    return loaded;
   }
 
   beforeEach(() => {

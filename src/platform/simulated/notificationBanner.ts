@@ -1,12 +1,14 @@
-import type { ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
+import type { LazyBackgroundService } from './lazyBackgroundService';
+import type { ServiceNotification } from './simulatedBackground';
 
 /**
  * Shows the background service's notifications as a banner at the top of the
  * phone frame, newest only. A tap dismisses it and brings the app to the front,
- * as tapping a phone's notification opens the app.
+ * as tapping a phone's notification opens the app. It listens once the service
+ * has loaded, without loading it.
  */
-export function showServiceNotifications(service: SimulatedBackgroundService, frame: HTMLElement, openApp: () => void): void {
-  service.onNotification((notification: ServiceNotification) => {
+export function showServiceNotifications(service: LazyBackgroundService, frame: HTMLElement, openApp: () => void): void {
+  service.whenLoaded((loaded) => loaded.onNotification((notification: ServiceNotification) => {
     frame.querySelector('.sim-notification')?.remove();
     const banner = document.createElement('button');
     banner.type = 'button';
@@ -22,5 +24,5 @@ export function showServiceNotifications(service: SimulatedBackgroundService, fr
       openApp();
     });
     frame.append(banner);
-  });
+  }));
 }

@@ -1,38 +1,10 @@
 import type {
-  BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, BeaconRangingPort, HttpPort,
-  IBeacon, LocationPort, Position, ServiceCallback, ServiceConfiguration, ServiceStatus, TimerPort,
+  BackgroundServicePort, BeaconRangingPort, HttpPort, IBeacon, LocationPort, Position, ServiceCallback,
+  ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
-import { BackgroundModeHooks } from '../backgroundModeHooks';
 import { fillTemplate } from '../queryEncoding';
 import { zoneContentsTemplate } from '../zoneAddress';
 import type { SimulatorState } from './simulatorState';
-
-/** What a failing background mode reports to its failure hooks. */
-const BACKGROUND_MODE_FAILURE_CODE = 1;
-
-/**
- * Background mode: while enabled, going to the background fires activate, coming
- * back deactivate. `fail("backgroundMode.enable")` makes enabling fail.
- */
-export class SimulatedBackgroundMode extends BackgroundModeHooks implements BackgroundModePort {
-  defaults: BackgroundNotificationDefaults | undefined;
-
-  constructor(private readonly state: SimulatorState) {
-    super();
-  }
-
-  enable(): void {
-    if (this.state.isFailing('backgroundMode.enable')) {
-      this.enabled = false;
-      this.fail(BACKGROUND_MODE_FAILURE_CODE);
-      return;
-    }
-    this.enabled = true;
-  }
-
-  disable(): void { this.enabled = false; }
-  setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
-}
 
 /**
  * Kept beside the device's other state but outside the app's own "orvanta." keys,

@@ -1,6 +1,7 @@
 import type { Device, HttpPort, SecureStoragePort, StoragePort, TimerPort } from '../ports';
 import type { BeaconWalks } from './beaconWalk';
-import { SimulatedBackgroundMode, SimulatedBackgroundService } from './simulatedBackground';
+import { LazyBackgroundService } from './lazyBackgroundService';
+import { SimulatedBackgroundMode } from './simulatedBackgroundMode';
 import { SimulatedBluetooth, SimulatedNetwork } from './simulatedConnectivity';
 import { SimulatedInfo } from './simulatedInfo';
 import { SimulatedLocation } from './simulatedLocation';
@@ -37,7 +38,8 @@ export class SimulatedPhone {
   readonly location: SimulatedLocation;
   readonly push: SimulatedPush;
   readonly backgroundMode: SimulatedBackgroundMode;
-  readonly backgroundService: SimulatedBackgroundService;
+  /** The service's code stays out of start-up's (see `LazyBackgroundService`). */
+  readonly backgroundService: LazyBackgroundService;
   readonly orientation: SimulatedOrientation;
   readonly share: SimulatedShare;
   readonly browser: SimulatedBrowser;
@@ -57,13 +59,16 @@ export class SimulatedPhone {
     this.location = new SimulatedLocation(this.state, timers);
     this.push = new SimulatedPush(this.state, timers);
     this.backgroundMode = new SimulatedBackgroundMode(this.state);
-    this.backgroundService = new SimulatedBackgroundService({
-      state: this.state,
-      timers,
-      persistent: options.persistent,
-      ranging: new SimulatedRanging(this.state, timers),
-      location: this.location,
-      ...options.backgroundNetwork,
+    this.backgroundService = new LazyBackgroundService(async () => {
+      const { SimulatedBackgroundService } = await import('./simulatedBackground');
+      return new SimulatedBackgroundService({
+        state: this.state,
+        timers,
+        persistent: options.persistent,
+        ranging: new SimulatedRanging(this.state, timers),
+        location: this.location,
+        ...options.backgroundNetwork,
+      });
     });
     this.orientation = new SimulatedOrientation(this.state);
     this.share = new SimulatedShare(this.state);

@@ -14,6 +14,7 @@ export interface PanelAppView {
 export async function mountDevicePanel(phone: SimulatedPhone, ctx: PanelAppView): Promise<void> {
   const host = document.getElementById('device-panel');
   if (!host || !window.deviceSimulator) return;
-  const [{ default: DevicePanel }, walks] = await Promise.all([import('./DevicePanel.vue'), phone.loadWalks()]);
+  // the panel reads the background service's state as it opens
+  const [{ default: DevicePanel }, walks] = await Promise.all([import('./DevicePanel.vue'), phone.loadWalks(), phone.backgroundService.load()]);
   createApp(DevicePanel, { api: window.deviceSimulator, phone, walks, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID }).mount(host);
 }

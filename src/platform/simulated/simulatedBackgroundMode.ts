@@ -1,0 +1,30 @@
+import type { BackgroundModePort, BackgroundNotificationDefaults } from '../ports';
+import { BackgroundModeHooks } from '../backgroundModeHooks';
+import type { SimulatorState } from './simulatorState';
+
+/** What a failing background mode reports to its failure hooks. */
+const BACKGROUND_MODE_FAILURE_CODE = 1;
+
+/**
+ * Background mode: while enabled, going to the background fires activate, coming
+ * back deactivate. `fail("backgroundMode.enable")` makes enabling fail.
+ */
+export class SimulatedBackgroundMode extends BackgroundModeHooks implements BackgroundModePort {
+  defaults: BackgroundNotificationDefaults | undefined;
+
+  constructor(private readonly state: SimulatorState) {
+    super();
+  }
+
+  enable(): void {
+    if (this.state.isFailing('backgroundMode.enable')) {
+      this.enabled = false;
+      this.fail(BACKGROUND_MODE_FAILURE_CODE);
+      return;
+    }
+    this.enabled = true;
+  }
+
+  disable(): void { this.enabled = false; }
+  setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
+}
