@@ -39,6 +39,10 @@ export interface DeviceSimulatorApi {
   readonly openedUrls: string[];
   moveToBackground(): void;
   moveToForeground(): void;
+  /**
+   * The background service's code loads just after start-up (after the first paint, or
+   * at the app's first call): until then these three throw and start that load.
+   */
   readonly backgroundService: ServiceStatus;
   /** Notifications the background service showed for contents it found, oldest first. */
   readonly backgroundNotifications: ServiceNotification[];
