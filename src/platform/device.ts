@@ -5,7 +5,7 @@ import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/d
 import { MemorySecureStorage } from './simulated/memoryStorage';
 import { showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
-import { mountDevicePanel, type PanelAppView } from './simulated/panel/mountDevicePanel';
+import type { PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
 import { EncryptedStorage } from './web/encryptedStorage';
@@ -92,7 +92,7 @@ export async function startDevice(onExit: () => void, pressBack: () => void): Pr
     afterMount: (ctx) => {
       // a failed load is tried again by the app's next call, whose failure answer reports it
       phone.backgroundService.load().catch(() => undefined);
-      void mountDevicePanel(phone, ctx);
+      void import('./simulated/panel/mountDevicePanel').then(({ mountDevicePanel }) => mountDevicePanel(phone, ctx));
     },
   };
 }
