@@ -73,6 +73,9 @@ export class SearchAttempt {
       preflight: [], ranging: null, nearest: null, request: null, extraRequests: 0, outcome: 'checking',
     };
     this.publish();
+    // a closed object stays out of the screen's reactivity: the screen shows none of it,
+    // and every step copies the record, which through reactive wrappers costs the tap its speed
+    Object.preventExtensions(this);
   }
 
   isLive(): boolean {
