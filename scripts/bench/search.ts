@@ -71,7 +71,7 @@ async function demoPhone(browser: Browser, url: string, simulator: Partial<Simul
 }
 
 /** Milliseconds from the tap on refresh to the zone request leaving, with ranging answering at once. */
-async function tapToRequest(browser: Browser, url: string): Promise<void> {
+export async function tapToRequest(browser: Browser, url: string): Promise<void> {
   const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE], rangingPeriodMs: 0 });
   await page.evaluate((path) => {
     const marks = { taps: [] as number[], sent: [] as number[] };
@@ -87,7 +87,10 @@ async function tapToRequest(browser: Browser, url: string): Promise<void> {
   const events = await traced(browser, page, async () => {
     for (let tap = 1; tap <= TAPS; tap++) {
       await refresh.waitFor({ state: 'visible', timeout: SOON });
-      await refresh.click();
+      // a plain tap at the button: a locator's click also runs its own hit checks in the page, inside the measured span
+      const box = await refresh.boundingBox();
+      if (!box) throw new Error('benchmark: the refresh button has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tap), 'the zone request');
     }
   });
