@@ -71,7 +71,7 @@ async function demoPhone(browser: Browser, url: string, simulator: Partial<Simul
 }
 
 /** Milliseconds from the tap on refresh to the zone request leaving, with ranging answering at once. */
-export async function tapToRequest(browser: Browser, url: string): Promise<void> {
+async function tapToRequest(browser: Browser, url: string): Promise<void> {
   const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE], rangingPeriodMs: 0 });
   await page.evaluate((path) => {
     const marks = { taps: [] as number[], sent: [] as number[] };
