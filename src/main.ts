@@ -69,17 +69,14 @@ async function main(): Promise<void> {
   afterFirstPaint(() => {
     afterMount?.(ctx);
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
+    // the browser build is an installable web app; the phone build has no service worker
+    if (import.meta.env.MODE !== 'native') {
+      void import('./platform/web/serviceWorker')
+        .then(({ registerServiceWorker }) => registerServiceWorker(navigator.serviceWorker, import.meta.env.BASE_URL, (text) => ctx.log.debug(text)));
+    }
   });
   // only the phone's background service hands opened results over
   if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
-  // the browser build is an installable web app; the phone build has no service worker
-  if (import.meta.env.MODE !== 'native') {
-    // after the first paint, and in a chunk of its own: the first screen never waits for it
-    requestAnimationFrame(() => setTimeout(() => {
-      void import('./platform/web/serviceWorker')
-        .then(({ registerServiceWorker }) => registerServiceWorker(navigator.serviceWorker, import.meta.env.BASE_URL, (text) => ctx.log.debug(text)));
-    }));
-  }
 }
 
 void main();
