@@ -11,7 +11,7 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\
 export const DIRECT_ELEMENTS = new Set([
   'ion-datetime', 'ion-toggle', 'ion-item-divider', 'ion-select', 'ion-select-option', 'ion-progress-bar',
   'ion-menu', 'ion-menu-button', 'ion-menu-toggle', 'ion-card', 'ion-card-header', 'ion-card-title',
-  'ion-spinner', 'ion-footer', 'ion-input',
+  'ion-spinner', 'ion-footer', 'ion-input', 'ion-icon',
 ]);
 
 export default defineConfig({

@@ -1,12 +1,14 @@
 import { createRouter, createWebHistory, START_LOCATION, type RouteRecordRaw, type Router } from 'vue-router';
 import { STATE_ADDRESSES } from './platform/screens/states';
+import WelcomeScreen from './templates/welcome.vue';
 
 /**
- * The screen-state table. Screens load on first visit, which keeps start-up small. Each template builds its own controller
+ * The screen-state table. A new visitor's first screen comes with start-up, so it draws without a
+ * further round trip; the others load on first visit, which keeps start-up small. Each template builds its own controller
  * (`welcome` → `WelcomeController`, ...); `app` is the abstract, retained shell.
  */
 export const SCREEN_STATES: RouteRecordRaw[] = [
-  { name: 'welcome', path: STATE_ADDRESSES.welcome, component: () => import('./templates/welcome.vue') },
+  { name: 'welcome', path: STATE_ADDRESSES.welcome, component: WelcomeScreen },
   { name: 'register', path: STATE_ADDRESSES.register, component: () => import('./templates/register.vue') },
   {
     name: 'app',

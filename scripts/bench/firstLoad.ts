@@ -15,8 +15,8 @@ import { median } from './timing';
 
 const RUNS = 5;
 const REFERENCE_DIR = resolve('scripts/bench/reference');
-/** A fresh profile opens the welcome screen. */
-const APP_FIRST_SCREEN = ['src/templates/welcome.vue'];
+/** A fresh profile opens the welcome screen, which comes with the page's own scripts: no chunk of its own. */
+const APP_FIRST_SCREEN: string[] = [];
 const MIN_SCORE = 95;
 const MAX_LCP_RATIO = 1.3;
 

@@ -64,7 +64,6 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
-  void phone.loadWalks();
   return { device, phone };
 }
 

@@ -22,7 +22,7 @@ async function registrationScreen(): Promise<Page> {
   const { page } = await newPhone(lab.browser);
   await openApp(page, lab.standIn.url);
   await expect.poll(() => pathOf(page)).toBe('/welcome');
-  const key = page.locator('ion-input.welcome-key.ready input');
+  const key = page.locator('input.welcome-key');
   await key.click();
   await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
   await page.getByRole('button', { name: 'Submit' }).click();

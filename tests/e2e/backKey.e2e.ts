@@ -82,7 +82,7 @@ describe('the back key with an overlay open', () => {
       await route.continue();
     });
     await openApp(page, lab.standIn.url);
-    await page.locator('ion-input.welcome-key.ready input').click();
+    await page.locator('input.welcome-key').click();
     await page.keyboard.type('SHOP5678BASC0002');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-loading.app-loading').waitFor();

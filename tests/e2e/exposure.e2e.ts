@@ -55,7 +55,7 @@ describe('the app under its security policy', () => {
     await page.waitForSelector('ion-app.hydrated');
 
     // a key account with access signs up through the Facebook login window
-    const key = page.locator('ion-input.welcome-key.ready input');
+    const key = page.locator('input.welcome-key');
     await key.click();
     await page.keyboard.type('ACME2024FULL0001');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -18,7 +18,7 @@ async function keyAccountPhone(key: string) {
   const phone = await newPhone(lab.browser);
   const { page } = phone;
   await openApp(page, lab.standIn.url);
-  await page.waitForSelector('ion-input.welcome-key.ready');
+  await page.waitForSelector('input.welcome-key');
   await page.getByLabel('API-KEY').pressSequentially(key);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(() => pathOf(page)).toBe(SEARCH);

@@ -12,13 +12,13 @@ async function welcome(url = lab.standIn.url): Promise<Page> {
   const { page } = await newPhone(lab.browser);
   await openApp(page, url);
   await expect.poll(() => pathOf(page)).toBe('/welcome');
-  await page.locator('ion-input.welcome-key.ready input').waitFor();
+  await page.locator('input.welcome-key').waitFor();
   return page;
 }
 
 /** Types as a person would: the mask adds the dashes. */
 async function typeKey(page: Page, keystrokes: string): Promise<void> {
-  const field = page.locator('ion-input.welcome-key input');
+  const field = page.locator('input.welcome-key');
   await field.click();
   await page.keyboard.type(keystrokes);
 }
@@ -48,10 +48,10 @@ describe('welcome screen', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'Orvanta' }).isVisible()).toBe(true);
     expect(await page.getByText('Welcome to').isVisible()).toBe(true);
     expect(await page.locator('.welcome-panel b').allTextContents()).toEqual(['enter your account API-KEY', 'see platform options', 'enter with demo account']);
-    expect(await page.locator('ion-input.welcome-key input').getAttribute('placeholder')).toBe('API-KEY');
-    expect(await page.locator('ion-input.welcome-key input').inputValue()).toBe('');
+    expect(await page.locator('input.welcome-key').getAttribute('placeholder')).toBe('API-KEY');
+    expect(await page.locator('input.welcome-key').inputValue()).toBe('');
     await typeKey(page, 'ab#cd12 34efgh5678XYZ');
-    expect(await page.locator('ion-input.welcome-key input').inputValue()).toBe('abcd-1234-efgh-5678');
+    expect(await page.locator('input.welcome-key').inputValue()).toBe('abcd-1234-efgh-5678');
     await page.context().close();
   });
 
@@ -97,7 +97,7 @@ describe('welcome screen', () => {
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     expect(pathOf(page)).toBe('/welcome');
     expect((await storedValues(page)).values).toEqual(nothingStored);
-    expect(await page.locator('ion-input.welcome-key input').inputValue()).toBe('PEND-1111-CONF-0003');
+    expect(await page.locator('input.welcome-key').inputValue()).toBe('PEND-1111-CONF-0003');
     await page.context().close();
   });
 
