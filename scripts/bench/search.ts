@@ -70,9 +70,33 @@ async function demoPhone(browser: Browser, url: string, simulator: Partial<Simul
   return page;
 }
 
-/** Milliseconds from the tap on refresh to the zone request leaving, with ranging answering at once. */
+/** Milliseconds a page must load nothing new to count as settled. */
+const SETTLED_MS = 300;
+
+/**
+ * Waits until the page has loaded nothing new for a while and then has an idle
+ * moment: the other screens' code, which loads at idle after the first screen, is in.
+ */
+async function settled(page: Page): Promise<void> {
+  const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const deadline = Date.now() + SOON;
+  for (let before = await loaded(); ; ) {
+    await page.waitForTimeout(SETTLED_MS);
+    const now = await loaded();
+    if (now === before) break;
+    if (Date.now() > deadline) throw new Error('benchmark: timed out waiting for the page to settle');
+    before = now;
+  }
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+}
+
+/**
+ * Milliseconds from the tap on refresh to the zone request leaving, with ranging
+ * answering at once, on a settled page: the tap's own work, not the start-up's.
+ */
 async function tapToRequest(browser: Browser, url: string): Promise<void> {
   const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE], rangingPeriodMs: 0 });
+  await settled(page);
   await page.evaluate((path) => {
     const marks = { taps: [] as number[], sent: [] as number[] };
     Object.assign(window, { benchMarks: marks });
@@ -84,23 +108,28 @@ async function tapToRequest(browser: Browser, url: string): Promise<void> {
     };
   }, ZONE_PATH);
   const refresh = page.getByRole('button', { name: 'Refresh' });
-  const events = await traced(browser, page, async () => {
-    for (let tap = 1; tap <= TAPS; tap++) {
+  let tapped = 0;
+  const tapTimes = async (times: number) => {
+    for (let tap = 1; tap <= times; tap++) {
       await refresh.waitFor({ state: 'visible', timeout: SOON });
       // a plain tap at the button: a locator's click also runs its own hit checks in the page, inside the measured span
       const box = await refresh.boundingBox();
       if (!box) throw new Error('benchmark: the refresh button has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tap), 'the zone request');
+      tapped++;
+      await until(() => page.evaluate((count) => (window as unknown as { benchMarks: { sent: number[] } }).benchMarks.sent.length >= count, tapped), 'the zone request');
     }
-  });
+  };
+  // timed without the browser's tracing, which slows every step it records
+  await tapTimes(TAPS);
   const { taps, sent } = await page.evaluate(() => (window as unknown as { benchMarks: { taps: number[]; sent: number[] } }).benchMarks);
   const delays = sent.map((at, index) => at - taps[index]);
   figure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms');
   figure('refresh tap to zone request (slowest)', Math.max(...delays), 'ms');
-  const spans = clickToRequest(events, ZONE_PATH);
-  figure('  of which the app works (main thread busy, median)', median(spans.map((span) => span.busyMs)), 'ms');
-  figure('  of which waiting, e.g. for the simulated ranging (median)', median(spans.map((span) => span.totalMs - span.busyMs)), 'ms');
+  // then as many taps again, traced, to tell the app's work from waiting
+  const spans = clickToRequest(await traced(browser, page, () => tapTimes(TAPS)), ZONE_PATH);
+  figure('  traced: the app works (main thread busy, median)', median(spans.map((span) => span.busyMs)), 'ms');
+  figure('  traced: waiting, e.g. for the simulated ranging (median)', median(spans.map((span) => span.totalMs - span.busyMs)), 'ms');
   await page.context().close();
 }
 

@@ -32,6 +32,9 @@ const HIDDEN_VALUE_FORMS: readonly [RegExp, string][] = [
   [new RegExp(`("(?:${NAME_PATTERN})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1""'],
 ];
 
+/** Every form above holds a hidden name as it is: a text without any needs none of them. */
+const ANY_HIDDEN_NAME = new RegExp(NAME_PATTERN, 'i');
+
 const CREDENTIAL_SET: ReadonlySet<string> = new Set(CREDENTIAL_NAMES.map((name) => name.toLowerCase()));
 
 /** Whether a record member or query parameter of this name holds a credential, in any letter case. */
@@ -86,11 +89,15 @@ export class Log {
 
   private scrub(text: string): string {
     let clean = text;
-    for (const [form, kept] of HIDDEN_VALUE_FORMS) clean = clean.replace(form, kept);
+    if (ANY_HIDDEN_NAME.test(clean)) {
+      for (const [form, kept] of HIDDEN_VALUE_FORMS) clean = clean.replace(form, kept);
+    }
     for (const secret of this.secrets) {
       // also as it appears inside an address, percent-encoded once or twice, or form-encoded
       const encoded = encodeURIComponent(secret);
-      for (const form of [secret, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]) clean = clean.split(form).join('');
+      for (const form of [secret, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]) {
+        if (clean.includes(form)) clean = clean.split(form).join('');
+      }
     }
     return clean;
   }

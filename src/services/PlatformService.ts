@@ -164,10 +164,12 @@ export class PlatformService {
   }
 
   private get(url: string, lines: GetLog, trace?: RequestTrace): CompletionHandle<unknown> {
-    if (lines.url) this.log.debug(lines.url + url);
-    trace?.sent(url);
     return CompletionHandle.create<unknown>((resolve, reject) => {
-      this.http.request({ method: 'GET', url }).then((response) => {
+      const sending = this.http.request({ method: 'GET', url });
+      // the request leaves first; its log line and record follow, still before any answer
+      if (lines.url) this.log.debug(lines.url + url);
+      trace?.sent(url);
+      sending.then((response) => {
         const body = responseBody(response);
         trace?.answered({ status: response.status, body });
         const answer = () => {

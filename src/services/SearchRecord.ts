@@ -132,21 +132,28 @@ export class LastSearch {
   }
 
   /**
-   * Publishes a frozen copy of `record` as the latest one; a record of an older search
-   * than the latest is dropped. The copy is plain data even when the search ran inside
-   * a reactive screen, whose wrappers break on frozen members.
+   * Publishes a frozen copy of `record` as the latest one and hands it back; a record
+   * of an older search than the latest is dropped. The copy is plain data even when
+   * the search ran inside a reactive screen, whose wrappers break on frozen members.
+   * Members that are frozen already (from an earlier copy) are shared, not copied, so
+   * a search that builds each record on its last one copies only what changed.
    */
-  publish(record: SearchRecord): void {
-    if (this.record && record.attempt < this.record.attempt) return;
-    this.record = deepFreeze(JSON.parse(JSON.stringify(record)) as SearchRecord);
-    for (const listener of this.listeners) listener(this.record);
+  publish(record: SearchRecord): SearchRecord {
+    const copy = frozenCopy(record);
+    if (this.record && record.attempt < this.record.attempt) return copy;
+    this.record = copy;
+    for (const listener of this.listeners) listener(copy);
+    return copy;
   }
 }
 
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    for (const member of Object.values(value)) deepFreeze(member);
-    Object.freeze(value);
+/** A frozen plain copy of JSON-like data, members left undefined dropped as JSON drops them. */
+function frozenCopy<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) return Object.freeze(value.map((item: unknown) => frozenCopy(item ?? null))) as T;
+  const copy: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (member !== undefined) copy[name] = frozenCopy(member);
   }
-  return value;
+  return Object.freeze(copy) as T;
 }

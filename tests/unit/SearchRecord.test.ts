@@ -23,6 +23,20 @@ describe('LastSearch', () => {
     expect(reactive(latest as object)).toBe(latest);
   });
 
+  it('shares what an earlier copy froze and copies only what changed, as JSON would hold it', () => {
+    const last = new LastSearch();
+    const first = last.publish(record(1));
+    const beacon = { uuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', major: 1, minor: 3, rssi: -50 };
+    const next = last.publish({ ...first, nearest: { beacon, reason: 'the only beacon heard' }, changed: undefined });
+    expect(next.ranging).toBe(first.ranging);
+    expect(next.nearest).toEqual({ beacon, reason: 'the only beacon heard' });
+    expect(next.nearest?.beacon).not.toBe(beacon);
+    expect(Object.isFrozen(next.nearest?.beacon)).toBe(true);
+    expect('changed' in next).toBe(false);
+    beacon.minor = 9;
+    expect(last.latest?.nearest?.beacon?.minor).toBe(3);
+  });
+
   it('drops a record of an older search than the latest', () => {
     const last = new LastSearch();
     last.publish(record(2));

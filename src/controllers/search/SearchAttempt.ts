@@ -164,7 +164,8 @@ export class SearchAttempt {
     this.publish();
   }
 
+  /** The published copy becomes this search's record, so the next change copies only itself. */
   private publish(): void {
-    this.services.lastSearch.publish(this.record);
+    this.record = this.services.lastSearch.publish(this.record);
   }
 }

@@ -97,25 +97,49 @@ export class SimulatedExit implements AppExitPort {
   }
 }
 
-/** Diagnostic log lines, oldest first, also written to the console. */
+/** Longest wait of the console copy for a quiet moment. */
+const QUIET_WAIT_MS = 500;
+
+/** Runs `flush` once the page has a quiet moment: after a tap's work, its frame and its request. */
+function whenQuiet(flush: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: QUIET_WAIT_MS });
+  else setTimeout(flush, QUIET_WAIT_MS);
+}
+
+/**
+ * Diagnostic log lines, oldest first, also written to the console. The lines are
+ * kept at once; the console copy follows at the page's next quiet moment, in order,
+ * since a console with developer tools attached costs a tap about a millisecond a line.
+ */
 export class CapturingLog implements LogPort {
   static readonly LIMIT = 5000;
   readonly lines: string[] = [];
+  private unwritten: { level: 'debug' | 'error'; text: string }[] = [];
 
-  constructor(private readonly console: Pick<Console, 'debug' | 'error'> | undefined = globalThis.console) {}
+  constructor(
+    private readonly console: Pick<Console, 'debug' | 'error'> | undefined = globalThis.console,
+    private readonly later: (flush: () => void) => void = whenQuiet,
+  ) {}
 
   debug(text: string): void {
-    this.keep(text);
-    this.console?.debug(text);
+    this.keep('debug', text);
   }
 
   error(text: string): void {
-    this.keep(text);
-    this.console?.error(text);
+    this.keep('error', text);
   }
 
-  private keep(text: string): void {
+  private keep(level: 'debug' | 'error', text: string): void {
     this.lines.push(text);
     if (this.lines.length > CapturingLog.LIMIT) this.lines.splice(0, this.lines.length - CapturingLog.LIMIT);
+    if (!this.console) return;
+    if (this.unwritten.length === 0) this.later(() => this.writeToConsole());
+    this.unwritten.push({ level, text });
+  }
+
+  private writeToConsole(): void {
+    const lines = this.unwritten;
+    this.unwritten = [];
+    for (const { level, text } of lines) this.console?.[level](text);
   }
 }
