@@ -21,6 +21,7 @@ const LARGE_ZONE = { uuid: DEMO_UUID, major: 1, minor: 9, rssi: -60 };
 const LARGE_COUNT = 5000;
 const ZONE_PATH = '/api/list/ibeaconlocation';
 const TAPS = 10;
+const MAX_TAP_TO_REQUEST_MS = 6;
 const WARMUP_CYCLES = 20;
 const CYCLES = 200;
 const TICK_WINDOW_MS = 3000;
@@ -126,6 +127,7 @@ async function tapToRequest(browser: Browser, url: string): Promise<void> {
   const delays = sent.map((at, index) => at - taps[index]);
   figure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms');
   figure('refresh tap to zone request (slowest)', Math.max(...delays), 'ms');
+  figure(`refresh tap to zone request within ${MAX_TAP_TO_REQUEST_MS} ms`, median(delays) <= MAX_TAP_TO_REQUEST_MS ? 'yes' : 'NO');
   // then as many taps again, traced, to tell the app's work from waiting
   const spans = clickToRequest(await traced(browser, page, () => tapTimes(TAPS)), ZONE_PATH);
   figure('  traced: the app works (main thread busy, median)', median(spans.map((span) => span.busyMs)), 'ms');
