@@ -43,10 +43,6 @@ final class BeaconRanging: NSObject, CLLocationManagerDelegate {
         }
     }
 
-    func stopAll() {
-        for identifier in Array(regions.keys) { stop(identifier: identifier) }
-    }
-
     /// Calls `done` once the visitor has answered, at once when there is nothing to ask.
     func requestWhenInUse(_ done: @escaping () -> Void) {
         guard manager.authorizationStatus == .notDetermined else { return done() }

@@ -12,7 +12,6 @@ import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
 import android.os.PowerManager;
-import com.orvanta.beacon.core.Json;
 import com.orvanta.beacon.core.NearestBeacon;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
@@ -41,9 +40,9 @@ public class BackgroundSearchService extends Service {
     private static BackgroundSearchService current;
 
     private final Handler main = new Handler(Looper.getMainLooper());
-    private final Runnable cycle = this::cycle;
-    private ExecutorService worker;
     private ServiceStore store;
+    private final Runnable cycle = () -> cycle(store.state());
+    private ExecutorService worker;
     private FrameScanner scanner;
     private RangingPeriod period = new RangingPeriod();
     private PowerManager.WakeLock wakeLock;
@@ -99,8 +98,7 @@ public class BackgroundSearchService extends Service {
             stopSelf();
             return START_NOT_STICKY;
         }
-        running = true;
-        if (intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false)) bootStarted = true;
+        markStarting(intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false));
         follow();
         return START_STICKY;
     }
@@ -145,7 +143,7 @@ public class BackgroundSearchService extends Service {
         } else if (!armed) {
             armed = true;
             holdWakeLock(true);
-            cycle();
+            cycle(state);
         }
     }
 
@@ -161,8 +159,7 @@ public class BackgroundSearchService extends Service {
     }
 
     /** One period: a search now, the next one a period later. */
-    private void cycle() {
-        ServiceState state = store.state();
+    private void cycle(ServiceState state) {
         if (!state.searches()) {
             halt();
             return;
@@ -220,11 +217,10 @@ public class BackgroundSearchService extends Service {
         if (searchGeneration != generation) return;
         searching = false;
         store.saveLatestResult(report.latestResult);
-        if (report.contents == null) return;
-        String contents = Json.write(report.contents);
+        if (report.contentsJson == null) return;
         boolean notify = report.deservesNotice(store.lastNotified());
-        store.saveLastNotified(contents);
-        if (notify) Notifications.showContents(this, report.noticeTitle(), report.noticeText(), contents);
+        store.saveLastNotified(report.contentsJson);
+        if (notify) Notifications.showContents(this, report.noticeTitle(), report.noticeText(), report.contentsJson);
     }
 
     /** The timer must keep its period with the screen off. */

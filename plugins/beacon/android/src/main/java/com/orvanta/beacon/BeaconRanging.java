@@ -7,6 +7,7 @@ import android.os.Looper;
 import com.orvanta.beacon.core.BeaconFrame;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
+import com.orvanta.beacon.core.Uuids;
 import java.util.LinkedHashMap;
 import java.util.LinkedHashSet;
 import java.util.List;
@@ -37,7 +38,7 @@ final class BeaconRanging {
 
         Region(String givenUuid) {
             this.givenUuid = givenUuid;
-            this.uuid = givenUuid.toUpperCase(java.util.Locale.ROOT);
+            this.uuid = Uuids.upperCase(givenUuid);
         }
     }
 
@@ -106,7 +107,7 @@ final class BeaconRanging {
     private void rescan() {
         Set<String> uuids = uuids();
         // a lingering scan that already covers these UUIDs goes on unchanged
-        if (scanner.isScanning() && scanner.isScanning(uuids, mode())) return;
+        if (scanner.isScanning(uuids, mode())) return;
         scanner.start(uuids, mode());
     }
 

@@ -134,7 +134,7 @@ final class FrameScanner {
         if (frame != null && scannedUuids.contains(frame.uuid)) sink.heard(frame, result.getRssi());
     }
 
-    static BluetoothAdapter adapter(Context context) {
+    private static BluetoothAdapter adapter(Context context) {
         BluetoothManager manager = (BluetoothManager) context.getSystemService(Context.BLUETOOTH_SERVICE);
         return manager == null ? null : manager.getAdapter();
     }

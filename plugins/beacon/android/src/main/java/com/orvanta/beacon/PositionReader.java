@@ -1,8 +1,6 @@
 package com.orvanta.beacon;
 
-import android.Manifest;
 import android.content.Context;
-import android.content.pm.PackageManager;
 import android.location.Location;
 import android.location.LocationManager;
 import android.os.Build;
@@ -21,10 +19,7 @@ final class PositionReader {
 
     /** Null without permission, with location off, or when no fix came in time: the search goes on by beacon. */
     static Location read(Context context) {
-        if (context.checkSelfPermission(Manifest.permission.ACCESS_FINE_LOCATION) != PackageManager.PERMISSION_GRANTED
-                && context.checkSelfPermission(Manifest.permission.ACCESS_COARSE_LOCATION) != PackageManager.PERMISSION_GRANTED) {
-            return null;
-        }
+        if (!LocationPermission.fineOrCoarse(context)) return null;
         LocationManager manager = (LocationManager) context.getSystemService(Context.LOCATION_SERVICE);
         if (manager == null) return null;
         try {

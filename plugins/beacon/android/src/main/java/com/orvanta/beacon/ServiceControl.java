@@ -3,11 +3,9 @@ package com.orvanta.beacon;
 import android.Manifest;
 import android.content.Context;
 import android.content.Intent;
-import android.content.pm.PackageManager;
 import android.os.Build;
 import com.orvanta.beacon.core.InvalidConfigurationException;
 import com.orvanta.beacon.core.ServiceConfiguration;
-import com.orvanta.beacon.core.ServiceState;
 import java.security.GeneralSecurityException;
 import java.util.Map;
 
@@ -57,12 +55,12 @@ final class ServiceControl {
 
     private static void start(Context context, boolean appInFront, boolean afterBoot) throws ServiceFailure {
         // a location service without a location permission is refused by Android 14 and crashes the app
-        if (!granted(context, Manifest.permission.ACCESS_FINE_LOCATION) && !granted(context, Manifest.permission.ACCESS_COARSE_LOCATION)) {
+        if (!LocationPermission.fineOrCoarse(context)) {
             throw new ServiceFailure("The background search needs the location permission");
         }
         // started from behind other apps, it hears no beacon and gets no position without it (Android 10+)
         if (!appInFront && Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q
-                && !granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION)) {
+                && !LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION)) {
             throw new ServiceFailure("Searching in the background needs location access all the time (background location permission)");
         }
         Intent intent = new Intent(context, BackgroundSearchService.class).putExtra(BackgroundSearchService.EXTRA_AFTER_BOOT, afterBoot);
@@ -76,28 +74,19 @@ final class ServiceControl {
         BackgroundSearchService.markStarting(afterBoot);
     }
 
-    private static boolean granted(Context context, String permission) {
-        return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
-    }
-
     void stop() {
         context.stopService(new Intent(context, BackgroundSearchService.class));
         BackgroundSearchService.markStopped();
     }
 
     void enableTimer(Double milliseconds) throws ServiceFailure {
-        if (milliseconds == null || milliseconds <= 0 || milliseconds != Math.rint(milliseconds) || milliseconds > Long.MAX_VALUE) {
-            throw new ServiceFailure("The timer needs a positive whole number of milliseconds");
-        }
-        store.enableTimer(milliseconds.longValue());
+        Long whole = ServiceConfiguration.positiveWhole(milliseconds);
+        if (whole == null) throw new ServiceFailure("The timer needs a positive whole number of milliseconds");
+        store.enableTimer(whole);
         BackgroundSearchService.timerChanged();
     }
 
     void setRegisteredForBootStart(boolean registered) {
         store.setRegisteredForBootStart(registered);
-    }
-
-    ServiceState state() {
-        return store.state();
     }
 }

@@ -1,7 +1,5 @@
 package com.orvanta.beacon.core;
 
-import java.util.Locale;
-
 /**
  * Reads a Bluetooth LE advertisement record (length, type, data structures, as
  * Android's raw scan record holds them) and finds its iBeacon frame: manufacturer
@@ -10,8 +8,8 @@ import java.util.Locale;
  */
 public final class AdvertisementReader {
     public static final int COMPANY_ID = 0x004C;
-    public static final int FRAME_TYPE = 0x02;
-    public static final int FRAME_LENGTH = 0x15;
+    private static final int FRAME_TYPE = 0x02;
+    private static final int FRAME_LENGTH = 0x15;
     private static final int MANUFACTURER_DATA = 0xFF;
     /** Company id (2), frame type and length (2), UUID (16), major (2), minor (2), power (1). */
     private static final int FRAME_BYTES = 25;
@@ -49,7 +47,7 @@ public final class AdvertisementReader {
         StringBuilder uuid = new StringBuilder(36);
         for (int i = 0; i < 16; i++) {
             if (i == 4 || i == 6 || i == 8 || i == 10) uuid.append('-');
-            uuid.append(String.format(Locale.ROOT, "%02X", data[uuidAt + i] & 0xFF));
+            HexText.appendByte(uuid, data[uuidAt + i]);
         }
         int major = (data[uuidAt + 16] & 0xFF) << 8 | (data[uuidAt + 17] & 0xFF);
         int minor = (data[uuidAt + 18] & 0xFF) << 8 | (data[uuidAt + 19] & 0xFF);
@@ -70,7 +68,7 @@ public final class AdvertisementReader {
     }
 
     /** @throws IllegalArgumentException unless 8-4-4-4-12 hexadecimal groups, any case */
-    public static byte[] uuidBytes(String uuid) {
+    private static byte[] uuidBytes(String uuid) {
         if (!Uuids.isUuid(uuid)) throw new IllegalArgumentException("not a proximity UUID: " + uuid);
         return HexText.parse(uuid.replace("-", ""));
     }

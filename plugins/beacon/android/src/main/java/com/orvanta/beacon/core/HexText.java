@@ -2,9 +2,16 @@ package com.orvanta.beacon.core;
 
 import java.io.ByteArrayOutputStream;
 
-/** Bytes written as hexadecimal text, as scanner apps show raw records. */
+/** Bytes and their hexadecimal text, as scanner apps show raw records. */
 public final class HexText {
+    private static final char[] DIGITS = "0123456789ABCDEF".toCharArray();
+
     private HexText() {}
+
+    /** Appends the low byte of {@code value} as two upper-case digits. */
+    public static StringBuilder appendByte(StringBuilder out, int value) {
+        return out.append(DIGITS[(value >> 4) & 0xF]).append(DIGITS[value & 0xF]);
+    }
 
     /**
      * Blanks and colons between digits are ignored, letters may be of either case.

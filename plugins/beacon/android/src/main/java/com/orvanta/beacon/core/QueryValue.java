@@ -7,8 +7,6 @@ package com.orvanta.beacon.core;
  * as "null", a number in decimal as JavaScript writes it, a lone surrogate as U+FFFD.
  */
 public final class QueryValue {
-    private static final char[] HEX = "0123456789ABCDEF".toCharArray();
-
     private QueryValue() {}
 
     public static String text(Object value) {
@@ -27,7 +25,7 @@ public final class QueryValue {
             if (isUnreserved(codePoint)) {
                 out.append((char) codePoint);
             } else {
-                for (byte b : utf8(codePoint)) out.append('%').append(HEX[(b >> 4) & 0xF]).append(HEX[b & 0xF]);
+                for (byte b : utf8(codePoint)) HexText.appendByte(out.append('%'), b);
             }
         }
         return out.toString();

@@ -20,11 +20,7 @@ public final class RangingPeriod {
     }
 
     public void add(BeaconFrame frame, int rssi) {
-        Sightings sightings = byBeacon.get(frame.key());
-        if (sightings == null) {
-            sightings = new Sightings();
-            byBeacon.put(frame.key(), sightings);
-        }
+        Sightings sightings = byBeacon.computeIfAbsent(frame.key(), key -> new Sightings());
         sightings.latest = frame;
         sightings.rssi.add(rssi);
     }

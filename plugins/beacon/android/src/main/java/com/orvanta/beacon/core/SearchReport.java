@@ -15,10 +15,13 @@ public final class SearchReport {
     public final Map<String, Object> latestResult;
     /** The zone's contents, when the platform answered with a list of them; else null. */
     public final List<Object> contents;
+    /** The contents as JSON text, as notified and remembered; null without contents. */
+    public final String contentsJson;
 
     private SearchReport(Map<String, Object> latestResult, List<Object> contents) {
         this.latestResult = latestResult;
         this.contents = contents;
+        this.contentsJson = contents == null ? null : Json.write(contents);
     }
 
     public static SearchReport nothingToAsk(long time) {
@@ -74,7 +77,7 @@ public final class SearchReport {
      * from the last one notified ({@code lastNotified}, its JSON text, may be null).
      */
     public boolean deservesNotice(String lastNotified) {
-        return contents != null && !contents.isEmpty() && !Json.write(contents).equals(lastNotified);
+        return contents != null && !contents.isEmpty() && !contentsJson.equals(lastNotified);
     }
 
     public String noticeTitle() {

@@ -75,7 +75,8 @@ public final class ServiceConfiguration {
         }
     }
 
-    private static Long positiveWhole(Object value) {
+    /** The value as a whole number above 0, or null when it is none (NaN, infinite, a fraction). */
+    public static Long positiveWhole(Object value) {
         if (value instanceof Long || value instanceof Integer) {
             long number = ((Number) value).longValue();
             return number > 0 ? number : null;
@@ -101,10 +102,6 @@ public final class ServiceConfiguration {
 
     public String apiKey() {
         return (String) fields.get(API_KEY);
-    }
-
-    public String regToken() {
-        return (String) fields.get(REG_TOKEN);
     }
 
     /** Null when the record left it out. */

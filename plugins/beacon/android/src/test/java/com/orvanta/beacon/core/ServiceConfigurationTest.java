@@ -66,6 +66,16 @@ public class ServiceConfigurationTest {
     }
 
     @Test
+    public void aPositiveWholeNumberIsNoFractionNorAnythingOffTheScale() {
+        Object[][] cases = {
+            {10000.0, 10000L}, {1, 1L}, {(double) Long.MAX_VALUE, Long.MAX_VALUE},
+            {null, null}, {0.0, null}, {-0.0, null}, {-5L, null}, {0.5, null}, {10000.5, null},
+            {Double.NaN, null}, {Double.POSITIVE_INFINITY, null}, {Double.NEGATIVE_INFINITY, null}, {"10000", null},
+        };
+        for (Object[] c : cases) assertEquals(String.valueOf(c[0]), c[1], ServiceConfiguration.positiveWhole(c[0]));
+    }
+
+    @Test
     public void theShortRecordLeavesNoEarlierFieldBehind() throws InvalidConfigurationException {
         ServiceConfiguration whole = read(WHOLE);
         assertTrue(whole.isEnabled());

@@ -1,0 +1,19 @@
+package com.orvanta.beacon;
+
+import android.Manifest;
+import android.content.Context;
+import android.content.pm.PackageManager;
+
+/** The location permissions the background search needs to run and to read a position. */
+final class LocationPermission {
+    private LocationPermission() {}
+
+    /** Either one lets the location service run and read a position. */
+    static boolean fineOrCoarse(Context context) {
+        return granted(context, Manifest.permission.ACCESS_FINE_LOCATION) || granted(context, Manifest.permission.ACCESS_COARSE_LOCATION);
+    }
+
+    static boolean granted(Context context, String permission) {
+        return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
+    }
+}
