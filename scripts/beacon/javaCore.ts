@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The beacon plugin's portable Java core, compiled and run with the system JDK. */
-export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const PLUGIN_ANDROID = join(ROOT, 'plugins/beacon/android');
 export const FIXTURES = join(ROOT, 'plugins/beacon/fixtures');
 const CORE_SOURCES = join(PLUGIN_ANDROID, 'src/main/java/com/orvanta/beacon/core');
@@ -14,9 +14,10 @@ const BUILD = join(ROOT, 'node_modules/.cache/beacon-core');
 const RELEASE = '17';
 
 export const JUNIT_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
-export const INSTALL_HINT = 'apt-get install default-jdk-headless junit4';
+const JDK_PACKAGE = 'default-jdk-headless';
+const JUNIT_PACKAGE = 'junit4';
 
-export function hasJdk(): boolean {
+function hasJdk(): boolean {
   try {
     execFileSync('javac', ['-version'], { stdio: 'ignore' });
     execFileSync('java', ['-version'], { stdio: 'ignore' });
@@ -26,7 +27,7 @@ export function hasJdk(): boolean {
   }
 }
 
-export function hasJUnit(): boolean {
+function hasJUnit(): boolean {
   return JUNIT_JARS.every((jar) => existsSync(jar));
 }
 
@@ -52,7 +53,7 @@ function javac(sources: string[], out: string, classPath: string[]): void {
 }
 
 /** The core's classes, compiled again when a source is newer than the last build. */
-export function compileCore(): string {
+function compileCore(): string {
   const out = join(BUILD, 'main');
   const stamp = join(BUILD, 'main.stamp');
   const sources = javaFiles(CORE_SOURCES);
@@ -72,4 +73,30 @@ export function compileTests(coreClasses: string): { classes: string; names: str
     .filter((file) => file.endsWith('Test.java'))
     .map((file) => relative(TEST_SOURCES, file).replace(/\.java$/, '').split(sep).join('.'));
   return { classes: out, names };
+}
+
+/** What `runJava` starts: the java arguments, and the folder to start in. */
+export interface JavaRun {
+  args: string[];
+  cwd?: string;
+}
+
+/**
+ * Compiles the core, runs `java` with what `command` makes of the core's classes,
+ * and exits with its status; says what to install when the JDK (or JUnit) is missing.
+ */
+export function runJava(script: string, needsJUnit: boolean, command: (coreClasses: string) => JavaRun): never {
+  if (!hasJdk() || (needsJUnit && !hasJUnit())) {
+    const needs = needsJUnit ? `a JDK and JUnit 4: apt-get install ${JDK_PACKAGE} ${JUNIT_PACKAGE}` : `a JDK: apt-get install ${JDK_PACKAGE}`;
+    console.error(`${script} needs ${needs}`);
+    process.exit(1);
+  }
+  try {
+    const { args, cwd } = command(compileCore());
+    const run = spawnSync('java', args, { cwd, stdio: 'inherit' });
+    process.exit(run.status ?? 1);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
 }

@@ -3,19 +3,19 @@ import { loadEnv, type Plugin, type UserConfig } from 'vite';
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
 /** Where the phone build's web assets go; capacitor.config.ts names the same folder. */
-export const NATIVE_OUT_DIR = 'dist-native';
+const NATIVE_OUT_DIR = 'dist-native';
 
 /** The app's own link, registered in both phone projects: the social logins come back through it. */
 export const APP_CALLBACK_URL = 'com.orvanta.app://callback';
 
 /** The settings the phone build cannot do without: on a phone the app's own origin is the web view's. */
-export const REQUIRED_NATIVE_SETTINGS = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL'] as const;
+const REQUIRED_NATIVE_SETTINGS = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL'] as const;
 
 /** Code that exists only for the browser build: the simulated phone, its Device panel and the desktop frame. */
 const BROWSER_ONLY = /[\\/]src[\\/](platform[\\/]simulated[\\/]|theme[\\/]desktopFrame\.css)/;
 
 /** The settings missing from `env`, by name. */
-export function missingNativeSettings(env: Record<string, string | undefined>): string[] {
+function missingNativeSettings(env: Record<string, string | undefined>): string[] {
   return REQUIRED_NATIVE_SETTINGS.filter((name) => !env[name]?.trim());
 }
 

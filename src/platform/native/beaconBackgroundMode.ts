@@ -46,7 +46,7 @@ export class BeaconBackgroundMode extends BackgroundModeHooks implements Backgro
   }
 
   setDefaults(defaults: BackgroundNotificationDefaults): void {
-    Beacon.setBackgroundNotification({ ...defaults })
+    Beacon.setBackgroundNotification(defaults)
       .catch((error: unknown) => this.log.error(`Background notification not set: ${errorText(error)}`));
   }
 }

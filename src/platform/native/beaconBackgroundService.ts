@@ -21,7 +21,7 @@ export class BeaconBackgroundService implements BackgroundServicePort {
   }
 
   setConfiguration(config: ServiceConfiguration, success: ServiceCallback, failure: ServiceCallback): void {
-    this.answer(() => Beacon.setServiceConfiguration({ configuration: { ...config } }), success, failure);
+    this.answer(() => Beacon.setServiceConfiguration({ configuration: config }), success, failure);
   }
 
   startService(success: ServiceCallback, failure: ServiceCallback): void {

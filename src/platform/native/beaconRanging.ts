@@ -1,7 +1,9 @@
-import { Beacon, type RangedEvent } from '@orvanta/capacitor-beacon';
-import type { BeaconPermissionType } from '@orvanta/capacitor-beacon';
+import { Beacon, type BeaconPermissionType, type RangedEvent } from '@orvanta/capacitor-beacon';
 import type { BeaconRangingPort, BeaconRegion, LogPort, PhonePlatform, RangingEvent } from '../ports';
 import { errorText } from './pluginErrors';
+
+/** What ranging needs: location, and Bluetooth scanning on Android 12 and later. */
+export const RANGING_PERMISSIONS: BeaconPermissionType[] = ['location', 'bluetooth'];
 
 /** Beacon ranging on the app's beacon plugin; one plugin listener serves every app listener. */
 export class BeaconRanging implements BeaconRangingPort {
@@ -16,7 +18,7 @@ export class BeaconRanging implements BeaconRangingPort {
    * front needs; background mode asks for the rest when it is switched on.
    */
   requestAlwaysAuthorization(): void {
-    const permissions: BeaconPermissionType[] = this.platform() === 'ios' ? ['location', 'backgroundLocation'] : ['location', 'bluetooth'];
+    const permissions: BeaconPermissionType[] = this.platform() === 'ios' ? ['location', 'backgroundLocation'] : RANGING_PERMISSIONS;
     Beacon.requestPermissions({ permissions })
       .catch((error: unknown) => this.log.error(`Location permission request failed: ${errorText(error)}`));
   }
@@ -43,8 +45,9 @@ export class BeaconRanging implements BeaconRangingPort {
       .catch((error: unknown) => this.log.error(`Ranging events could not be followed: ${errorText(error)}`));
   }
 
+  /** One copy per event, shared by every listener. */
   private deliver(event: RangedEvent): void {
-    const copy = (): RangingEvent => ({ region: { ...event.region }, beacons: event.beacons.map((beacon) => ({ ...beacon })) });
-    for (const listener of [...this.listeners]) listener(copy());
+    const copy: RangingEvent = { region: { ...event.region }, beacons: event.beacons.map((beacon) => ({ ...beacon })) };
+    for (const listener of [...this.listeners]) listener(copy);
   }
 }

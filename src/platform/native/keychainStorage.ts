@@ -4,11 +4,10 @@ import type { SecureStoragePort } from '../ports';
 /** Protected credential storage: the iOS Keychain, or Android's Keystore-encrypted preferences. */
 export class KeychainStorage implements SecureStoragePort {
   async loadAll(): Promise<Record<string, string>> {
+    const keys = await SecureStorage.keys();
+    const read = await Promise.all(keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const));
     const values: Record<string, string> = {};
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) values[key] = value;
-    }
+    for (const [key, value] of read) if (value !== null) values[key] = value;
     return values;
   }
 

@@ -1,9 +1,8 @@
 import { CapacitorHttp, type HttpResponse as PluginResponse } from '@capacitor/core';
 import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports';
-import { FetchHttp } from '../web/fetchHttp';
+import { FetchHttp, TIMEOUT_FAILURE } from '../web/fetchHttp';
 import { errorText } from './pluginErrors';
-
-const TIMEOUT: HttpFailure = { kind: 'timeout', message: 'time limit passed' };
+import { withinLimit } from './timeLimit';
 
 /** The header's value whatever the letter case of its name; "" when absent. */
 function header(headers: Record<string, string>, name: string): string {
@@ -43,15 +42,10 @@ export class NativeHttp implements HttpPort {
       }),
       (error: unknown): never => {
         const message = errorText(error);
-        throw /timed? ?out/i.test(message) ? TIMEOUT : ({ kind: 'network', message } satisfies HttpFailure);
+        throw /timed? ?out/i.test(message) ? TIMEOUT_FAILURE : ({ kind: 'network', message } satisfies HttpFailure);
       },
     );
-    if (request.timeoutMs === undefined) return sent;
-    const limit = request.timeoutMs;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(TIMEOUT), limit);
-      sent.then(resolve, reject).finally(() => clearTimeout(timer));
-    });
+    return request.timeoutMs === undefined ? sent : withinLimit(sent, request.timeoutMs, TIMEOUT_FAILURE);
   }
 
   /** Packaged files are served to the web view from the app itself. */

@@ -3,7 +3,9 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Beacon, type BeaconPermissionStatus } from '@orvanta/capacitor-beacon';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { LocationPort, LogPort, PhonePlatform, Position, PositionError, PositionOptions } from '../ports';
+import { RANGING_PERMISSIONS } from './beaconRanging';
 import { errorCode, errorText } from './pluginErrors';
+import { withinLimit } from './timeLimit';
 
 /** What `requestHighAccuracy` rejects with when the user refused. */
 export const USER_REFUSED_CODE = 4;
@@ -52,10 +54,7 @@ export class NativeLocation implements LocationPort {
         (error: unknown): never => { throw positionError(error, this.platform()); },
       );
     // the checks rely on one answer within the limit, whatever the plugin does
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject({ code: 3, message: 'Timeout expired' } satisfies PositionError), options.timeoutMs);
-      reading.then(resolve, reject).finally(() => clearTimeout(timer));
-    });
+    return withinLimit(reading, options.timeoutMs, { code: 3, message: 'Timeout expired' } satisfies PositionError);
   }
 
   async authorizationStatus(): Promise<string> {
@@ -63,7 +62,7 @@ export class NativeLocation implements LocationPort {
   }
 
   async requestAuthorization(): Promise<string> {
-    return statusText(await Beacon.requestPermissions({ permissions: ['location', 'bluetooth'] }));
+    return statusText(await Beacon.requestPermissions({ permissions: RANGING_PERMISSIONS }));
   }
 
   /** The plugin's permission check fails with its own code while location services are off. */

@@ -3,7 +3,7 @@ import type { ConnectionType, LogPort, NetworkPort } from '../ports';
 import { errorText } from './pluginErrors';
 
 /** The port's connection type of a status; a connection of unknown kind counts as Wi-Fi. */
-export function connectionTypeOf(status: ConnectionStatus): ConnectionType {
+function connectionTypeOf(status: ConnectionStatus): ConnectionType {
   if (!status.connected || status.connectionType === 'none') return 'none';
   return status.connectionType === 'cellular' ? 'cellular' : 'wifi';
 }

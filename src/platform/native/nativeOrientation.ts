@@ -3,7 +3,7 @@ import type { LogPort, OrientationPort } from '../ports';
 import { errorText } from './pluginErrors';
 
 /** The angle in degrees of a screen orientation type. */
-export function angleOf(type: string): number {
+function angleOf(type: string): number {
   switch (type) {
     case 'landscape-primary': return 90;
     case 'landscape-secondary': return -90;

@@ -1,4 +1,7 @@
-import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
+import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports';
+
+/** What a request rejects with when its time limit passed. */
+export const TIMEOUT_FAILURE: HttpFailure = { kind: 'timeout', message: 'time limit passed' };
 
 /** HTTP through the browser's fetch. */
 export class FetchHttp implements HttpPort {
@@ -19,7 +22,7 @@ export class FetchHttp implements HttpPort {
       return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.text() };
     } catch (error) {
       throw abort.signal.aborted
-        ? { kind: 'timeout', message: 'time limit passed' }
+        ? TIMEOUT_FAILURE
         : { kind: 'network', message: error instanceof Error ? error.message : String(error) };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
