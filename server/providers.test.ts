@@ -7,7 +7,7 @@ import { DEFAULT_COMPANY_FILE, FACEBOOK_USERS, TWITTER_USER } from './providers'
 import { BrowserSocialLogin } from '../src/platform/oauth/browserSocialLogin';
 import { OAuth1Signer, queryString } from '../src/platform/oauth/oauth1';
 import type { BrowserPort, OAuthCredentials } from '../src/platform/ports';
-import { isRedirectTo } from '../src/platform/simulated/simulatedSystem';
+import { isRedirectTo } from '../src/platform/oauth/redirect';
 import { FetchHttp } from '../src/platform/web/fetchHttp';
 import { Log } from '../src/services/Log';
 import { SocialProviders } from '../src/services/SocialProviders';

@@ -2,6 +2,7 @@ import type { AppContext } from '../services/AppContext';
 import type { ContactData } from '../services/CompanyData';
 import type { StateName } from '../platform/screens/states';
 import { markup } from '../platform/ui/dialogs';
+import { leaveAccount } from './leaveAccount';
 
 /** YES is the second of the confirm's buttons. */
 const LOGOUT_YES = 1;
@@ -66,14 +67,10 @@ export class AppController {
   }
 
   private logOutNow(): void {
-    const { push, background, preferences, globals, nav } = this.ctx;
+    const { push, globals } = this.ctx;
     // the unregistration finishes later; nothing here waits for it
     push.unregisterPushNotifications();
-    background.endAccount();
-    preferences.logout();
-    globals.LAST_DISCOVERED_CONTENTS = '';
     globals.START_SEARCHING_CONTENTS = false;
-    globals.SELECTED_CONTENT = {};
-    nav.go('welcome');
+    leaveAccount(this.ctx);
   }
 }

@@ -13,8 +13,6 @@ import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
 import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
 import { SearchView } from './search/SearchView';
 
-export type SearchState = 'Idle' | 'Checking' | 'Ranging' | 'Fetching' | 'Announcing' | 'CountingDown' | 'Left';
-
 /**
  * The search screen: the checks before a search, ranging for the nearest beacon,
  * the zone's contents as cards with a banner, and automatic discovery's countdown.
@@ -24,7 +22,6 @@ export class SearchContentsController extends SearchView {
   readonly companyName: string;
   /** Packaged path of the company logo. */
   readonly companyLogo: string;
-  state: SearchState = 'Idle';
   settings = UNREAD_SETTINGS;
   latitude = '';
   longitude = '';
@@ -139,7 +136,6 @@ export class SearchContentsController extends SearchView {
     const attempt = new SearchAttempt((lastSearch.latest?.attempt ?? 0) + 1, trigger, this.settings, this.visit,
       { timers: device.timers, globals, lastSearch, now: () => Date.now() });
     this.attempt = attempt;
-    this.state = 'Checking';
     this.latitude = '';
     this.longitude = '';
     this.preflight.run(attempt, {
@@ -154,10 +150,10 @@ export class SearchContentsController extends SearchView {
     ({ latitude: this.latitude, longitude: this.longitude } = position);
     log.debug('4 - Starts discovering');
     if (this.settings.simulateBeacons) {
-      this.enter('Fetching', attempt);
+      attempt.moveTo('fetching');
       this.requestContents(attempt, this.settings.uuid, 1, utils.randomIntFromInterval(1, 3));
     } else {
-      this.enter('Ranging', attempt);
+      attempt.moveTo('ranging');
       beacons.startScanning(this.settings.uuid);
     }
     attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => this.showNoContentsFound(attempt, 'timed out'));
@@ -166,7 +162,6 @@ export class SearchContentsController extends SearchView {
   /** Checking, a check failed: Idle. */
   private interruptSearching(attempt: SearchAttempt): void {
     attempt.finish('interrupted');
-    this.state = 'Idle';
     this.showRefreshButton();
     this.changeMessage('');
   }
@@ -183,7 +178,7 @@ export class SearchContentsController extends SearchView {
     const attempt = this.attempt;
     if (!attempt?.isLive()) return;
     attempt.noteRanging(String(event?.region?.uuid ?? ''), heard, nearest);
-    this.enter('Fetching', attempt);
+    attempt.moveTo('fetching');
     this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
   }
 
@@ -201,15 +196,15 @@ export class SearchContentsController extends SearchView {
   /** Fetching, an answer with records: Announcing, or CountingDown with automatic discovery. */
   private showContentsFound(attempt: SearchAttempt, contents: readonly ContentItem[]): void {
     const list = Object.freeze(contents);
-    const changed = JSON.stringify(list) !== this.ctx.globals.LAST_DISCOVERED_CONTENTS;
+    const listText = JSON.stringify(list);
+    const changed = listText !== this.ctx.globals.LAST_DISCOVERED_CONTENTS;
     attempt.finish('found', changed);
     this.indicators?.clearSpinner();
     if (!this.settings.autodiscovering) {
-      this.state = 'Announcing';
-      announceFound(this, attempt, list, changed, () => this.announced(attempt));
+      announceFound(this, attempt, list, listText, changed);
       return;
     }
-    if (changed) redrawFound(this, attempt, list);
+    if (changed) redrawFound(this, attempt, list, listText);
     this.noContentsDiscoveredCurrentTimes = 0;
     this.startCountdown();
   }
@@ -219,8 +214,7 @@ export class SearchContentsController extends SearchView {
     attempt.finish(outcome);
     this.indicators?.clearSpinner();
     if (!this.settings.autodiscovering) {
-      this.state = 'Announcing';
-      announceNothing(this, attempt, () => this.announced(attempt));
+      announceNothing(this, attempt);
       return;
     }
     this.noContentsDiscoveredCurrentTimes++;
@@ -231,14 +225,8 @@ export class SearchContentsController extends SearchView {
     this.startCountdown();
   }
 
-  /** Announcing, delays over: Idle, unless a newer search began meanwhile. */
-  private announced(attempt: SearchAttempt): void {
-    if (this.attempt === attempt) this.state = 'Idle';
-  }
-
   /** CountingDown. Automatic results set no banner, so one left up by a push's search goes now. */
   private startCountdown(): void {
-    this.state = 'CountingDown';
     if (this.indicators?.bannerUp()) this.changeMessage('');
     this.countdown?.start(this.settings.autodiscoveringTimer);
   }
@@ -254,12 +242,6 @@ export class SearchContentsController extends SearchView {
   private endSearching(): void {
     this.attempt?.abandon();
     this.countdown?.stop();
-    this.state = 'Left';
-  }
-
-  private enter(state: 'Ranging' | 'Fetching', attempt: SearchAttempt): void {
-    this.state = state;
-    attempt.moveTo(state === 'Ranging' ? 'ranging' : 'fetching');
   }
 
   changeMessage(key: string): void {

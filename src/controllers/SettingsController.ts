@@ -1,8 +1,9 @@
 import type { AppContext } from '../services/AppContext';
+import { DEFAULT_TIMER_S } from '../services/autoDiscoveringTimer';
 import type { PhonePlatform, Position, PositionError } from '../platform/ports';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 import {
-  alertByKeys, DEFAULT_TIMER_S, editApiKey, editTimer, editUuid,
+  alertByKeys, editApiKey, editTimer, editUuid,
   storedApiKey, storedTimer, storedUuid, type EditedFields,
 } from './settingsEditors';
 

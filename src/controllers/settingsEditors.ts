@@ -3,9 +3,9 @@ import { API_KEY_MASK, isValidApiKeyFormat, isValidUuid } from '../services/acco
 import { wholeSeconds } from '../services/autoDiscoveringTimer';
 import type { ApiKeyCheckAnswer } from '../services/PlatformService';
 import { markup, type InputPopupButton } from '../platform/ui/dialogs';
+import { leaveAccount } from './leaveAccount';
 
 const UUID_MASK = '********-****-****-****-************';
-export { DEFAULT_TIMER_S, wholeSeconds } from '../services/autoDiscoveringTimer';
 const MIN_TIMER_S = 10;
 const MAX_TIMER_S = 300;
 
@@ -74,15 +74,6 @@ function demoLocked(ctx: AppContext, data: EditedFields): boolean {
   return data.apiKey === ctx.globals.API_KEY_DEMO_ACCOUNT;
 }
 
-/** Leaves the demo account: the background service let go, store and shared values emptied, then the welcome screen. */
-function demoLogout(ctx: AppContext): void {
-  ctx.background.endAccount();
-  ctx.preferences.logout();
-  ctx.globals.LAST_DISCOVERED_CONTENTS = '';
-  ctx.globals.SELECTED_CONTENT = {};
-  ctx.nav.go('welcome');
-}
-
 /** The demo lock's question: Cancel, or log out to enter with one's own account. */
 async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void> {
   const texts = await ctx.catalogue.lookup([titleKey, 'SETTINGS_CANT_CHANGE_APIKEY_UUID_TEMPLATE', 'BUTTON_CANCEL', 'APP_LOGOUT_TITLE']);
@@ -91,7 +82,8 @@ async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void>
     message: markup(texts.SETTINGS_CANT_CHANGE_APIKEY_UUID_TEMPLATE),
     buttons: [{ text: texts.BUTTON_CANCEL, style: 'plain' }, { text: texts.APP_LOGOUT_TITLE, style: 'primary' }],
   });
-  if (chosen === 1) demoLogout(ctx);
+  // push and a push's search stay as they are
+  if (chosen === 1) leaveAccount(ctx);
   else ctx.log.debug('You are not sure');
 }
 

@@ -1,7 +1,5 @@
 import type { BeaconRangingPort, BeaconRegion } from '../platform/ports';
 
-export type { IBeacon } from '../platform/ports';
-
 /** Every search ranges this region identifier, for all beacons of one proximity UUID. */
 export const REGION_IDENTIFIER = 'orvanta';
 

@@ -58,13 +58,17 @@ export const LOGGED_RECORD_CHARS = 10_000;
  * name, and by the known secret values wherever they appear.
  */
 export class Log {
-  private readonly secrets = new Set<string>();
+  /** Each secret with the forms it takes in a text, in the order they are removed. */
+  private readonly secrets = new Map<string, readonly string[]>();
 
   constructor(private readonly port: LogPort) {}
 
   /** A value that must never appear in a log line (a key, a token). */
   addSecret(value: string | null | undefined): void {
-    if (value && value.length >= MIN_SECRET_LENGTH) this.secrets.add(value);
+    if (!value || value.length < MIN_SECRET_LENGTH) return;
+    // also as it appears inside an address, percent-encoded once or twice, or form-encoded
+    const encoded = encodeURIComponent(value);
+    this.secrets.set(value, [value, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]);
   }
 
   /** `text`, followed by `record` as JSON text when one is passed (also `undefined`). */
@@ -92,10 +96,8 @@ export class Log {
     if (ANY_HIDDEN_NAME.test(clean)) {
       for (const [form, kept] of HIDDEN_VALUE_FORMS) clean = clean.replace(form, kept);
     }
-    for (const secret of this.secrets) {
-      // also as it appears inside an address, percent-encoded once or twice, or form-encoded
-      const encoded = encodeURIComponent(secret);
-      for (const form of [secret, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]) {
+    for (const forms of this.secrets.values()) {
+      for (const form of forms) {
         if (clean.includes(form)) clean = clean.split(form).join('');
       }
     }

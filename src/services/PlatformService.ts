@@ -25,9 +25,6 @@ export const CHECK_API_KEY_TIMEOUT_MS = 10_000;
  */
 export const LARGE_ANSWER_CHARS = 100_000;
 
-type TemplateValue = QueryValue;
-
-
 /** Two-space indented JSON, members in the given order, non-ASCII unescaped. */
 export function accountPlatformBody(members: Record<string, string | undefined>): string {
   return JSON.stringify(members, null, 2);
@@ -73,7 +70,7 @@ export class PlatformService {
   ) {}
 
   /** `lables`: the chosen labels, as a list or already joined by ","; absent means none. */
-  updateUserData(appid: TemplateValue, apiKey: TemplateValue, birthDate: TemplateValue, gender: TemplateValue, username: TemplateValue, lables: TemplateValue | readonly string[]): CompletionHandle<unknown> {
+  updateUserData(appid: QueryValue, apiKey: QueryValue, birthDate: QueryValue, gender: QueryValue, username: QueryValue, lables: QueryValue | readonly string[]): CompletionHandle<unknown> {
     const joined = typeof lables === 'object' && lables !== null ? lables.join(',') : lables ?? '';
     const url = fillTemplate(this.globals.URL_CREATE_UPDATE_USER, [
       ['api_key', apiKey], ['user_appid', appid], ['birth_date', birthDate], ['gender', gender],
@@ -83,7 +80,7 @@ export class PlatformService {
   }
 
   /** `trace` hears the address and the answer before the handle's handlers run. */
-  getZoneContentsIbeaconLocation(appid: TemplateValue, apiKey: TemplateValue, uuid: TemplateValue, major: TemplateValue, minor: TemplateValue, latitude: TemplateValue, longitude: TemplateValue, action: TemplateValue, trace?: RequestTrace): CompletionHandle<unknown> {
+  getZoneContentsIbeaconLocation(appid: QueryValue, apiKey: QueryValue, uuid: QueryValue, major: QueryValue, minor: QueryValue, latitude: QueryValue, longitude: QueryValue, action: QueryValue, trace?: RequestTrace): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_GET_CONTENTS_IBEACON_LOCATION, [
       ['api_key', apiKey], ['appid', appid], ['uuid', uuid], ['major', major], ['minor', minor],
       ['latitude', latitude], ['longitude', longitude], ['action', action],
@@ -95,21 +92,21 @@ export class PlatformService {
     }, trace);
   }
 
-  logUserInteraction(appid: TemplateValue, apiKey: TemplateValue, type: TemplateValue, contentId: TemplateValue, social: TemplateValue): CompletionHandle<unknown> {
+  logUserInteraction(appid: QueryValue, apiKey: QueryValue, type: QueryValue, contentId: QueryValue, social: QueryValue): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_LOG_USER_INTERACTION, [
       ['type', type], ['api_key', apiKey], ['appid', appid], ['id_content', contentId], ['social', social],
     ]);
     return this.get(url, { url: 'URL: ', success: 'logUserInteraction: ', failure: 'Error on logUserInteraction: ' });
   }
 
-  registerDevicePushNotification(appid: TemplateValue, apiKey: TemplateValue, platform: TemplateValue, token: TemplateValue): CompletionHandle<unknown> {
+  registerDevicePushNotification(appid: QueryValue, apiKey: QueryValue, platform: QueryValue, token: QueryValue): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_PUSH_REGISTER, [
       ['api_key', apiKey], ['user_appid', appid], ['platform', platform], ['token', token],
     ]);
     return this.get(url, { url: 'URL: ', success: 'registerDevicePushNotification: ', failure: 'Error on registerDevicePushNotification: ' });
   }
 
-  registerPushNotificationOpened(apiKey: TemplateValue, notificationId: TemplateValue): CompletionHandle<unknown> {
+  registerPushNotificationOpened(apiKey: QueryValue, notificationId: QueryValue): CompletionHandle<unknown> {
     const url = fillTemplate(this.globals.URL_PUSH_REGISTER_ACTION, [['api_key', apiKey], ['notif_id', notificationId]]);
     return this.get(url, { url: 'RegisterPushNotificationOpened URL: ', success: 'RegisterPushNotificationOpened: ', failure: 'Error on RegisterPushNotificationOpened: ' });
   }

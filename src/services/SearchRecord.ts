@@ -1,4 +1,4 @@
-import type { IBeacon } from './IBeaconService';
+import type { IBeacon } from '../platform/ports';
 
 /** What started a search. */
 export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';

@@ -1,3 +1,5 @@
+import { isCredentialName } from './Log';
+
 /**
  * The "Why no contents?" sheet in words: what the last search checked, heard,
  * asked and got, as catalogue keys with values. The facts are the fields of the
@@ -41,8 +43,7 @@ export interface ExplanationSection {
   lines: ExplanationLine[];
 }
 
-/** Query parameters that carry a credential: shown masked, whatever the record holds. */
-const SECRET_PARAMETERS = new Set(['key', 'api_key', 'apikey', 'access_token', 'token']);
+/** Shown for a credential parameter, whatever the record holds. */
 export const MASK = '****';
 
 const CHECK_KEYS: Record<string, string> = {
@@ -84,7 +85,7 @@ const OUTCOME_KEYS: Record<string, string> = {
 /** The request's address as sent, with every credential masked. */
 export function maskedAddress(path: string, query: Readonly<Record<string, string>>): string {
   const parts = Object.entries(query).map(([name, value]) => {
-    const shown = SECRET_PARAMETERS.has(name.toLowerCase()) ? MASK : value;
+    const shown = isCredentialName(name) ? MASK : value;
     return `${encodeURIComponent(name)}=${shown === MASK ? MASK : encodeURIComponent(shown)}`;
   });
   return parts.length ? `${path}?${parts.join('&')}` : path;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkTimer, wholeSeconds } from '../../src/controllers/settingsEditors';
+import { checkTimer } from '../../src/controllers/settingsEditors';
+import { wholeSeconds } from '../../src/services/autoDiscoveringTimer';
 import { isValidApiKeyFormat, isValidUuid } from '../../src/services/accountFormats';
 import { dialogHtml, type InputPopupOptions } from '../../src/platform/ui/dialogs';
 import { json } from '../support/fakeHttp';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isRedirectTo, SimulatedBrowser } from '../../src/platform/simulated/simulatedSystem';
+import { isRedirectTo } from '../../src/platform/oauth/redirect';
+import { SimulatedBrowser } from '../../src/platform/simulated/simulatedSystem';
 
 const REDIRECT = 'http://127.0.0.1:8100/callback';
 

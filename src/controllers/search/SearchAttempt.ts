@@ -1,12 +1,11 @@
 import { isContentList } from '../../services/ContentItem';
 import type { Globals } from '../../services/Globals';
-import type { IBeacon } from '../../services/IBeaconService';
 import { isCredentialName } from '../../services/Log';
 import type { RequestTrace } from '../../services/PlatformService';
 import type {
   LastSearch, NearestChoice, PreflightAnswer, SearchOutcome, SearchRecord, SearchTrigger, ZoneAnswer, ZoneRequestRecord,
 } from '../../services/SearchRecord';
-import type { TimerPort } from '../../platform/ports';
+import type { IBeacon, TimerPort } from '../../platform/ports';
 
 /** One visit of the search screen; `left` is set once it was destroyed. */
 export interface ScreenVisit {
@@ -62,7 +61,7 @@ export class SearchAttempt {
   private readonly requests: ZoneRequestRecord[] = [];
 
   constructor(
-    readonly number: number,
+    number: number,
     trigger: SearchTrigger,
     settings: { simulateBeacons: boolean; geolocation: boolean },
     private readonly visit: ScreenVisit,

@@ -2,9 +2,6 @@ import type { AppExitPort, BrowserPort, EmailDraft, EmailPort, LogPort } from '.
 import { isRedirectTo } from '../oauth/redirect';
 import type { SimulatorState } from './simulatorState';
 
-// kept here too: the stand-in's tests import it from the simulated browser
-export { isRedirectTo };
-
 const LOGIN_WINDOW = 'orvanta-login';
 const LOGIN_POLL_MS = 100;
 

@@ -1,6 +1,6 @@
 import type { InputPopupOptions } from './dialogs';
 import InputPopup from './InputPopup.vue';
-import type { OverlayBackKeys } from '../screens/overlayBackKeys';
+import { presentTakingBack, type OverlayBackKeys } from '../screens/overlayBackKeys';
 import { createVueModal } from './vueModal';
 
 /**
@@ -14,17 +14,9 @@ export async function openInputPopup(options: InputPopupOptions, label: string, 
     backdropDismiss: false,
   });
   modal.addEventListener('ionModalDidPresent', () => void modal.querySelector('ion-input')?.setFocus(), { once: true });
-  const presented = modal.present();
   const cancel = async (): Promise<void> => {
-    await presented;
     const keepOpen = (await options.buttons[0]?.handler()) === false;
     if (!keepOpen) await modal.dismiss();
   };
-  const closed = backKeys.opened(() => void cancel());
-  try {
-    await presented;
-    await modal.onDidDismiss();
-  } finally {
-    closed();
-  }
+  await presentTakingBack(modal, backKeys, () => void cancel());
 }

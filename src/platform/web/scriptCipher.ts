@@ -1,7 +1,11 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import type { CredentialCipher, KeyShelf, SealedValue } from './credentialCipher';
+import { newNonce, shelvedKey, type CredentialCipher, type KeyShelf, type SealedValue } from './credentialCipher';
 
-const NONCE_BYTES = 12;
+const KEY_BYTES = 32;
+
+function isRawKey(stored: unknown): stored is Uint8Array {
+  return stored instanceof Uint8Array && stored.length === KEY_BYTES;
+}
 
 /**
  * AES-GCM in plain JavaScript, for pages the browser gives no WebCrypto (plain
@@ -9,27 +13,18 @@ const NONCE_BYTES = 12;
  * a look at storage shows only ciphertext, but a copied profile carries the key.
  */
 export class ScriptCipher implements CredentialCipher {
-  private key: Promise<Uint8Array> | undefined;
+  private readonly masterKey: () => Promise<Uint8Array>;
 
-  constructor(private readonly shelf: KeyShelf) {}
+  constructor(shelf: KeyShelf) {
+    this.masterKey = shelvedKey(shelf, 'master-bytes', isRawKey, () => crypto.getRandomValues(new Uint8Array(KEY_BYTES)));
+  }
 
   async seal(plain: Uint8Array): Promise<SealedValue> {
-    const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+    const iv = newNonce();
     return { iv, data: gcm(await this.masterKey(), iv).encrypt(plain) };
   }
 
   async open(sealed: SealedValue): Promise<Uint8Array> {
     return gcm(await this.masterKey(), sealed.iv).decrypt(new Uint8Array(sealed.data));
-  }
-
-  private masterKey(): Promise<Uint8Array> {
-    this.key ??= (async () => {
-      const existing = await this.shelf.get('master-bytes');
-      if (existing instanceof Uint8Array && existing.length === 32) return existing;
-      const created = crypto.getRandomValues(new Uint8Array(32));
-      await this.shelf.put('master-bytes', created);
-      return created;
-    })();
-    return this.key;
   }
 }
