@@ -81,7 +81,7 @@ export function findChromium(probe: BrowserProbe = machineProbe()): string {
   return found;
 }
 
-export function machineProbe(): BrowserProbe {
+function machineProbe(): BrowserProbe {
   return {
     env: process.env,
     platform: process.platform,

@@ -1,9 +1,9 @@
 import { X509Certificate } from 'node:crypto';
 import { createServer, request } from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { selfSignedCertificate } from './certificate';
+import { listenOnLoopback } from '../tests/support/loopback';
 
 it('covers every name and address given, and serves the stand-in over https with it', async () => {
   const certificate = await selfSignedCertificate(['localhost', '127.0.0.1', '[::1]', '192.168.1.20', 'phone.test']);
@@ -12,9 +12,7 @@ it('covers every name and address given, and serves the stand-in over https with
   expect(new Date(parsed.validTo).getTime()).toBeGreaterThan(Date.now() + 7 * 86_400_000);
 
   const { app } = createStandIn({ settings: { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k' } });
-  const server = createServer(certificate, app).listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  const { port } = server.address() as AddressInfo;
+  const { port, close } = await listenOnLoopback(createServer(certificate, app));
   const body = await new Promise<string>((resolve, reject) => {
     request({ host: '127.0.0.1', port, path: '/api/campaign/spring', ca: certificate.cert }, (answer) => {
       let text = '';
@@ -22,7 +20,7 @@ it('covers every name and address given, and serves the stand-in over https with
       answer.on('end', () => resolve(text));
     }).on('error', reject).end();
   });
-  await new Promise<void>((done) => server.close(() => done()));
+  await close();
   // the pictures of the answer point back at the https address
   expect(body).toContain(`https://127.0.0.1:${port}/demo/`);
 });

@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import { generate } from 'selfsigned';
+import { withoutBrackets } from './hosts';
 
 export interface Certificate {
   key: string;
@@ -14,7 +15,7 @@ const VALID_DAYS = 30;
  * secure context that position and installation need.
  */
 export async function selfSignedCertificate(names: string[]): Promise<Certificate> {
-  const unique = [...new Set(names.map((name) => name.replace(/^\[(.*)\]$/, '$1')).filter(Boolean))];
+  const unique = [...new Set(names.map((name) => withoutBrackets(name)).filter(Boolean))];
   const notAfterDate = new Date(Date.now() + VALID_DAYS * 86_400_000);
   const made = await generate([{ name: 'commonName', value: unique[0] ?? 'localhost' }], {
     keyType: 'ec',

@@ -1,19 +1,18 @@
 import { request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { allowedHostNames, hostName } from './hosts';
 import type { StandInSettings } from './settings';
+import { listenOnLoopback, type Listening } from '../tests/support/loopback';
 
 const SETTINGS: StandInSettings = { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k' };
 
-let server: Server | undefined;
-afterEach(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+let running: Listening<Server> | undefined;
+afterEach(() => running?.close());
 
 async function start(settings: StandInSettings = SETTINGS): Promise<number> {
-  server = createStandIn({ settings }).app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server!.once('listening', () => done()));
-  return (server.address() as AddressInfo).port;
+  running = await listenOnLoopback(createStandIn({ settings }).app);
+  return running.port;
 }
 
 /** A GET with the Host header a browser would send for `host` (fetch always sends the real one). */

@@ -1,9 +1,8 @@
 import { createServer as createHttpsServer } from 'node:https';
-import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
 import { selfSignedCertificate } from './certificate';
-import { hostName, isLoopbackName } from './hosts';
+import { configuredHostNames, hostName, isLoopbackName, networkAddresses } from './hosts';
 
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -13,7 +12,7 @@ const secure = process.env.HTTPS === '1';
 const seedFile = process.env.SEED ? resolve(process.env.SEED) : undefined;
 const { app, settings } = createStandIn({ distDir: resolve(import.meta.dirname, '..', 'dist'), seedFile });
 
-const machineAddresses = Object.values(networkInterfaces()).flat().flatMap((entry) => (entry && !entry.internal && !entry.address.startsWith('fe80') ? [entry.address] : []));
+const machineAddresses = networkAddresses();
 const scheme = secure ? 'https' : 'http';
 const shown = (address: string) => `${scheme}://${address.includes(':') ? `[${address}]` : address}:${port}/`;
 
@@ -25,8 +24,7 @@ function announce(): void {
 }
 
 if (secure) {
-  const names = ['localhost', '127.0.0.1', '::1', ...machineAddresses, ...(settings.allowedHosts ?? []),
-    ...(settings.publicOrigin ? [new URL(settings.publicOrigin).hostname] : [])];
+  const names = ['localhost', '127.0.0.1', '::1', ...machineAddresses, ...configuredHostNames(settings)];
   const certificate = await selfSignedCertificate(names);
   createHttpsServer(certificate, app).listen(port, host, announce);
 } else {

@@ -1,7 +1,7 @@
 import { BoundedMap } from './boundedMap';
 
 /** How far a request's timestamp may be from the stand-in's clock. */
-export const TIMESTAMP_WINDOW_S = 300;
+const TIMESTAMP_WINDOW_S = 300;
 const REMEMBERED_NONCES = 10_000;
 
 /**

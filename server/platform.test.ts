@@ -1,13 +1,12 @@
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn, DEFAULT_SEED_FILE, type StandIn } from './app';
 import { parseSeed, SeedSource, type Seed } from './seed';
 import type { ContentItem } from '../src/services/ContentItem';
+import { listenOnLoopback } from '../tests/support/loopback';
 
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
 const PLATFORM_KEY = '0rvAnt4-Pl4tf0rm_K3y.2026!Pr0x1m1ty#M4rk3t1ng@B34c0n%Z0n3s~Ca1ñ+9TqXw';
@@ -23,10 +22,8 @@ interface Running {
 
 async function start(seedFile?: string): Promise<Running> {
   const standIn = createStandIn({ seedFile, settings: SETTINGS });
-  const server: Server = standIn.app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  const { port } = server.address() as AddressInfo;
-  return { standIn, url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(() => done())) };
+  const { url, close } = await listenOnLoopback(standIn.app);
+  return { standIn, url, close };
 }
 
 function tempFile(name: string, text: string): string {

@@ -1,6 +1,4 @@
 import { readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { DEFAULT_COMPANY_FILE, FACEBOOK_USERS, TWITTER_USER } from './providers';
@@ -11,6 +9,7 @@ import { isRedirectTo } from '../src/platform/oauth/redirect';
 import { FetchHttp } from '../src/platform/web/fetchHttp';
 import { Log } from '../src/services/Log';
 import { SocialProviders } from '../src/services/SocialProviders';
+import { listenOnLoopback } from '../tests/support/loopback';
 
 const COMPANY = JSON.parse(readFileSync(DEFAULT_COMPANY_FILE, 'utf8')) as { FACEBOOK_CLIENT_ID: string; TWITTER_CONSUMER_KEY: string; TWITTER_CONSUMER_SECRET: string };
 const CONSUMER: OAuthCredentials = { key: COMPANY.TWITTER_CONSUMER_KEY, secret: COMPANY.TWITTER_CONSUMER_SECRET };
@@ -18,17 +17,15 @@ const SCOPES = ['email', 'public_profile', 'user_birthday'];
 const PROFILE_PATH = '/1.1/account/verify_credentials.json';
 const PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
 
-let server: Server;
 let origin: string;
+let close: () => Promise<void>;
 
 beforeAll(async () => {
   const standIn = createStandIn({ settings: { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k' } });
-  server = standIn.app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ url: origin, close } = await listenOnLoopback(standIn.app));
 });
 
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => close());
 
 const unescape = (text: string) => text.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
 
@@ -196,15 +193,13 @@ describe('every OAuth 1.0a request the stand-in receives', () => {
 
 describe('login redirects', () => {
   const CONFIGURED = ['com.orvanta.app://callback', 'http://192.168.1.20:8100/callback'];
-  let configured: Server;
   let configuredOrigin: string;
+  let closeConfigured: () => Promise<void>;
   beforeAll(async () => {
     const standIn = createStandIn({ settings: { apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9', uniqueKeyPlatform: 'k', redirectUrls: CONFIGURED } });
-    configured = standIn.app.listen(0, '127.0.0.1');
-    await new Promise<void>((done) => configured.once('listening', () => done()));
-    configuredOrigin = `http://127.0.0.1:${(configured.address() as AddressInfo).port}`;
+    ({ url: configuredOrigin, close: closeConfigured } = await listenOnLoopback(standIn.app));
   });
-  afterAll(() => new Promise<void>((done) => configured.close(() => done())));
+  afterAll(() => closeConfigured());
 
   const dialog = (at: string, redirectUri: string) => fetch(`${at}/provider/facebook/dialog/oauth${queryString({
     client_id: COMPANY.FACEBOOK_CLIENT_ID, redirect_uri: redirectUri, response_type: 'token', scope: 'email', state: 's1',

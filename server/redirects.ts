@@ -1,4 +1,4 @@
-import { isLoopbackName } from './hosts';
+import { isLoopbackName, withoutBrackets } from './hosts';
 import type { StandInSettings } from './settings';
 
 /** An address without its query and fragment, as registrations are compared. */
@@ -25,7 +25,7 @@ export function registeredRedirects(settings: StandInSettings): (address: string
     try {
       const url = new URL(address);
       const loopback = (url.protocol === 'http:' || url.protocol === 'https:') && url.pathname === '/callback'
-        && isLoopbackName(url.hostname.replace(/^\[(.*)\]$/, '$1'));
+        && isLoopbackName(withoutBrackets(url.hostname));
       return loopback || listed.has(base(url)) ? url : undefined;
     } catch {
       return undefined;

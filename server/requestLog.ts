@@ -15,7 +15,7 @@ export interface RequestLogLimits {
   bodyChars: number;
 }
 
-export const DEFAULT_LOG_LIMITS: RequestLogLimits = { entries: 2000, bodyChars: 4096 };
+const DEFAULT_LOG_LIMITS: RequestLogLimits = { entries: 2000, bodyChars: 4096 };
 
 /**
  * Records every request except the stand-in's own inspection endpoints and static

@@ -1,11 +1,10 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { SANDBOX_POLICY } from './securityHeaders';
+import { listenOnLoopback } from '../tests/support/loopback';
 
 const SETTINGS = {
   apiKeyDemoAccount: 'D3M0-0RVA-NTA1-K3Y9',
@@ -24,14 +23,12 @@ function tinyDist(): string {
   return dist;
 }
 
-let server: Server;
 let origin: string;
+let close: () => Promise<void>;
 beforeAll(async () => {
-  server = createStandIn({ settings: SETTINGS, distDir: tinyDist() }).app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ url: origin, close } = await listenOnLoopback(createStandIn({ settings: SETTINGS, distDir: tinyDist() }).app));
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => close());
 
 const headersOf = async (path: string, init?: RequestInit) => (await fetch(origin + path, init)).headers;
 /** The directives of the response's policy, by name. */

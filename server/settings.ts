@@ -18,7 +18,7 @@ export interface StandInSettings {
 const FETCHED_BASES = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL', 'VITE_FACEBOOK_GRAPH_URL', 'VITE_TWITTER_API_URL'];
 
 /** A comma-separated list, blanks dropped. */
-export function listSetting(text: string | undefined): string[] {
+function listSetting(text: string | undefined): string[] {
   return (text ?? '').split(',').map((item) => item.trim()).filter((item) => item !== '');
 }
 

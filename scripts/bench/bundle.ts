@@ -47,32 +47,18 @@ function gzipKb(content: Buffer): number {
   return gzipSync(content, { level: 9 }).length / 1000;
 }
 
-/** A build's initial JavaScript and what its first screen adds, in gzip kilobytes. */
+/** A build's initial JavaScript, in gzip kilobytes. */
 export interface BuildWeight {
   initialFiles: number;
   initialKb: number;
-  firstScreenKb: number;
 }
 
-/**
- * Weighs a build made with `manifest: true`: the page's scripts and their static
- * imports, then the same with the chunks of the first screen's modules (manifest keys,
- * e.g. "src/templates/welcome.vue") and their static imports.
- */
-export async function weighBuild(outDir: string, firstScreenModules: readonly string[]): Promise<BuildWeight> {
+/** Weighs a build made with `manifest: true`: the page's scripts and their static imports. */
+export async function weighBuild(outDir: string): Promise<BuildWeight> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const initial = withStaticImports(initialScripts(html), manifest);
-  const screens = firstScreenModules.map((key) => {
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`benchmark: no chunk for ${key}`);
-    return chunk.file;
-  });
-  const withScreen = withStaticImports([...initial, ...screens], manifest);
-  const kb = async (files: string[]) => {
-    let total = 0;
-    for (const file of files) total += gzipKb(await readFile(join(outDir, file)));
-    return total;
-  };
-  return { initialFiles: initial.length, initialKb: await kb(initial), firstScreenKb: await kb(withScreen) };
+  let initialKb = 0;
+  for (const file of initial) initialKb += gzipKb(await readFile(join(outDir, file)));
+  return { initialFiles: initial.length, initialKb };
 }

@@ -1,13 +1,13 @@
 import compression from 'compression';
 import express from 'express';
 import { mkdtemp, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../../tests/e2e/support/harness';
+import { listenOnLoopback } from '../../tests/support/loopback';
 import { findChromium } from '../browserPath';
 import { FIRST_SCREEN_JS_BUDGET_KB, INITIAL_JS_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
 import { figure, section } from './figure';
@@ -15,8 +15,6 @@ import { median } from './timing';
 
 const RUNS = 5;
 const REFERENCE_DIR = resolve('scripts/bench/reference');
-/** A fresh profile opens the welcome screen, which comes with the page's own scripts: no chunk of its own. */
-const APP_FIRST_SCREEN: string[] = [];
 const MIN_SCORE = 95;
 const MAX_LCP_RATIO = 1.3;
 
@@ -40,10 +38,8 @@ async function serve(dir: string): Promise<Served> {
   app.use(compression());
   app.use(express.static(dir, { index: 'index.html' }));
   app.use((_request, response) => response.sendFile(join(dir, 'index.html')));
-  const server = app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => server.close(() => done())) };
+  const { url, close } = await listenOnLoopback(app);
+  return { url: `${url}/`, close };
 }
 
 async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> {
@@ -91,27 +87,26 @@ async function lighthouseBoth(appUrl: string, referenceUrl: string): Promise<{ a
 }
 
 /**
- * The app's first load beside a blank Ionic for Vue app built from the fixture in
- * scripts/bench/reference with the same packages and build settings.
+ * The app's first load (`appDir`: its build with `manifest: true`) beside a blank
+ * Ionic for Vue app built from the fixture in scripts/bench/reference with the same
+ * packages and build settings.
  */
-export async function firstLoadFigures(): Promise<void> {
+export async function firstLoadFigures(appDir: string): Promise<void> {
   section('First load beside a blank Ionic app (gzip; Lighthouse mobile, medians of 5)');
-  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-first-load-'));
-  const appDir = join(work, 'app');
-  const referenceDir = join(work, 'reference');
+  const referenceDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-reference-'));
   const servers: Served[] = [];
   try {
-    await build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
     await build({
       logLevel: 'silent', root: REFERENCE_DIR, configFile: resolve('vite.config.ts'), publicDir: false,
       build: { outDir: referenceDir, emptyOutDir: true, manifest: true },
     });
-    const app: BuildWeight = await weighBuild(appDir, APP_FIRST_SCREEN);
-    const reference: BuildWeight = await weighBuild(referenceDir, []);
+    const app: BuildWeight = await weighBuild(appDir);
+    const reference: BuildWeight = await weighBuild(referenceDir);
     pair(`initial JavaScript (${app.initialFiles} / ${reference.initialFiles} files)`, app.initialKb, reference.initialKb, 'kB');
-    pair('initial JavaScript + first screen', app.firstScreenKb, reference.firstScreenKb, 'kB');
+    // a fresh profile opens the welcome screen, which comes with the page's own scripts: no chunk of its own
+    pair('initial JavaScript + first screen', app.initialKb, reference.initialKb, 'kB');
     figure(`initial JavaScript within ${INITIAL_JS_BUDGET_KB} kB`, app.initialKb <= INITIAL_JS_BUDGET_KB ? 'yes' : 'NO');
-    figure(`with the first screen within ${FIRST_SCREEN_JS_BUDGET_KB} kB`, app.firstScreenKb <= FIRST_SCREEN_JS_BUDGET_KB ? 'yes' : 'NO');
+    figure(`with the first screen within ${FIRST_SCREEN_JS_BUDGET_KB} kB`, app.initialKb <= FIRST_SCREEN_JS_BUDGET_KB ? 'yes' : 'NO');
 
     const appServer = await serve(appDir);
     servers.push(appServer);
@@ -127,6 +122,6 @@ export async function firstLoadFigures(): Promise<void> {
     figure(`LCP at most ${MAX_LCP_RATIO} x the reference's`, measured.app.lcpMs <= MAX_LCP_RATIO * measured.reference.lcpMs ? 'yes' : 'NO');
   } finally {
     await Promise.all(servers.map((server) => server.close()));
-    await rm(work, { recursive: true, force: true });
+    await rm(referenceDir, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { figure } from './figure';
 
 /** Bytes of a heap snapshot by what holds them. */
@@ -47,6 +47,44 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
     else parts.objects += size;
   }
   return parts;
+}
+
+/** Bytes of JS heap in use after forced garbage collection. */
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Text the diagnostic log holds; the simulator keeps its last lines. */
+export function logChars(page: Page): Promise<number> {
+  return page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
+}
+
+/** What some work left on the page's heap. */
+export interface HeapChange {
+  /** JS heap in use before and after, in bytes. */
+  usedBefore: number;
+  usedAfter: number;
+  /** Growth of a heap snapshot by what holds it, in megabytes. */
+  growth: HeapParts;
+  /** New diagnostic log text, in megabytes (one byte a character). */
+  logMb: number;
+}
+
+/** Measures the heap before and after `work`, each time after forced garbage collection. */
+export async function heapChange(page: Page, work: () => Promise<void>): Promise<HeapChange> {
+  const cdp = await page.context().newCDPSession(page);
+  const usedBefore = await heapUsed(cdp);
+  const partsBefore = await heapParts(cdp);
+  const logBefore = await logChars(page);
+  await work();
+  const usedAfter = await heapUsed(cdp);
+  const growth = heapGrowthMb(partsBefore, await heapParts(cdp));
+  const logMb = ((await logChars(page)) - logBefore) / 1e6;
+  await cdp.detach();
+  return { usedBefore, usedAfter, growth, logMb };
 }
 
 /** How much each part grew from `before` to `after`, in megabytes. */

@@ -1,20 +1,16 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
-import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
-import { ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
+import { openFromMenu, openMenu, searchElectronics } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
-import { heapGrowthMb, heapParts, printHeapGrowth } from './heap';
+import { heapChange, printHeapGrowth } from './heap';
 import { median } from './timing';
+import { settled, SOON } from './waits';
 
 const OPENS = 5;
 const VISITS = 100;
 const WARMUP_VISITS = 20;
 const MAX_OPEN_MS = 100;
 const MAX_GROWTH_BEYOND_LOG_MB = 0.2;
-const SOON = 10_000;
 
 /** A screen opened by a tap, and what shows that it is on the page. */
 interface ScreenOpen {
@@ -25,38 +21,20 @@ interface ScreenOpen {
   tap(page: Page): Promise<void>;
 }
 
-async function menuOpened(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  const opened = menu.evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidOpen', () => done(), { once: true })));
-  await page.getByRole('button', { name: 'Menu' }).last().click();
-  await opened;
-}
-
-/** Taps a menu entry once the menu has opened; the menu closes while the screen opens. */
-async function fromMenu(page: Page, caption: string): Promise<void> {
-  await menuOpened(page);
-  const closed = page.locator('ion-menu').evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidClose', () => done(), { once: true })));
-  await menuEntry(caption)(page);
-  await closed;
-}
-
+/** The timed tap on a menu entry: a plain click, the page itself notes when the screen is drawn. */
 const menuEntry = (caption: string) => (page: Page) => page.locator('ion-menu').getByText(caption, { exact: true }).click();
 
 const SCREENS: ScreenOpen[] = [
   { name: 'content view', shown: 'ion-content.content-view', prepare: async () => undefined, tap: (page) => page.locator('.content-entry').first().click() },
-  { name: 'favorites', shown: '.fav-empty, .fav-list', prepare: menuOpened, tap: menuEntry('Favorites') },
-  { name: 'settings', shown: '.settings-list', prepare: menuOpened, tap: menuEntry('Settings') },
+  { name: 'favorites', shown: '.fav-empty, .fav-list', prepare: openMenu, tap: menuEntry('Favorites') },
+  { name: 'settings', shown: '.settings-list', prepare: openMenu, tap: menuEntry('Settings') },
 ];
 
 /** A phone in the demo account that has found the electronics zone, its screens' code loaded at idle. */
 async function searchedPhone(browser: Browser, url: string): Promise<Page> {
-  const { page } = await newPhone(browser, { simulator: { beacons: [ELECTRONICS_BEACON] } });
-  await openApp(page, url);
-  await page.getByRole('button', { name: /demo account/i }).click();
-  await page.waitForURL('**/app/searchContents');
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.locator('.content-entry').first().waitFor({ timeout: SOON });
-  await page.waitForTimeout(1500);
+  const { page } = await newPhone(browser);
+  await searchElectronics(page, url);
+  await settled(page);
   return page;
 }
 
@@ -100,18 +78,6 @@ async function openTimes(browser: Browser, url: string): Promise<void> {
   }
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** Text the diagnostic log holds; the simulator keeps its last lines. */
-function logChars(page: Page): Promise<number> {
-  return page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
-}
-
 /**
  * Heap growth over screen visits through the menu, by what holds it (a heap
  * snapshot before and after): the app's objects and texts, the diagnostic log's
@@ -121,16 +87,11 @@ function logChars(page: Page): Promise<number> {
 async function heapOverVisits(browser: Browser, url: string): Promise<void> {
   const page = await searchedPhone(browser, url);
   const round = ['Favorites', 'Settings', 'Contact', 'Search'];
-  const visit = async (index: number) => fromMenu(page, round[index % round.length]);
+  const visit = async (index: number) => openFromMenu(page, round[index % round.length]);
   for (let index = 0; index < WARMUP_VISITS; index++) await visit(index);
-  const cdp = await page.context().newCDPSession(page);
-  const usedBefore = await heapUsed(cdp);
-  const before = await heapParts(cdp);
-  const logBefore = await logChars(page);
-  for (let index = 0; index < VISITS; index++) await visit(index);
-  const usedAfter = await heapUsed(cdp);
-  const growth = heapGrowthMb(before, await heapParts(cdp));
-  const logMb = ((await logChars(page)) - logBefore) / 1e6;
+  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, async () => {
+    for (let index = 0; index < VISITS; index++) await visit(index);
+  });
   const beyondLog = growth.objects + growth.strings - logMb;
   figure(`JS heap growth over ${VISITS} screen visits (after forced GC)`, (usedAfter - usedBefore) / 1e6, 'MB');
   printHeapGrowth(growth, logMb);
@@ -138,15 +99,12 @@ async function heapOverVisits(browser: Browser, url: string): Promise<void> {
   await page.context().close();
 }
 
-/** Opening screens and visiting them many times, in Chromium against the stand-in platform. */
-export async function screenFigures(): Promise<void> {
+/** Opening screens and visiting them many times, in Chromium against the stand-in platform serving the build in `distDir`. */
+export async function screenFigures(distDir: string): Promise<void> {
   section('Screens (Chromium, stand-in platform)');
-  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-screens-'));
-  const distDir = join(work, 'dist');
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
     platform = await startStandIn(undefined, distDir);
     browser = await launchBrowser();
     await openTimes(browser, platform.url);
@@ -154,6 +112,5 @@ export async function screenFigures(): Promise<void> {
   } finally {
     await browser?.close();
     await platform?.close();
-    await rm(work, { recursive: true, force: true });
   }
 }

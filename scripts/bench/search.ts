@@ -2,7 +2,6 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
 import { DEFAULT_SEED_FILE } from '../../server/app';
 import type { Seed } from '../../server/seed';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
@@ -10,9 +9,10 @@ import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { countdownLeft, DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, section } from './figure';
-import { heapGrowthMb, heapParts, printHeapGrowth } from './heap';
+import { heapChange, printHeapGrowth } from './heap';
 import { clickToRequest, traced } from './mainThread';
 import { median } from './timing';
+import { settled, SOON, until } from './waits';
 
 /** The seed's electronics zone: one content of each type. */
 const SMALL_ZONE = ELECTRONICS_BEACON;
@@ -27,7 +27,6 @@ const CYCLES = 200;
 const TICK_WINDOW_MS = 3000;
 /** Entries on the page after the user has scrolled a long way down the large list. */
 const SCROLLED_ENTRIES = 480;
-const SOON = 10_000;
 
 /** Records of every type, mostly cards without a frame, as a large zone would hold. */
 function largeZoneContents(origin: string): Seed['zones'][number]['contents'] {
@@ -43,14 +42,6 @@ function largeZoneContents(origin: string): Seed['zones'][number]['contents'] {
     note2: 'This week only',
     url: `${origin}/demo/video/headphones.html`,
   }));
-}
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs = SOON): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`benchmark: timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 5));
-  }
 }
 
 /** A phone in the demo account, on the search screen, with the given simulator and stored settings. */
@@ -69,26 +60,6 @@ async function demoPhone(browser: Browser, url: string, simulator: Partial<Simul
     await page.waitForSelector('ion-app.hydrated');
   }
   return page;
-}
-
-/** Milliseconds a page must load nothing new to count as settled. */
-const SETTLED_MS = 300;
-
-/**
- * Waits until the page has loaded nothing new for a while and then has an idle
- * moment: the other screens' code, which loads at idle after the first screen, is in.
- */
-async function settled(page: Page): Promise<void> {
-  const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').length);
-  const deadline = Date.now() + SOON;
-  for (let before = await loaded(); ; ) {
-    await page.waitForTimeout(SETTLED_MS);
-    const now = await loaded();
-    if (now === before) break;
-    if (Date.now() > deadline) throw new Error('benchmark: timed out waiting for the page to settle');
-    before = now;
-  }
-  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
 }
 
 /**
@@ -214,20 +185,12 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   await page.context().close();
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /** JS heap before and after automatic cycles that `page.clock` runs without waiting them out. */
 async function heapOverCycles(browser: Browser, url: string): Promise<void> {
   const timerSeconds = 10;
   const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
   const answered = () => page.evaluate(() => window.deviceSimulator?.logs.filter((line) => line === '9 - Contents downloaded').length ?? 0);
-  const logChars = () => page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
   let cycles = 0;
   const runCycles = async (count: number) => {
     for (let cycle = 0; cycle < count; cycle++) {
@@ -238,34 +201,28 @@ async function heapOverCycles(browser: Browser, url: string): Promise<void> {
     }
   };
   await runCycles(WARMUP_CYCLES);
-  const cdp = await page.context().newCDPSession(page);
-  const before = await heapUsed(cdp);
-  const partsBefore = await heapParts(cdp);
-  const logBefore = await logChars();
-  const started = Date.now();
-  await runCycles(CYCLES);
-  const seconds = (Date.now() - started) / 1000;
-  const after = await heapUsed(cdp);
-  const growth = heapGrowthMb(partsBefore, await heapParts(cdp));
-  const logGrowth = (await logChars()) - logBefore;
-  figure(`JS heap after ${WARMUP_CYCLES} warm-up cycles`, before / 1e6, 'MB');
-  figure(`JS heap after ${CYCLES} more automatic cycles`, after / 1e6, 'MB');
-  figure('  growth', (after - before) / 1e6, 'MB');
-  printHeapGrowth(growth, logGrowth / 1e6);
+  let seconds = 0;
+  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, async () => {
+    const started = Date.now();
+    await runCycles(CYCLES);
+    seconds = (Date.now() - started) / 1000;
+  });
+  figure(`JS heap after ${WARMUP_CYCLES} warm-up cycles`, usedBefore / 1e6, 'MB');
+  figure(`JS heap after ${CYCLES} more automatic cycles`, usedAfter / 1e6, 'MB');
+  figure('  growth', (usedAfter - usedBefore) / 1e6, 'MB');
+  printHeapGrowth(growth, logMb);
   figure(`${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
   await page.context().close();
 }
 
-/** The search screen in Chromium against the stand-in platform. */
-export async function searchFigures(): Promise<void> {
+/** The search screen in Chromium against the stand-in platform serving the build in `distDir`. */
+export async function searchFigures(distDir: string): Promise<void> {
   section('Search screen (Chromium, stand-in platform)');
   const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-search-'));
-  const distDir = join(work, 'dist');
   const seedFile = join(work, 'seed.json');
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
     const seed = JSON.parse(await readFile(DEFAULT_SEED_FILE, 'utf8')) as Seed;
     seed.zones.push({ name: 'Benchmark hall', uuid: DEMO_UUID, major: 1, minor: LARGE_ZONE.minor, contents: largeZoneContents('{{origin}}') });
     await writeFile(seedFile, JSON.stringify(seed));

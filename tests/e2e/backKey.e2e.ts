@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
-import { demoPhone, openFromMenu, pathOf } from './support/openContent';
+import { demoPhone, menuEvent, openFromMenu, openMenu, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
-
-function menu(page: Page) {
-  return page.locator('ion-menu');
-}
-
-function menuEvent(page: Page, name: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
-  return menu(page).evaluate((el, event) => new Promise<void>((done) => el.addEventListener(event, () => done(), { once: true })), name);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  const opened = menuEvent(page, 'ionDidOpen');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await opened;
-}
 
 const pressBack = (page: Page) => page.evaluate(() => window.deviceSimulator?.pressBack());
 const exited = (page: Page) => page.evaluate(() => window.deviceSimulator?.exited);
@@ -32,7 +18,7 @@ async function stillLoggedIn(page: Page): Promise<void> {
 describe('the back key with an overlay open', () => {
   it('with the drawer open closes the drawer: the app stays and nothing else happens', async () => {
     const { context, page } = await demoPhone(lab);
-    await openDrawer(page);
+    await openMenu(page);
     const closed = menuEvent(page, 'ionDidClose');
     await pressBack(page);
     await closed;
@@ -44,8 +30,8 @@ describe('the back key with an overlay open', () => {
 
   it('with the logout confirm up acts as NO: the app stays logged in and does not exit', async () => {
     const { context, page } = await demoPhone(lab);
-    await openDrawer(page);
-    await menu(page).getByRole('button', { name: 'Logout' }).click();
+    await openMenu(page);
+    await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'YES' }).waitFor();
     await pressBack(page);
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);

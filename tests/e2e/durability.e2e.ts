@@ -1,12 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhone, openApp, usePhoneLab } from './support/harness';
-import type { Browser } from 'playwright-core';
+import { pathOf } from './support/openContent';
 
 const lab = usePhoneLab(undefined, { allowedHosts: ['lan.test'] });
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function enterDemo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Enter demo account' }).click();

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from './support/harness';
-import { ELECTRONICS_BEACON, openFromMenu, openFromSearch, pathOf } from './support/openContent';
+import { ELECTRONICS_BEACON, openFromMenu, openFromSearch, openMenu, pathOf } from './support/openContent';
 
 /** A name of some other site that its owner pointed at this machine (DNS rebinding). */
 const REBOUND_NAME = 'rebound.test';
@@ -37,11 +37,8 @@ async function watchPolicy(context: BrowserContext): Promise<string[]> {
 }
 
 async function tapMenuLogout(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  const opened = menu.evaluate((element) => new Promise<void>((done) => element.addEventListener('ionDidOpen', () => done(), { once: true })));
-  await page.getByRole('button', { name: 'Menu' }).last().click();
-  await opened;
-  await menu.getByRole('button', { name: 'Logout' }).click();
+  await openMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => pathOf(page)).toBe('/welcome');
 }

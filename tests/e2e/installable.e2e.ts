@@ -1,10 +1,10 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../../server/app';
+import { listenOnLoopback } from '../support/loopback';
 import { e2eDistDir } from './support/distDir';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { demoPhone, pathOf } from './support/openContent';
@@ -53,9 +53,8 @@ describe('the installable web app', () => {
   it('takes a new version at the next start', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'orvanta-update-'));
     cpSync(e2eDistDir(), dist, { recursive: true });
-    let server = await serve(dist, 0);
-    const { port } = server.address() as AddressInfo;
-    const url = `http://127.0.0.1:${port}`;
+    let served = await serve(dist, 0);
+    const { port, url } = served;
     const { context, page } = await newPhone(lab.browser);
     try {
       await openApp(page, url);
@@ -66,8 +65,8 @@ describe('the installable web app', () => {
       // a new version is deployed: another page and a worker that knows it
       writeFileSync(join(dist, 'index.html'), readFileSync(join(dist, 'index.html'), 'utf8').replace('<title>Orvanta</title>', '<title>Orvanta, new version</title>'));
       writeFileSync(join(dist, 'sw.js'), readFileSync(join(dist, 'sw.js'), 'utf8').replace(/(url:"index\.html",revision:")[0-9a-f]+/, '$1new-version'));
-      await stop(server);
-      server = await serve(dist, port);
+      await stop(served.server);
+      served = await serve(dist, port);
 
       // this start still runs the version it has, and the browser finds the new worker meanwhile
       await page.reload();
@@ -79,7 +78,7 @@ describe('the installable web app', () => {
       expect(await page.title()).toBe('Orvanta, new version');
     } finally {
       await context.close();
-      await stop(server);
+      await stop(served.server);
       rmSync(dist, { recursive: true, force: true });
     }
   });
@@ -97,10 +96,8 @@ async function newVersionActive(): Promise<boolean> {
 }
 
 /** A stand-in serving `dist` on `port` (0: any free one). */
-async function serve(dist: string, port: number): Promise<Server> {
-  const server = createStandIn({ distDir: dist }).app.listen(port, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  return server;
+function serve(dist: string, port: number) {
+  return listenOnLoopback(createStandIn({ distDir: dist }).app, { port });
 }
 
 function stop(server: Server): Promise<void> {

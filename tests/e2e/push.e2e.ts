@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ContentItem } from '../../src/services/ContentItem';
 import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
-import { ELECTRONICS_BEACON } from './support/openContent';
+import { ELECTRONICS_BEACON, pathOf } from './support/openContent';
 
 /** A campaign as the stand-in platform lists it for the Device panel. */
 interface ListedCampaign {
@@ -30,7 +30,7 @@ async function firstCampaign(): Promise<{ campaign: ListedCampaign; contents: Co
 async function enterDemoAccount(page: Page): Promise<void> {
   const registrations = lab.standIn.received('/api/pushregister').length;
   await page.getByRole('button', { name: 'Enter demo account' }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/app/searchContents');
+  await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
   await expect.poll(() => lab.standIn.received('/api/pushregister').length).toBe(registrations + 1);
 }
 
@@ -88,7 +88,7 @@ describe('push notifications', () => {
     await expect.poll(() => page.locator('.content-entry').count()).toBe(contents.length);
     const titled = contents.find((content) => content.type === 'coupon' || content.type === 'product');
     if (titled) await expect.poll(() => page.getByText(String(titled.title)).first().isVisible()).toBe(true);
-    expect(new URL(page.url()).pathname).toBe('/app/searchContents');
+    expect(pathOf(page)).toBe('/app/searchContents');
     const reports = lab.standIn.received('/api/pushcontrol').slice(opened);
     expect(reports).toHaveLength(1);
     expect(reports[0].query.notification_id).toBe(String(campaign.notification_id));
@@ -153,9 +153,9 @@ describe('push notifications', () => {
     expect(await campaignShown()).toBe(true);
 
     await page.locator('.content-entry').filter({ hasText: String(titled?.title) }).first().click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/contentView');
+    await expect.poll(() => pathOf(page)).toBe('/app/contentView');
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/searchContents');
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
     await expect.poll(campaignShown).toBe(true);
     expect(await page.getByText('QuietWave ANC 700 headphones').count()).toBe(0);
     await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePhoneLab } from './support/harness';
-import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
+import { DEMO_UUID, demoPhone, openFromMenu, pathOf } from './support/openContent';
 
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
 const lab = usePhoneLab();
@@ -63,12 +63,7 @@ describe('the "Why no contents?" sheet', () => {
     await expect.poll(() => why.isVisible(), SOON).toBe(true);
     expect((await page.locator('ion-button.why-button').innerText()).toLowerCase()).toContain('¿por qué?');
 
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu').evaluate((menu) => new Promise((done) => {
-      if (menu.classList.contains('show-menu')) done(undefined);
-      menu.addEventListener('ionDidOpen', () => done(undefined), { once: true });
-    }));
-    await page.locator('ion-menu').getByText('Buscar', { exact: true }).click();
+    await openFromMenu(page, 'Buscar');
     await expect.poll(() => why.isVisible(), SOON).toBe(true);
     await why.click();
     await expect.poll(() => page.locator('ion-modal.why-sheet-modal').getByText('Respuesta: HTTP 200, 0 contenidos.').isVisible(), SOON).toBe(true);

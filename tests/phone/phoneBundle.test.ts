@@ -23,19 +23,22 @@ const NATIVE_MARKERS = ['OS-PLUG-GLOC-0007', 'com.orvanta.app://callback', 'back
 
 describe('the phone build (after npm run build:native)', () => {
   const phone = join(root, 'dist-native');
+  // read once, on first use: without a build each case still fails on its own
+  let phoneAssets: Map<string, string> | undefined;
+  const assets = () => (phoneAssets ??= builtAssets(phone));
 
   it('was built', () => {
     expect(existsSync(join(phone, 'index.html')), 'run npm run build:native first').toBe(true);
   });
 
   it.each(SIMULATOR_MARKERS)('holds no simulated phone: nothing has "%s"', (marker) => {
-    expect(filesHolding(builtAssets(phone), marker)).toEqual([]);
+    expect(filesHolding(assets(), marker)).toEqual([]);
   });
 
   it('serves the app without the desktop frame and holds the native adapters', () => {
     const page = readFileSync(join(phone, 'index.html'), 'utf8');
     expect(page).not.toMatch(/id="stage"|id="device-panel"/);
-    for (const marker of NATIVE_MARKERS) expect(filesHolding(builtAssets(phone), marker), marker).not.toEqual([]);
+    for (const marker of NATIVE_MARKERS) expect(filesHolding(assets(), marker), marker).not.toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { HttpPort, HttpRequest, HttpResponse } from '../../src/platform/ports';
+import { held } from './held';
 
 export type Route = (request: HttpRequest, url: URL) => HttpResponse | Promise<HttpResponse> | 'never' | 'network-error';
 
@@ -51,9 +52,8 @@ export class FakeHttp implements HttpPort {
   }
 }
 
-/** An answer the test holds back and releases when it chooses. */
-export function heldAnswer(answer: HttpResponse): { route: Route; release(): void } {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((done) => { release = done; });
-  return { route: () => released.then(() => answer), release: () => release() };
+/** An answer that comes only when the test lets it. */
+export function heldAnswer(): { route: Route; release(response: HttpResponse): void } {
+  const answer = held<HttpResponse>();
+  return { route: () => answer.promise, release: (response) => answer.resolve(response) };
 }

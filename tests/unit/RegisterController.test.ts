@@ -284,7 +284,7 @@ describe('late answers and double taps', () => {
   }
 
   it('a sign-up answer after the screen was left stores the registration and shows nothing', async () => {
-    const held = heldAnswer(json({ result: 'saved' }));
+    const held = heldAnswer();
     app.http.on('/api/user', held.route);
     const ctrl = await chosenBirthdate();
     ctrl.signUp();
@@ -293,7 +293,7 @@ describe('late answers and double taps', () => {
     ctrl.onDestroy();
     expect(app.dialogs.loadingVisible).toBe(false);
     const shownBefore = app.dialogs.shown.length;
-    held.release();
+    held.release(json({ result: 'saved' }));
     await settle();
     expect(app.nav.visits).toEqual([{ state: 'welcome', reload: false }]);
     expect(app.dialogs.shown.slice(shownBefore)).toEqual([]);
@@ -302,14 +302,14 @@ describe('late answers and double taps', () => {
   });
 
   it.each(['signUp', 'facebookLogin', 'twitterLogin'] as const)('a second tap on %s while the first is under way sends nothing', async (operation) => {
-    const held = heldAnswer(json({ result: 'saved' }));
+    const held = heldAnswer();
     app.http.on('/api/user', held.route);
     const ctrl = await chosenBirthdate();
     ctrl[operation]();
     ctrl[operation]();
     await settle();
     ctrl[operation]();
-    held.release();
+    held.release(json({ result: 'saved' }));
     await settle();
     expect(userRequests()).toHaveLength(1);
     expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);

@@ -3,18 +3,11 @@ import type { SearchContentsController } from '../../src/controllers/SearchConte
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import type { TestApp } from '../support/testApp';
 import { json } from '../support/fakeHttp';
+import { held } from '../support/held';
 import { UUID, beacon, build, content, heldAnswer, openSearch, type SearchScreen, type SearchSettings } from './SearchContentsController.kit';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
-
-/** A device answer that comes only when the test lets it. */
-function held<T>(): { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void } {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => { resolve = yes; reject = no; });
-  return { promise, resolve, reject };
-}
 
 /** Everything a late callback of a left screen could still change. */
 function snapshot(app: TestApp, ctrl: SearchContentsController) {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { SearchContentsController } from '../../src/controllers/SearchContentsController';
 import type { ContentItem } from '../../src/services/ContentItem';
-import type { HttpResponse, IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { json, type Route } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';
@@ -98,12 +98,7 @@ export async function openSearch(options: SearchOptions = {}): Promise<SearchScr
   return screen;
 }
 
-/** A zone answer that comes only when the test lets it. */
-export function heldAnswer(): { route: Route; release(response: HttpResponse): void } {
-  let release: (response: HttpResponse) => void = () => undefined;
-  const pending = new Promise<HttpResponse>((resolve) => { release = resolve; });
-  return { route: () => pending, release: (response) => release(response) };
-}
+export { heldAnswer } from '../support/fakeHttp';
 
 /** Trace lines of the numbered search steps, in order. */
 export function trace(app: TestApp): string[] {

@@ -245,26 +245,26 @@ describe('late answers and double taps', () => {
     ['accepted', json({ result: 'saved' }), 'SPORT'],
     ['refused', json({ error: 'down' }, 500), undefined],
   ])('a save %s after the screen was left stores what it must and shows no popup', async (_case, answer, labels) => {
-    const held = heldAnswer(answer);
+    const held = heldAnswer();
     app.http.on('/api/user', held.route);
     const ctrl = await editedProfile();
     await ctrl.editSave();
     ctrl.onDestroy();
     expect(app.dialogs.loadingVisible).toBe(false);
     const shownBefore = app.dialogs.shown.length;
-    held.release();
+    held.release(answer);
     await settle();
     expect(app.dialogs.shown.slice(shownBefore)).toEqual([]);
     expect(app.ctx.store.get('labels')).toBe(labels);
   });
 
   it('a second tap on Save while the first is under way sends nothing', async () => {
-    const held = heldAnswer(json({ result: 'saved' }));
+    const held = heldAnswer();
     app.http.on('/api/user', held.route);
     const ctrl = await editedProfile();
     await ctrl.editSave();
     await ctrl.editSave();
-    held.release();
+    held.release(json({ result: 'saved' }));
     await settle();
     expect(userRequests()).toHaveLength(1);
     expect(alerts()).toEqual([{ title: 'Profile Update', message: 'Your profile was updated successfully!' }]);

@@ -208,14 +208,14 @@ describe('WelcomeController', () => {
 
 describe('late answers and double taps', () => {
   it('a key check answered after the demo account was entered leaves the demo account and shows nothing', async () => {
-    const held = heldAnswer(json({ response: 'correct', access: true }));
+    const held = heldAnswer();
     app.http.on('/api/checkclientkey', held.route);
     await submit(KEY);
     ctrl.enterDemoAccount();
     ctrl.onDestroy();
     expect(app.dialogs.loadingVisible).toBe(false);
     const shownBefore = app.dialogs.shown.length;
-    held.release();
+    held.release(json({ response: 'correct', access: true }));
     await settle();
     await settle();
     expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
@@ -224,11 +224,11 @@ describe('late answers and double taps', () => {
   });
 
   it('a second Submit while the check is under way sends nothing', async () => {
-    const held = heldAnswer(json({ response: 'incorrect', access: false }));
+    const held = heldAnswer();
     app.http.on('/api/checkclientkey', held.route);
     await submit(KEY);
     await submit(KEY);
-    held.release();
+    held.release(json({ response: 'incorrect', access: false }));
     await settle();
     await submit(KEY);
     expect(app.http.to('/api/checkclientkey')).toHaveLength(2);

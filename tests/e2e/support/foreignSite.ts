@@ -1,5 +1,5 @@
 import express from 'express';
-import type { AddressInfo } from 'node:net';
+import { listenOnLoopback } from '../../support/loopback';
 
 /** A site of its own for frame tests: another loopback address, so another site than the app's. */
 export interface ForeignSite {
@@ -28,11 +28,6 @@ export async function startForeignSite(): Promise<ForeignSite> {
     if (target.hostname === '127.0.0.1') res.redirect(302, target.href);
     else res.status(400).end();
   });
-  const server = app.listen(0, '127.0.0.2');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  return {
-    url: `http://127.0.0.2:${(server.address() as AddressInfo).port}`,
-    asked,
-    close: () => new Promise<void>((done) => server.close(() => done())),
-  };
+  const { url, close } = await listenOnLoopback(app, { host: '127.0.0.2' });
+  return { url, asked, close };
 }

@@ -1,4 +1,3 @@
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
@@ -7,6 +6,7 @@ import { createStandIn, type StandIn } from '../../../server/app';
 import type { RecordedRequest } from '../../../server/requestLog';
 import { readStandInSettings, type StandInSettings } from '../../../server/settings';
 import type { SimulatorSettings } from '../../../src/platform/simulated/simulatorState';
+import { listenOnLoopback } from '../../support/loopback';
 import { e2eDistDir } from './distDir';
 
 export interface RunningStandIn extends StandIn {
@@ -19,13 +19,11 @@ export interface RunningStandIn extends StandIn {
 /** Serves the built app with a fresh stand-in platform on a free loopback port. */
 export async function startStandIn(seedFile?: string, distDir = e2eDistDir(), settings: Partial<StandInSettings> = {}): Promise<RunningStandIn> {
   const standIn = createStandIn({ distDir, seedFile, settings: { ...readStandInSettings(), ...settings } });
-  const server = standIn.app.listen(0, '127.0.0.1');
-  await new Promise<void>((done) => server.once('listening', () => done()));
-  const { port } = server.address() as AddressInfo;
+  const { url, close } = await listenOnLoopback(standIn.app);
   return {
     ...standIn,
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    url,
+    close,
     received: (prefix) => standIn.requests.entries.filter((entry) => entry.path.startsWith(prefix)),
   };
 }

@@ -21,11 +21,11 @@ export async function demoPhone(lab: PhoneLab, options: PhoneOptions = {}) {
   return phone;
 }
 
-/** Enters the demo account and finds the contents of the electronics zone. */
+/** Enters the demo account and finds the contents of the electronics zone (the benchmark uses it too: no `expect` here). */
 export async function searchElectronics(page: Page, url: string): Promise<void> {
   await openApp(page, url);
   await page.getByRole('button', { name: /demo account/i }).click();
-  await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
+  await page.waitForURL((address) => address.pathname === '/app/searchContents');
   await page.evaluate((beacon) => window.deviceSimulator?.setBeacons([beacon]), ELECTRONICS_BEACON);
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.locator('.content-entry').first().waitFor();
@@ -52,18 +52,31 @@ export async function openFromSearch(page: Page, title: string): Promise<void> {
   await expect.poll(() => page.locator('ion-title').last().innerText()).toBe(title);
 }
 
-/** Opens a screen of the shell from the side menu. */
-export async function openFromMenu(page: Page, caption: string): Promise<void> {
-  const menu = page.locator('ion-menu');
-  const menuEvent = (name: string) => menu.evaluate((element, event) => new Promise<void>((done) => {
-    element.addEventListener(event, () => done(), { once: true });
-  }), name);
-  const opened = menuEvent('ionDidOpen');
+/** Resolves at the side menu's next `event`: call it before the tap that causes it. */
+export function menuEvent(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Promise<void> {
+  return page.locator('ion-menu').evaluate((element, name) => new Promise<void>((done) => {
+    element.addEventListener(name, () => done(), { once: true });
+  }), event);
+}
+
+/** Opens the side menu from the title bar and waits until it is open. */
+export async function openMenu(page: Page): Promise<void> {
+  const opened = menuEvent(page, 'ionDidOpen');
   await page.getByRole('button', { name: 'Menu' }).last().click();
   await opened;
-  const closed = menuEvent('ionDidClose');
-  await menu.getByText(caption, { exact: true }).click();
+}
+
+/** Taps an entry of the open side menu and waits until the menu has closed. */
+export async function tapMenuEntry(page: Page, caption: string): Promise<void> {
+  const closed = menuEvent(page, 'ionDidClose');
+  await page.locator('ion-menu').getByText(caption, { exact: true }).click();
   await closed;
+}
+
+/** Opens a screen of the shell from the side menu. */
+export async function openFromMenu(page: Page, caption: string): Promise<void> {
+  await openMenu(page);
+  await tapMenuEntry(page, caption);
 }
 
 /** Whether the content view's favorite button shows the filled heart. */
