@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { verifyOAuth1 } from '../../server/oauth1Verifier';
-import { baseStringUri, OAuth1Signer, queryString, type OAuthRequest, type ProtocolParameters } from '../../src/platform/oauth/oauth1';
+import { baseStringUri, OAuth1Signer, type OAuthRequest, type ProtocolParameters } from '../../src/platform/oauth/oauth1';
+import { queryString } from '../../src/platform/oauth/requestParams';
 import type { OAuthCredentials } from '../../src/platform/ports';
 
 interface PublishedExample {

@@ -3,8 +3,6 @@ import type { OAuthCredentials, TimerPort } from '../ports';
 import { hmacSha1Base64 } from './hmacSha1';
 import { randomNonce } from './requestParams';
 
-export { queryString, randomNonce } from './requestParams';
-
 /** One request to sign: its address without query, and its query or form parameters. */
 export interface OAuthRequest {
   method: 'GET' | 'POST';
