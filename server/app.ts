@@ -24,6 +24,9 @@ export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');
 /** Addresses that belong to the platform, never to the app's own router. */
 const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
 
+/** Answers whose addresses or bodies hold keys, tokens or an account's data: never kept by a cache. */
+const UNCACHED_PATHS = /^\/(api|index\.php|_standin|provider|callback)(\/|$)/;
+
 /** The stand-in content and account platform, and the built app beside it. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const settings = options.settings ?? readStandInSettings();
@@ -32,6 +35,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.disable('x-powered-by');
   app.use(requireAllowedHost(allowedHostNames(settings)));
   app.use(securityHeaders());
+  app.use((req, res, next) => {
+    if (UNCACHED_PATHS.test(req.path)) res.setHeader('Cache-Control', 'no-store');
+    next();
+  });
   app.use(express.text({ type: () => true, limit: '64kb' }));
   app.use(requests.middleware());
 

@@ -99,3 +99,26 @@ describe('every other document of the origin', () => {
     expect(headers.get('content-security-policy')).toBeNull();
   });
 });
+
+describe('what a cache may keep', () => {
+  const KEY = SETTINGS.apiKeyDemoAccount;
+  it.each([
+    ['a zone answer', 'GET', `/api/list/ibeaconlocation?key=${KEY}&appid=da1&uuid=&major=&minor=&latitude=&longitude=&action=`],
+    ['a refusal', 'GET', '/api/list/ibeaconlocation'],
+    ['the key check', 'POST', '/api/checkclientkey'],
+    ['a campaign', 'GET', '/api/campaign/broken-html'],
+    ['an unknown platform address', 'GET', '/api/nothing-here'],
+    ['the share page', 'GET', '/index.php/site/content?contentid=1&mkey=0'],
+    ['the request log', 'GET', '/_standin/requests'],
+    ['the login dialog', 'GET', '/provider/facebook/dialog/oauth?client_id=1'],
+    ['the Graph profile', 'GET', '/provider/facebook-graph/v2.2/me?access_token=EAAnone'],
+    ['a request token refused', 'POST', '/provider/twitter/oauth/request_token'],
+    ['the page the logins return to', 'GET', '/callback'],
+  ])('%s is never stored: its address or body holds keys or tokens', async (_case, method, path) => {
+    expect((await headersOf(path, { method })).get('cache-control')).toBe('no-store');
+  });
+
+  it.each(['/', '/assets/main.js', '/demo/img/headphones.svg'])('%s, the app\'s and the demo\'s own files, may be cached', async (path) => {
+    expect((await headersOf(path)).get('cache-control') ?? '').not.toMatch(/no-store/);
+  });
+});

@@ -36,6 +36,24 @@ async function watchPolicy(context: BrowserContext): Promise<string[]> {
   return violations;
 }
 
+/** The platform and provider addresses the page fetched, and those of them the browser's cache still answers. */
+function platformAnswersCached(page: Page): Promise<{ fetched: string[]; cached: string[] }> {
+  return page.evaluate(async () => {
+    const fetched = performance.getEntriesByType('resource').map((entry) => entry.name)
+      .filter((name) => /\/(api|provider)\//.test(new URL(name).pathname));
+    const cached: string[] = [];
+    for (const url of fetched) {
+      try {
+        await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' });
+        cached.push(url);
+      } catch {
+        // not in the cache
+      }
+    }
+    return { fetched, cached };
+  });
+}
+
 async function tapMenuLogout(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
@@ -89,6 +107,11 @@ describe('the app under its security policy', () => {
     await tapMenuLogout(page);
 
     expect(violations).toEqual([]);
+    // none of the answers, nor their addresses with the key and the token, stays in the browser's cache
+    const { fetched, cached } = await platformAnswersCached(page);
+    expect(fetched.some((url) => url.includes('/api/list/ibeaconlocation?key='))).toBe(true);
+    expect(fetched.some((url) => url.includes('/v2.2/me?access_token='))).toBe(true);
+    expect(cached).toEqual([]);
     await context.close();
   });
 });

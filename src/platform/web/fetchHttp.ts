@@ -18,6 +18,8 @@ export class FetchHttp implements HttpPort {
         headers: request.headers,
         signal: abort.signal,
         credentials: 'omit',
+        // addresses carry the API key and tokens: nothing of them stays in the browser's cache
+        cache: 'no-store',
       });
       return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.text() };
     } catch (error) {
