@@ -1,16 +1,11 @@
 import type { AppContext } from '../services/AppContext';
-import type { ContentItem } from '../services/ContentItem';
+import { shownText, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import { shareLink } from '../services/shareLink';
 import { backFromContent } from './backFromContent';
 
 const SHARE_MESSAGE = 'Hello! this could be of your interest!\n';
 const SHARE_SUBJECT = 'This could be of your interest!';
-
-/** An outside value as the screen shows it: a missing one is empty. */
-function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The landscape flag an orientation angle gives; undefined leaves it as it was. */
 function landscapeForAngle(angle: number): boolean | undefined {

@@ -34,3 +34,12 @@ export function parseContentList(text: string): readonly ContentItem[] {
     return Object.freeze([]);
   }
 }
+
+/**
+ * A record member as the screens show it: text as it is, a finite number as its
+ * decimal text; anything else (missing, an object, a list) is shown as empty.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -58,6 +58,28 @@ describe('ContentCard', () => {
     expect(wrapper.find('img').attributes('src')).toBeUndefined();
   });
 
+  /** JSON can carry an object whose `toString` is no function: turning it into text throws. */
+  const HOSTILE = { toString: 'not a function', valueOf: 'nor this' };
+
+  it.each<[string, unknown, string]>([
+    ['an object that cannot be turned into text', HOSTILE, ''],
+    ['a plain object', { text: 'x' }, ''],
+    ['a list', ['a', 'b'], ''],
+    ['a flag', true, ''],
+    ['null', null, ''],
+    ['a number that is not finite', Number.NaN, ''],
+    ['a whole number', 20, '20'],
+    ['a negative decimal', -12.5, '-12.5'],
+  ])('shows %s in a text member as %j, and the card still draws', (_case, value, shown) => {
+    const record = { id: 2, type: 'coupon', image: value, title: value, bigtext: value, note1: value, note2: value, description: value } as ContentItem;
+    const wrapper = card(record, 'detail');
+    for (const part of ['.card-title', '.coupon-bigtext', '.card-description']) expect(wrapper.find(part).text()).toBe(shown);
+    expect(wrapper.findAll('.coupon-note').map((note) => note.text())).toEqual([shown, shown]);
+    expect(wrapper.find('img').attributes('src')).toBe(shown === '' ? undefined : shown);
+    const picture = card({ type: 'image', title: value, image: 'https://img.test/3.png' } as ContentItem, 'list').find('img');
+    expect(picture.attributes('alt')).toBe(shown);
+  });
+
   it.each<[string, ContentItem]>([
     ['another type', { id: 9, type: 'audio', title: 'x' }],
     ['a type in other letter case', { ...PRODUCT, type: 'Product' }],

@@ -102,6 +102,18 @@ describe('entering the content view', () => {
     expect(screen.ctrl.title).toBe('');
   });
 
+  it.each<[string, unknown, string]>([
+    ['an object that cannot be turned into text', { toString: 'not a function', valueOf: 'nor this' }, ''],
+    ['a list', ['Orange', 'juice'], ''],
+    ['a number', 42, '42'],
+  ])('shows a title that is %s as %j, and shares with it', async (_case, title, shown) => {
+    const screen = await contentView({ id: 9, type: 'product', title } as ContentItem);
+    screen.enter();
+    expect(screen.ctrl.title).toBe(shown);
+    await screen.ctrl.shareContent();
+    expect(screen.phone.share.shares[0].link.split(' : ')[0]).toBe(shown);
+  });
+
   it('unlocks the orientation that the search screen locked, so a turned phone shows landscape at once', async () => {
     const screen = await contentView(product(1));
     screen.phone.orientation.lockPortrait();
