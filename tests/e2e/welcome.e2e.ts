@@ -149,6 +149,33 @@ describe('welcome screen', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['the demo account', (page: Page) => page.getByRole('button', { name: 'Enter demo account' }).click()],
+    ['a correct key', (page: Page) => submitKey(page, 'MixdcaseKEY50005')],
+  ])('with the browser\'s storage full on a first start, %s still enters and says once that settings are not kept', async (_case, enter) => {
+    const { context, page } = await newPhone(lab.browser);
+    await context.addInitScript(() => {
+      if (window !== window.top || window.localStorage.length > 0) return;
+      // fill the origin's storage to its last character, as a phone whose storage is full
+      for (let size = 1 << 20, index = 0; size >= 1; size >>= 1) {
+        try {
+          for (;;) window.localStorage.setItem(`filler-${index++}`, 'x'.repeat(size));
+        } catch {
+          // this size no longer fits: try a smaller one
+        }
+      }
+    });
+    await openApp(page, lab.standIn.url);
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+    await page.locator('input.welcome-key').waitFor();
+    await enter(page);
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
+    await toastShows(page, 'The phone\'s storage is full: your settings will not be kept when the app closes.');
+    expect(await page.locator('ion-toast').count()).toBe(1);
+    expect((await storedValues(page)).device).toBeNull();
+    await context.close();
+  });
+
   it('the plans button hands the plans page to the system browser and the app stays', async () => {
     const page = await welcome();
     const popup = page.context().waitForEvent('page');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WelcomeController } from '../../src/controllers/WelcomeController';
 import { isValidApiKeyFormat } from '../../src/services/accountFormats';
 import type { HttpResponse } from '../../src/platform/ports';
+import type { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { heldAnswer, json } from '../support/fakeHttp';
 import { DEMO_KEY, PLATFORM_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
 
@@ -203,6 +204,19 @@ describe('WelcomeController', () => {
     expect(written).toEqual(['app_id', 'api_key', 'uuid', 'account_mode', 'push_notifications', 'account_access']);
     expect(stored()).toEqual({ apiKey: DEMO_KEY, uuid: DEMO_UUID, mode: '0', access: 'true', push: 'true', appId: `da${app.phone.info.uuid()}` });
     expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+  });
+
+  it('with every storage full enters the demo account all the same, its device identifier the same for the whole run', async () => {
+    app.storage.full = true;
+    (app.phone.options.persistent as MemoryStorage).full = true;
+    ctrl.enterDemoAccount();
+    expect(app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+    const appId = app.ctx.preferences.getAppId();
+    expect(appId).toMatch(/^da[0-9A-F-]{36}$/);
+    expect(`da${app.phone.info.uuid()}`).toBe(appId);
+    await vi.waitFor(() => expect(app.dialogs.shown).toEqual([
+      { kind: 'toast', message: 'The phone\'s storage is full: your settings will not be kept when the app closes.' },
+    ]));
   });
 });
 

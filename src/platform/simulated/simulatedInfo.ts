@@ -7,6 +7,9 @@ const DEVICE_UUID_KEY = 'orvanta-device.device-uuid';
 
 /** Platform, system version and language of the simulated phone; its UUID outlives restarts. */
 export class SimulatedInfo implements DeviceInfoPort {
+  /** The identifier of this run when the device's storage refused to keep it. */
+  private unsaved: string | undefined;
+
   constructor(
     private readonly state: SimulatorState,
     private readonly persistent: Pick<Storage, 'getItem' | 'setItem'>,
@@ -22,10 +25,14 @@ export class SimulatedInfo implements DeviceInfoPort {
   }
 
   uuid(): string {
-    let uuid = this.persistent.getItem(DEVICE_UUID_KEY);
-    if (!uuid) {
-      uuid = randomUuid();
+    const saved = this.unsaved ?? this.persistent.getItem(DEVICE_UUID_KEY);
+    if (saved) return saved;
+    const uuid = randomUuid();
+    try {
       this.persistent.setItem(DEVICE_UUID_KEY, uuid);
+    } catch {
+      // a full storage: the same identifier for the rest of the run
+      this.unsaved = uuid;
     }
     return uuid;
   }
