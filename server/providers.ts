@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Request, Response } from 'express';
 import { BoundedMap } from './boundedMap';
 import { originOf } from './hosts';
-import { ReplayGuard } from './oauth1Replay';
+import { ReplayGuard, type Admission } from './oauth1Replay';
 import { verifyOAuth1, type SecretLookup, type Verdict } from './oauth1Verifier';
 import type { StandIn } from './standIn';
 import { callbackPage, choicePage, errorPage } from './providerPages';
@@ -72,6 +72,12 @@ function unauthorized(res: Response, reason: string): void {
   res.status(401).json({ errors: [{ code: 32, message: 'Could not authenticate you.' }], reason });
 }
 
+/** A signed request turned away: unauthenticated, or too many while the replay window is full. */
+function refuse(res: Response, verdict: { reason: string; busy?: true }): void {
+  if (verdict.busy) res.status(429).json({ errors: [{ code: 88, message: 'Rate limit exceeded' }], reason: verdict.reason });
+  else unauthorized(res, verdict.reason);
+}
+
 /** The social login providers, played for the demo and the tests. */
 export function registerProviderRoutes({ app, settings }: StandIn, companyFile = DEFAULT_COMPANY_FILE): void {
   const company = JSON.parse(readFileSync(companyFile, 'utf8')) as ProviderCompany;
@@ -82,7 +88,7 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
   const replays = new ReplayGuard();
 
   const consumerSecret = (key: string) => (key === company.TWITTER_CONSUMER_KEY ? company.TWITTER_CONSUMER_SECRET : undefined);
-  const signed = (req: Request, secrets: SecretLookup, expectToken: boolean): Verdict => {
+  const signed = (req: Request, secrets: SecretLookup, expectToken: boolean): Verdict | Admission & { ok: false } => {
     const verdict = verifyOAuth1({
       method: req.method,
       url: fullUrl(req),
@@ -180,7 +186,7 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
   app.post('/provider/twitter/oauth/request_token', (req, res) => {
     const verdict = signed(req, { consumerSecret, tokenSecret: () => undefined }, false);
     if (!verdict.ok) {
-      unauthorized(res, verdict.reason);
+      refuse(res, verdict);
       return;
     }
     const callback = registeredRedirect(verdict.protocol.oauth_callback ?? null);
@@ -238,7 +244,7 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
   app.post('/provider/twitter/oauth/access_token', (req, res) => {
     const verdict = signed(req, { consumerSecret, tokenSecret: (t) => requestTokens.get(t)?.secret }, true);
     if (!verdict.ok) {
-      unauthorized(res, verdict.reason);
+      refuse(res, verdict);
       return;
     }
     const requestToken = verdict.protocol.oauth_token;
@@ -259,7 +265,7 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
   app.get('/provider/twitter/1.1/account/verify_credentials.json', (req, res) => {
     const verdict = signed(req, { consumerSecret, tokenSecret: (t) => accessTokens.get(t) }, true);
     if (!verdict.ok) {
-      unauthorized(res, verdict.reason);
+      refuse(res, verdict);
       return;
     }
     const query = new URL(fullUrl(req)).searchParams;
