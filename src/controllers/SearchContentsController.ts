@@ -133,7 +133,7 @@ export class SearchContentsController extends SearchView {
   checkBle(trigger: SearchTrigger = 'refresh'): void {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
-    const attempt = new SearchAttempt((lastSearch.latest?.attempt ?? 0) + 1, trigger, this.settings, this.visit,
+    const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit,
       { timers: device.timers, globals, lastSearch, now: () => Date.now() });
     this.attempt = attempt;
     this.latitude = '';

@@ -118,11 +118,27 @@ export interface SearchRecord {
  */
 export class LastSearch {
   private record: SearchRecord | undefined;
+  /** Searches up to this number belong to an account that logged out: their records are dropped. */
+  private clearedThrough = 0;
   private readonly listeners = new Set<(record: SearchRecord) => void>();
 
-  /** The latest search's record, or undefined before the run's first search. */
+  /** The latest search's record, or undefined before the run's first search and after a logout. */
   get latest(): SearchRecord | undefined {
     return this.record;
+  }
+
+  /** The number the next search takes: numbers go on growing through a logout. */
+  nextAttempt(): number {
+    return Math.max(this.record?.attempt ?? 0, this.clearedThrough) + 1;
+  }
+
+  /**
+   * Forgets the latest search at a logout, so the next account never sees it; a
+   * search of the old account that ends later (the screen left) records nothing.
+   */
+  clear(): void {
+    this.clearedThrough = this.nextAttempt() - 1;
+    this.record = undefined;
   }
 
   /** Runs `listener` with every new or changed record; returns the unsubscribe. */
@@ -140,7 +156,7 @@ export class LastSearch {
    */
   publish(record: SearchRecord): SearchRecord {
     const copy = frozenCopy(record);
-    if (this.record && record.attempt < this.record.attempt) return copy;
+    if (record.attempt <= this.clearedThrough || (this.record && record.attempt < this.record.attempt)) return copy;
     this.record = copy;
     for (const listener of this.listeners) listener(copy);
     return copy;

@@ -3,7 +3,8 @@ import { nearestBeacon } from '../../src/controllers/search/nearestBeacon';
 import type { IBeacon } from '../../src/platform/ports';
 import type { NearestReason, ZoneAnswer } from '../../src/services/SearchRecord';
 import { json, type Route } from '../support/fakeHttp';
-import { API_KEY, UUID, beacon, content, heldAnswer, openSearch } from './SearchContentsController.kit';
+import { leaveAccount } from '../../src/controllers/leaveAccount';
+import { API_KEY, UUID, beacon, build, content, heldAnswer, openSearch } from './SearchContentsController.kit';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); });
@@ -120,5 +121,31 @@ describe('the nearest beacon and why', () => {
     const choice = nearestBeacon(beacons);
     expect(choice.beacon?.minor ?? null).toBe(minor);
     expect(choice.reason).toBe(reason);
+  });
+
+  it('is forgotten at a logout: the old account\'s search ending later records nothing, and numbering goes on', async () => {
+    const held = heldAnswer();
+    const screen = await openSearch({ settings: { appId: 'da-old-account' }, answers: [held.route, () => json([content(7)])] });
+    const { ctrl, app } = screen;
+    ctrl.refresh();
+    await screen.advance(1000);
+    expect(app.ctx.lastSearch.latest).toMatchObject({ outcome: 'fetching', request: { query: { appid: 'da-old-account' } } });
+    const attemptBefore = app.ctx.lastSearch.latest!.attempt;
+
+    leaveAccount(app.ctx);
+    expect(app.ctx.lastSearch.latest).toBeUndefined();
+    // the navigation to the welcome screen leaves the search screen, then the answer comes
+    ctrl.onDestroy();
+    held.release(json([content(1)]));
+    await screen.advance(3000);
+    expect(app.ctx.lastSearch.latest).toBeUndefined();
+
+    app.ctx.preferences.setUuid(UUID);
+    app.ctx.preferences.setApiKey(API_KEY);
+    app.ctx.preferences.setAppId('da-new-account');
+    screen.ctrl = build(app);
+    screen.ctrl.refresh();
+    await screen.advance(3000);
+    expect(app.ctx.lastSearch.latest).toMatchObject({ attempt: attemptBefore + 1, outcome: 'found', request: { query: { appid: 'da-new-account' } } });
   });
 });

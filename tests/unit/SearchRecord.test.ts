@@ -43,4 +43,19 @@ describe('LastSearch', () => {
     last.publish(record(1));
     expect(last.latest?.attempt).toBe(2);
   });
+
+  it('after a clear drops the records of searches numbered up to then, and numbers the next one after them', () => {
+    const last = new LastSearch();
+    last.publish(record(1));
+    last.publish(record(2));
+    last.clear();
+    expect(last.latest).toBeUndefined();
+    last.publish({ ...record(2), outcome: 'abandoned' });
+    expect(last.latest).toBeUndefined();
+    expect(last.nextAttempt()).toBe(3);
+    last.clear();
+    expect(last.nextAttempt()).toBe(3);
+    last.publish(record(3));
+    expect(last.latest?.attempt).toBe(3);
+  });
 });
