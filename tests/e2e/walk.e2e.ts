@@ -65,6 +65,32 @@ describe('recorded beacon walks', () => {
     await context.close();
   });
 
+  it('the Device panel draws only the steps in view of a long walk, and refuses a walk file over 2 MB', async () => {
+    const { context, page } = await demoPhone(lab, { viewport: { width: 1280, height: 900 } });
+    const long: BeaconWalk = {
+      name: 'A day at the fair',
+      steps: Array.from({ length: 10_000 }, (_, index) => ({ atMs: index * 1000, beacons: [{ uuid: DEMO_UUID, major: 1, minor: (index % 3) + 1, rssi: -60 }] })),
+    };
+    const fileInput = page.getByLabel('Load walk file');
+    await fileInput.setInputFiles({ name: 'fair.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(long)) });
+    const timeline = page.getByRole('list', { name: 'Walk steps' });
+    const rows = timeline.getByRole('listitem');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThan(30);
+    expect(await rows.first().innerText()).toBe('0.0 s 1/1 (-60)');
+
+    // scrolled to its end, the timeline draws the last steps, numbered as they are
+    await page.locator('.device-panel-timeline').evaluate((box) => { box.scrollTop = box.scrollHeight; });
+    await expect.poll(() => rows.last().innerText()).toBe('9999.0 s 1/1 (-60)');
+    expect(await rows.last().getAttribute('value')).toBe('10000');
+    expect(await rows.count()).toBeLessThan(30);
+
+    const huge = Buffer.alloc(3 * 1024 * 1024, ' ');
+    await fileInput.setInputFiles({ name: 'huge.json', mimeType: 'application/json', buffer: huge });
+    await expect.poll(() => page.getByRole('alert').innerText()).toBe('huge.json: The walk file is 3.0 MB: a walk file holds at most 2 MB');
+    await context.close();
+  });
+
   it('the Device panel shows an app sent to the background without background mode as suspended', async () => {
     const { context, page } = await demoPhone(lab, { viewport: { width: 1280, height: 900 } });
     const state = page.locator('.device-panel-app-state');

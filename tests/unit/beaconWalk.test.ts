@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RangingEvent } from '../../src/platform/ports';
-import { parseWalk, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
+import { parseWalk, walkFileSizeProblem, WALK_LIMITS, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
@@ -66,6 +66,45 @@ describe('reading a walk', () => {
     ['an rssi as text', { name: 'x', steps: [{ atMs: 0, beacons: [{ ...beacon(1), rssi: '-60' }] }] }, /beacon 1 has no rssi/],
   ])('refuses %s, saying what is wrong', (_case, input, message) => {
     expect(() => parseWalk(input)).toThrow(message);
+  });
+});
+
+describe('the limits of a walk', () => {
+  /** A walk of `count` steps, one a second, each with `beacons` beacons. */
+  const walkOf = (count: number, beacons = 1, lastAtMs?: number): BeaconWalk => ({
+    name: 'long',
+    steps: Array.from({ length: count }, (_, index) => ({
+      atMs: index === count - 1 && lastAtMs !== undefined ? lastAtMs : index * 1000,
+      beacons: Array.from({ length: beacons }, (_b, at) => beacon(at % 65536)),
+    })),
+  });
+
+  it('takes a walk right at every limit: 10,000 steps, 1,000 beacons in a step, a last step at 24 hours', () => {
+    expect(parseWalk(walkOf(WALK_LIMITS.steps)).steps).toHaveLength(10_000);
+    expect(parseWalk(walkOf(2, WALK_LIMITS.beaconsPerStep)).steps[1].beacons).toHaveLength(1_000);
+    expect(parseWalk(walkOf(3, 1, 24 * 60 * 60 * 1000)).steps[2].atMs).toBe(86_400_000);
+  });
+
+  it.each([
+    ['a step more than 10,000', walkOf(10_001), 'The walk has 10,001 steps: a walk has at most 10,000'],
+    ['a step after 24 hours', walkOf(2, 1, 3e9), 'Step 2 starts at atMs 3000000000, after 24 hours (86,400,000 ms), the longest a walk lasts'],
+    ['a step of 1,001 beacons', walkOf(2, 1_001), 'Step 1 has 1,001 beacons: a step has at most 1,000'],
+    ['JSON text over 2 MB', JSON.stringify({ ...walkOf(1), name: 'x'.repeat(2 * 1024 * 1024) }), 'The walk file is 2.0 MB: a walk file holds at most 2 MB'],
+  ])('refuses %s, saying so', (_case, input, message) => {
+    expect(() => parseWalk(input)).toThrow(message);
+  });
+
+  it('refuses a file over 2 MB by its size alone', () => {
+    expect(walkFileSizeProblem(WALK_LIMITS.fileBytes)).toBeUndefined();
+    expect(walkFileSizeProblem(5 * 1024 * 1024)).toBe('The walk file is 5.0 MB: a walk file holds at most 2 MB');
+  });
+
+  it('plays a step 24 hours in at its time, not at once', () => {
+    api.playWalk(walkOf(2, 1, WALK_LIMITS.durationMs));
+    vi.advanceTimersByTime(WALK_LIMITS.durationMs - 1);
+    expect(api.walk?.step).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(api.walk?.step).toBe(1);
   });
 });
 

@@ -28,6 +28,28 @@ export interface WalkProgress {
 
 const MAX_BEACON_ID = 65535;
 
+/**
+ * Limits no recorded walk comes near; past them a walk would block the page while
+ * it is read, hold memory for nothing, or overflow the browser's timer delay.
+ */
+export const WALK_LIMITS = {
+  steps: 10_000,
+  beaconsPerStep: 1_000,
+  /** 24 hours. */
+  durationMs: 24 * 60 * 60 * 1000,
+  /** 2 MB of JSON text. */
+  fileBytes: 2 * 1024 * 1024,
+} as const;
+
+const grouped = (value: number) => value.toLocaleString('en-US');
+
+/** Why a walk file of `bytes` is refused before it is read; undefined when its size is fine. */
+export function walkFileSizeProblem(bytes: number): string | undefined {
+  return bytes > WALK_LIMITS.fileBytes
+    ? `The walk file is ${(bytes / 1024 / 1024).toFixed(1)} MB: a walk file holds at most 2 MB`
+    : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -52,6 +74,9 @@ function parseBeacon(value: unknown, where: string): WalkBeacon {
 export function parseWalk(input: unknown): BeaconWalk {
   let value = input;
   if (typeof input === 'string') {
+    // a character takes at least one byte of the file
+    const tooLarge = walkFileSizeProblem(input.length);
+    if (tooLarge) throw new Error(tooLarge);
     try {
       value = JSON.parse(input);
     } catch (error) {
@@ -61,6 +86,9 @@ export function parseWalk(input: unknown): BeaconWalk {
   if (!isRecord(value)) throw new Error('A walk is an object with "name" and "steps"');
   if (typeof value.name !== 'string') throw new Error('The walk has no "name" text');
   if (!Array.isArray(value.steps) || value.steps.length === 0) throw new Error('The walk has no "steps" list with at least one step');
+  if (value.steps.length > WALK_LIMITS.steps) {
+    throw new Error(`The walk has ${grouped(value.steps.length)} steps: a walk has at most ${grouped(WALK_LIMITS.steps)}`);
+  }
   let previousAt = -1;
   const steps = value.steps.map((step: unknown, index): WalkStep => {
     const where = `Step ${index + 1}`;
@@ -68,11 +96,22 @@ export function parseWalk(input: unknown): BeaconWalk {
     const { atMs } = step;
     if (typeof atMs !== 'number' || !Number.isFinite(atMs) || atMs < 0) throw new Error(`${where} has no "atMs" of 0 or more`);
     if (atMs <= previousAt) throw new Error(`${where}: times must ascend, but its atMs ${atMs} is not after ${previousAt}`);
+    if (atMs > WALK_LIMITS.durationMs) {
+      throw new Error(`${where} starts at atMs ${atMs}, after 24 hours (${grouped(WALK_LIMITS.durationMs)} ms), the longest a walk lasts`);
+    }
     previousAt = atMs;
     if (!Array.isArray(step.beacons)) throw new Error(`${where} has no "beacons" list`);
+    if (step.beacons.length > WALK_LIMITS.beaconsPerStep) {
+      throw new Error(`${where} has ${grouped(step.beacons.length)} beacons: a step has at most ${grouped(WALK_LIMITS.beaconsPerStep)}`);
+    }
     return { atMs, beacons: step.beacons.map((beacon: unknown, at) => parseBeacon(beacon, `${where}, beacon ${at + 1}`)) };
   });
   return { name: value.name, steps };
+}
+
+/** Beacons as the Device panel lists them: "major/minor (rssi)", or "none". */
+export function beaconListText(beacons: readonly { major: number; minor: number; rssi: number }[]): string {
+  return beacons.map((b) => `${b.major}/${b.minor} (${b.rssi})`).join(', ') || 'none';
 }
 
 function copyBeacons(beacons: WalkBeacon[]): WalkBeacon[] {
