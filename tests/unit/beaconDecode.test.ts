@@ -27,4 +27,19 @@ describe('npm run beacon:decode', () => {
     ]);
     expect(run.status).toBe(0);
   });
+
+  it('answers a line of more than 4096 characters with an error, without holding it, and decodes the next lines', () => {
+    const endless = 'AB '.repeat(400_000);
+    const input = [FRAME, endless, FRAME.replace(/ /g, '').padEnd(4096, ' '), FRAME].join('\n');
+    const run = spawnSync('npm', ['run', '-s', 'beacon:decode'], { input, encoding: 'utf8', timeout: 60_000 });
+    expect(run.stderr).toBe('');
+    const frame = { uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 1, minor: 2, txPower: -59 };
+    expect(run.stdout.trimEnd().split('\n').map((line) => JSON.parse(line) as unknown)).toEqual([
+      frame,
+      { error: 'the line is longer than 4096 characters' },
+      frame,
+      frame,
+    ]);
+    expect(run.status).toBe(0);
+  });
 });
