@@ -1,4 +1,5 @@
 import type { LogPort } from '../platform/ports';
+import { encodeQueryValue } from '../platform/queryEncoding';
 
 /** Record members and parameters whose values never reach the log, in any letter case. */
 const CREDENTIAL_NAMES = [
@@ -17,8 +18,13 @@ const NAME_PATTERN = [...HIDDEN_NAMES].sort((a, b) => b.length - a.length).join(
 
 /** A name that is not the end of a longer word ("monkey" is no "key"). */
 const NAME_START = '(?<![A-Za-z0-9_])';
-/** The same inside an encoded address, where "?", "&" and "#" are "%3F", "%26" and "%23". */
-const ENCODED_NAME_START = `(?:(?<=%3F|%26|%23)|${NAME_START})`;
+/** "%" as it is, or encoded again once or more ("%25", "%2525"...). */
+const PERCENT = '%(?:25)*';
+/**
+ * The same inside an encoded address, where "?", "&" and "#" are "%3F", "%26" and
+ * "%23", or "%253F"... in an address encoded twice or more.
+ */
+const ENCODED_NAME_START = `(?:(?<=${PERCENT}(?:3F|26|23))|${NAME_START})`;
 
 /**
  * The forms in which a hidden value appears in a text: a query or form parameter
@@ -27,7 +33,7 @@ const ENCODED_NAME_START = `(?:(?<=%3F|%26|%23)|${NAME_START})`;
  */
 const HIDDEN_VALUE_FORMS: readonly [RegExp, string][] = [
   [new RegExp(`(${NAME_START}(?:${NAME_PATTERN})=)(?!")[^&#\\s"]*`, 'gi'), '$1'],
-  [new RegExp(`(${ENCODED_NAME_START}(?:${NAME_PATTERN})%3D)(?:(?!%26|%23)[^&#\\s"])*`, 'gi'), '$1'],
+  [new RegExp(`(${ENCODED_NAME_START}(?:${NAME_PATTERN})${PERCENT}3D)(?:(?!${PERCENT}(?:26|23))[^&#\\s"])*`, 'gi'), '$1'],
   [new RegExp(`(${NAME_START}(?:${NAME_PATTERN})=")[^"]*"`, 'gi'), '$1"'],
   [new RegExp(`("(?:${NAME_PATTERN})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1""'],
 ];
@@ -58,17 +64,15 @@ export const LOGGED_RECORD_CHARS = 10_000;
  * name, and by the known secret values wherever they appear.
  */
 export class Log {
-  /** Each secret with the forms it takes in a text, in the order they are removed. */
-  private readonly secrets = new Map<string, readonly string[]>();
+  /** Each secret with a pattern of every form it takes in a text. */
+  private readonly secrets = new Map<string, RegExp>();
 
   constructor(private readonly port: LogPort) {}
 
   /** A value that must never appear in a log line (a key, a token). */
   addSecret(value: string | null | undefined): void {
-    if (!value || value.length < MIN_SECRET_LENGTH) return;
-    // also as it appears inside an address, percent-encoded once or twice, or form-encoded
-    const encoded = encodeURIComponent(value);
-    this.secrets.set(value, [value, encoded, encodeURIComponent(encoded), encoded.replace(/%20/g, '+')]);
+    if (!value || value.length < MIN_SECRET_LENGTH || this.secrets.has(value)) return;
+    this.secrets.set(value, secretPattern(value));
   }
 
   /** `text`, followed by `record` as JSON text when one is passed (also `undefined`). */
@@ -96,13 +100,45 @@ export class Log {
     if (ANY_HIDDEN_NAME.test(clean)) {
       for (const [form, kept] of HIDDEN_VALUE_FORMS) clean = clean.replace(form, kept);
     }
-    for (const forms of this.secrets.values()) {
-      for (const form of forms) {
-        if (clean.includes(form)) clean = clean.split(form).join('');
-      }
-    }
+    for (const pattern of this.secrets.values()) clean = clean.replace(pattern, '');
     return clean;
   }
+}
+
+/** `encodeURIComponent`, which throws on a lone surrogate; such a text has no other form here. */
+function uriEncoded(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A form of a secret as a pattern whose "%XX" escapes match in either letter case. */
+function formPattern(form: string): string {
+  return form.split(/(%[0-9A-F]{2})/).map((part, index) => (index % 2 === 1
+    ? part.replace(/[A-F]/g, (digit) => `[${digit}${digit.toLowerCase()}]`)
+    : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('');
+}
+
+/**
+ * Every form in which a secret appears in a text: as it is; inside an address,
+ * percent-encoded once or twice; form-encoded; and in the OAuth signature's
+ * encoding (RFC 3986, which also escapes "!'()*"), once in a header or twice in a
+ * signature base string. Escapes match in either letter case; longest forms first.
+ */
+function secretPattern(value: string): RegExp {
+  const uri = uriEncoded(value);
+  const rfc = encodeQueryValue(value);
+  const forms = new Set([
+    value,
+    ...(uri === undefined ? [] : [uri, encodeURIComponent(uri), uri.replace(/%20/g, '+')]),
+    new URLSearchParams({ v: value }).toString().slice(2),
+    rfc,
+    encodeQueryValue(rfc),
+  ]);
+  const patterns = [...forms].sort((a, b) => b.length - a.length).map(formPattern);
+  return new RegExp(patterns.join('|'), 'g');
 }
 
 function stringify(value: unknown): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { encodeQueryValue } from '../../src/platform/queryEncoding';
 import { Log, LOGGED_LIST_ENTRIES, LOGGED_RECORD_CHARS } from '../../src/services/Log';
 
 function log() {
@@ -6,6 +7,9 @@ function log() {
   const error: string[] = [];
   return { log: new Log({ debug: (line) => debug.push(line), error: (line) => error.push(line) }), debug, error };
 }
+
+/** The text with its "%XX" escapes in lower case, as some encoders write them. */
+const lowerEscapes = (text: string) => text.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
 
 describe('Log', () => {
   it('appends the record as JSON text, or nothing when none is passed', () => {
@@ -76,6 +80,10 @@ describe('Log', () => {
       'Authorization: OAuth oauth_consumer_key="", oauth_nonce="n1", oauth_signature="", oauth_token=""'],
     ['a parameter percent-encoded inside another address', 'next=https%3A%2F%2Fa.test%2Fcb%3Faccess_token%3DEAAG123%26state%3Dx',
       'next=https%3A%2F%2Fa.test%2Fcb%3Faccess_token%3D%26state%3Dx'],
+    ['a parameter encoded twice, inside an address inside another one', 'u=https%3A%2F%2Fa.test%2Fn%3Fr%3Dhttps%253A%252F%252Fb.test%252Fcb%253Foauth_token%253DtK9xQ2mP%2526oauth_verifier%253Dv7Rw%2526lang%253Den',
+      'u=https%3A%2F%2Fa.test%2Fn%3Fr%3Dhttps%253A%252F%252Fb.test%252Fcb%253Foauth_token%253D%2526oauth_verifier%253D%2526lang%253Den'],
+    ['a parameter with lower-case escapes', 'next=https%3a%2f%2fa.test%2fcb%3faccess_token%3dEAAG123%26state%3dx',
+      'next=https%3a%2f%2fa.test%2fcb%3faccess_token%3d%26state%3dx'],
     ['JSON members in a text', 'answer: {"apikey":"CU5T-0MER","key":"0rv\\"A","response":"correct"}', 'answer: {"apikey":"","key":"","response":"correct"}'],
     ['personal data in an address', 'https://p.test/api/user?key=K&appid=da1&birth_date=03%2F14%2F1990&gender=female&feature1=x',
       'https://p.test/api/user?key=&appid=da1&birth_date=&gender=&feature1=x'],
@@ -98,6 +106,28 @@ describe('Log', () => {
     const once = encodeURIComponent(secret);
     l.debug(`a=${once} b=${encodeURIComponent(once)} c=${once.replace(/%20/g, '+')}`);
     expect(debug).toEqual(['a= b= c=']);
+  });
+
+  it.each([
+    ['lower-case hex escapes', (secret: string) => lowerEscapes(encodeURIComponent(secret))],
+    ['lower-case hex escapes, encoded once more', (secret: string) => encodeURIComponent(lowerEscapes(encodeURIComponent(secret)))],
+    ['the OAuth signature\'s encoding, which also escapes !\'()*', (secret: string) => encodeQueryValue(secret)],
+    ['that encoding twice, as in a signature base string', (secret: string) => encodeQueryValue(encodeQueryValue(secret))],
+    ['that encoding with lower-case escapes', (secret: string) => lowerEscapes(encodeQueryValue(secret))],
+    ['a form body', (secret: string) => new URLSearchParams({ s: secret }).toString().slice(2)],
+  ])('removes known secret values also written with %s', (_case, written) => {
+    const { log: l, debug } = log();
+    const secret = "Tw!tt3r_s3cr(e)t*'~ñ 9";
+    l.addSecret(secret);
+    l.debug(`base: POST&https%3A%2F%2Fapi.test&x%3D${written(secret)}%26y%3D1 end`);
+    expect(debug).toEqual(['base: POST&https%3A%2F%2Fapi.test&x%3D%26y%3D1 end']);
+  });
+
+  it('takes a secret with a lone surrogate, which has no percent-encoded form, without failing', () => {
+    const { log: l, debug } = log();
+    l.addSecret('s3cr3t-\uD800-v4lue');
+    l.debug('value: s3cr3t-\uD800-v4lue');
+    expect(debug).toEqual(['value: ']);
   });
 
   it('removes known secret values wherever they appear, but not short everyday texts', () => {
