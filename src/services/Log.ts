@@ -114,9 +114,9 @@ function uriEncoded(text: string): string | undefined {
   }
 }
 
-/** A form of a secret as a pattern whose "%XX" escapes match in either letter case. */
+/** A form of a secret as a pattern whose "%XX" escapes (also "%25XX" encoded again) match in either letter case. */
 function formPattern(form: string): string {
-  return form.split(/(%[0-9A-F]{2})/).map((part, index) => (index % 2 === 1
+  return form.split(/(%(?:25)*[0-9A-F]{2})/).map((part, index) => (index % 2 === 1
     ? part.replace(/[A-F]/g, (digit) => `[${digit}${digit.toLowerCase()}]`)
     : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('');
 }
