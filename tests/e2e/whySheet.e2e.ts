@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePhoneLab } from './support/harness';
-import { DEMO_UUID, demoPhone, openFromMenu, pathOf } from './support/openContent';
+import { DEMO_UUID, demoPhone, openFromMenu, openMenu, pathOf } from './support/openContent';
 
 const DEMO_KEY = 'D3M0-0RVA-NTA1-K3Y9';
 const lab = usePhoneLab();
@@ -67,6 +67,24 @@ describe('the "Why no contents?" sheet', () => {
     await expect.poll(() => why.isVisible(), SOON).toBe(true);
     await why.click();
     await expect.poll(() => page.locator('ion-modal.why-sheet-modal').getByText('Respuesta: HTTP 200, 0 contenidos.').isVisible(), SOON).toBe(true);
+    await context.close();
+  });
+
+  it('is gone after a logout: the next account never sees the previous account\'s search', async () => {
+    const { context, page } = await demoPhone(lab, { simulator: { beacons: UNKNOWN_BEACONS } });
+    const why = page.getByRole('button', { name: 'Why?' });
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => why.isVisible(), SOON).toBe(true);
+
+    await openMenu(page);
+    await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+    await page.getByRole('button', { name: 'Enter demo account' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/app/searchContents');
+    await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
+    expect(await why.count()).toBe(0);
     await context.close();
   });
 });
