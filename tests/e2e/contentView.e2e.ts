@@ -10,6 +10,26 @@ const sharesOf = (page: Page) => page.evaluate(() => window.deviceSimulator?.sha
 const turn = (page: Page, angle: number) => page.evaluate((a) => window.deviceSimulator?.setOrientation(a), angle);
 
 describe('content view', () => {
+  it('shows a record whose members are not text: numbers as their digits, anything else empty, with its bar and back button', async () => {
+    const { context, page } = await newPhone(lab.browser);
+    // a platform that answers members of every kind; an object whose toString is no function cannot be made text
+    const hostile = { toString: 'not a function', valueOf: 'nor this' };
+    await page.route('**/api/list/ibeaconlocation?**', (route) => route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ id: 'ODD-1', type: 'coupon', title: hostile, image: ['x'], bigtext: 20, note1: { text: 'x' }, note2: true, description: hostile }]),
+    }));
+    await searchElectronics(page, lab.standIn.url);
+    expect(await page.locator('.content-entry .coupon-bigtext').innerText()).toBe('20');
+    await page.locator('.content-entry').first().click();
+    await expect.poll(() => page.locator('.content-view .coupon-bigtext').innerText()).toBe('20');
+    expect(await page.locator('.content-view .card-title').innerText()).toBe('');
+    expect(await page.locator('.content-view .card-description').innerText()).toBe('');
+    expect(await page.locator('.content-view .coupon-note').allInnerTexts()).toEqual(['', '']);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/app/searchContents');
+    await context.close();
+  });
+
   it('shares a tokened link that the platform accepts, and tells the platform only after a successful share', async () => {
     const { context, page } = await newPhone(lab.browser);
     await searchElectronics(page, lab.standIn.url);
