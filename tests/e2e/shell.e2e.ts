@@ -147,7 +147,10 @@ describe('background mode', () => {
   }
 
   function serviceStatus(page: Page) {
-    return page.evaluate(() => window.deviceSimulator!.backgroundService);
+    return page.evaluate(async () => {
+      await window.deviceSimulator!.ready();
+      return window.deviceSimulator!.backgroundService;
+    });
   }
 
   it('switched on in the settings, hands the search to the service in the background, which notifies the zone\'s contents; coming back stops it', async () => {
