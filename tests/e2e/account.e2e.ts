@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, simulatorLogs, usePhoneLab } from './support/harness';
+import { openApp, simulatorLogs, standsStill, usePhoneLab } from './support/harness';
 import { openFromMenu, pathOf } from './support/openContent';
 import { KEY_WITH_ACCESS, registrationScreen as openRegistration, signUpWith } from './support/registration';
 
@@ -41,12 +41,7 @@ async function chooseFirstOfLastMonth(page: Page): Promise<string> {
   const monthName = `${first.toLocaleString('en-US', { month: 'long' })} ${year}`;
   await expect.poll(() => page.locator('ion-datetime .calendar-month-year').innerText()).toContain(monthName);
   // the calendar slides to the month: tap only once it stands still
-  const body = page.locator('ion-datetime .calendar-body');
-  await expect.poll(async () => {
-    const before = await body.evaluate((element) => element.scrollLeft);
-    await page.waitForTimeout(100);
-    return before === await body.evaluate((element) => element.scrollLeft);
-  }).toBe(true);
+  await standsStill(page.locator('ion-datetime .calendar-body'), 'scrollLeft');
   await page.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="1"]`).click();
   await expect.poll(() => page.locator('ion-modal.date-picker-popup').count()).toBe(1);
   await page.getByRole('button', { name: 'Accept' }).click();
