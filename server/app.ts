@@ -22,7 +22,7 @@ export interface StandInOptions {
 export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');
 
 /** Addresses that belong to the platform, never to the app's own router. */
-const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
+export const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
 
 /** The stand-in content and account platform, and the built app beside it. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
