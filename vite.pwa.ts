@@ -5,16 +5,16 @@ import { NATIVE_MODE } from './scripts/native/viteNativeTarget';
 /** The theme's primary colour, which is also the logo's. */
 const THEME_COLOR = '#1d5c8c';
 
-/**
- * Addresses the worker leaves to the network: the platforms' requests, the
- * stand-in's own pages, the provider pages, the login callback, the share page.
- */
-export const NEVER_FROM_CACHE = /^\/(api|index\.php|_standin|demo|provider|callback|proximity-marketing-platform)(\/|$)/;
-
 /** Whether a build of this Vite mode is the installable web app. */
 export function isInstallable(mode: string): boolean {
   return mode !== NATIVE_MODE;
 }
+
+/** Workbox logs only in a development build; the worker is the same in every build. */
+const workboxQuiet: Plugin = {
+  name: 'orvanta-worker-production',
+  config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+};
 
 /**
  * The installable web app: a manifest and a worker that precaches the app shell,
@@ -41,16 +41,16 @@ export function installableApp(): PluginOption[] {
         { src: 'img/maskable-icon-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
+    // our own worker (src/serviceWorker/sw.ts): it answers only the app's screens
+    strategies: 'injectManifest',
+    srcDir: 'src/serviceWorker',
+    filename: 'sw.ts',
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,json,png,svg,ico,woff2}'],
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: [NEVER_FROM_CACHE],
-      // a new version takes over as soon as it is installed, so the next start runs it
-      skipWaiting: true,
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
+      // one classic script, as the app registers it
+      rollupFormat: 'iife',
       // the same worker whatever mode the build runs in (tests build with NODE_ENV=test)
-      mode: 'production',
+      buildPlugins: { vite: [workboxQuiet] },
     },
   };
   const modeSwitch: Plugin = {

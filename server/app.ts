@@ -22,7 +22,7 @@ export interface StandInOptions {
 export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');
 
 /** Addresses that belong to the platform, never to the app's own router. */
-const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
+export const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
 
 /** Answers whose addresses or bodies hold keys, tokens or an account's data: never kept by a cache. */
 const UNCACHED_PATHS = /^\/(api|index\.php|_standin|provider|callback)(\/|$)/;

@@ -126,7 +126,8 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
       accent: FACEBOOK_ACCENT,
       intro: `${company.APPLICATION_NAME} would like to receive:`,
       items: scopes.map((scope) => SCOPE_CAPTIONS[scope] ?? scope),
-      action: '/provider/facebook/dialog/oauth',
+      // the page posts back to the address it was asked at, wherever the build put the provider
+      action: new URL(fullUrl(req)).pathname,
       hidden: { client_id: company.FACEBOOK_CLIENT_ID, redirect_uri: query.get('redirect_uri') ?? '', state: query.get('state') ?? '' },
       buttons: [
         ...Object.entries(FACEBOOK_USERS).map(([id, user], index) => ({
@@ -212,7 +213,7 @@ export function registerProviderRoutes({ app, settings }: StandIn, companyFile =
       accent: TWITTER_ACCENT,
       intro: `Authorize ${company.APPLICATION_NAME} to use your account @${TWITTER_USER.screen_name}?`,
       items: ['Read your profile', 'See your email address'],
-      action: '/provider/twitter/oauth/authorize',
+      action: new URL(fullUrl(req)).pathname,
       hidden: { oauth_token: requestToken },
       buttons: [
         { name: 'decision', value: 'allow', caption: 'Authorize app', primary: true },

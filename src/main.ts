@@ -69,8 +69,8 @@ async function main(): Promise<void> {
   afterFirstPaint(() => {
     afterMount?.(ctx);
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
-    // the browser build is an installable web app; the phone build has no service worker
-    if (import.meta.env.MODE !== 'native') {
+    // the browser build is an installable web app; the phone build and the dev server have no service worker
+    if (import.meta.env.MODE !== 'native' && !import.meta.hot) {
       void import('./platform/web/serviceWorker')
         .then(({ registerServiceWorker }) => registerServiceWorker(navigator.serviceWorker, import.meta.env.BASE_URL, (text) => ctx.log.debug(text)));
     }

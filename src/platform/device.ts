@@ -51,9 +51,11 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
       },
     };
   }
-  followBrowserOnline(phone.state, {
+  const connectionChecked = followBrowserOnline(phone.state, {
     get onLine() { return navigator.onLine; },
     addEventListener: (type, listener) => window.addEventListener(type, listener),
+    // the worker leaves this to the network: any answer at all means a connection
+    reachable: () => fetch(import.meta.env.BASE_URL, { method: 'HEAD', cache: 'no-store' }).then(() => true, () => false),
   });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') phone.backgroundMode.moveToBackground();
@@ -63,7 +65,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
   // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
-  window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack);
+  window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack, connectionChecked);
   return { device, phone };
 }
 

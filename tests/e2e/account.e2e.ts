@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
+import { openApp, simulatorLogs, standsStill, usePhoneLab } from './support/harness';
 import { openFromMenu, pathOf } from './support/openContent';
+import { KEY_WITH_ACCESS, registrationScreen as openRegistration, signUpWith } from './support/registration';
 
-const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
 const LABEL_ROWS = ['Sport', 'Food', 'Media', 'Shop', 'Technology', 'Entertainment'];
 
 const lab = usePhoneLab();
@@ -18,17 +18,8 @@ function userRequests(appId: string): Record<string, string>[] {
 }
 
 /** A fresh phone that entered a key account with access, on the registration screen. */
-async function registrationScreen(): Promise<Page> {
-  const { page } = await newPhone(lab.browser);
-  await openApp(page, lab.standIn.url);
-  await expect.poll(() => pathOf(page)).toBe('/welcome');
-  const key = page.locator('input.welcome-key');
-  await key.click();
-  await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/register');
-  await page.locator('ion-input.register-birthdate input').waitFor();
-  return page;
+function registrationScreen(): Promise<Page> {
+  return openRegistration(lab.browser, lab.standIn.url);
 }
 
 /** The app id the registration builds on the default Android phone. */
@@ -50,25 +41,12 @@ async function chooseFirstOfLastMonth(page: Page): Promise<string> {
   const monthName = `${first.toLocaleString('en-US', { month: 'long' })} ${year}`;
   await expect.poll(() => page.locator('ion-datetime .calendar-month-year').innerText()).toContain(monthName);
   // the calendar slides to the month: tap only once it stands still
-  const body = page.locator('ion-datetime .calendar-body');
-  await expect.poll(async () => {
-    const before = await body.evaluate((element) => element.scrollLeft);
-    await page.waitForTimeout(100);
-    return before === await body.evaluate((element) => element.scrollLeft);
-  }).toBe(true);
+  await standsStill(page.locator('ion-datetime .calendar-body'), 'scrollLeft');
   await page.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="1"]`).click();
   await expect.poll(() => page.locator('ion-modal.date-picker-popup').count()).toBe(1);
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect.poll(() => page.locator('ion-modal.date-picker-popup').count()).toBe(0);
   return `${year}-${String(month).padStart(2, '0')}-01`;
-}
-
-async function signUpWith(page: Page, provider: 'Facebook' | 'Twitter', caption: string): Promise<void> {
-  const opened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: new RegExp(`Sign up with ${provider}`, 'i') }).click();
-  const popup = await opened;
-  await popup.getByRole('button', { name: caption }).click();
-  await expect.poll(() => popup.isClosed()).toBe(true);
 }
 
 async function registerByForm(page: Page): Promise<string> {
@@ -156,7 +134,8 @@ describe('registration', () => {
   it('stays on the screen and registers nothing when the Facebook login is cancelled', async () => {
     const page = await registrationScreen();
     await signUpWith(page, 'Facebook', 'Cancel');
-    await page.waitForTimeout(500);
+    // the login's failure ends the sign-up: nothing can register after it
+    await expect.poll(async () => (await simulatorLogs(page)).some((line) => line.startsWith('Facebook login failed: '))).toBe(true);
     expect(pathOf(page)).toBe('/register');
     expect(userRequests(await appIdOf(page))).toEqual([]);
     expect(await stored(page, 'app_id')).toBeNull();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { drawn, newPhone, openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
 import { countdownBar, countdownLeft, DEMO_UUID, ELECTRONICS_BEACON as ELECTRONICS, pathOf } from './support/openContent';
 
 const ELECTRONICS_TITLES = ['QuietWave ANC 700 headphones', '2x1 on phone cases'];
@@ -47,7 +47,7 @@ describe('the search screen', () => {
     await expect.poll(() => page.locator('.video-card iframe').getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
     await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).isVisible(), SOON).toBe(true);
     await expect.poll(() => banner(page).count(), SOON).toBe(0);
-    await page.waitForTimeout(500);
+    await drawn(page);
     await shoot(page, 'search-cards');
 
     await page.getByRole('button', { name: 'Refresh' }).click();

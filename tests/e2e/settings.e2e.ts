@@ -181,9 +181,10 @@ describe('settings', () => {
     await expect.poll(() => checked(notifications)).toBe(true);
     expect(await checked(backgroundMode)).toBe(true);
     // the enable sequence ends with boot start registered and the service stopped
+    await page.evaluate(() => window.deviceSimulator!.ready());
     await expect.poll(() => page.evaluate(() => {
-      const status = window.deviceSimulator?.backgroundService;
-      return { bootStart: status?.RegisteredForBootStart, running: status?.ServiceRunning, timer: status?.TimerEnabled };
+      const status = window.deviceSimulator!.backgroundService;
+      return { bootStart: status.RegisteredForBootStart, running: status.ServiceRunning, timer: status.TimerEnabled };
     })).toEqual({ bootStart: true, running: false, timer: true });
     const logs = await simulatorLogs(page);
     expect(logs.lastIndexOf('Push notification enabled: true')).toBeLessThan(logs.lastIndexOf('Background Mode: true'));

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openApp, SCREENSHOT_DIR, simulatorLogs, usePhoneLab } from './support/harness';
+import { openApp, SCREENSHOT_DIR, simulatorLogs, standsStill, usePhoneLab } from './support/harness';
 import { DEMO_UUID, demoPhone, pathOf } from './support/openContent';
 
 const lab = usePhoneLab();
@@ -12,6 +12,8 @@ beforeAll(() => {
 });
 
 const ZONE = '/api/list/ibeaconlocation';
+/** The background service's timer period and scan, as the settings give them. */
+const [TIMER_MS, SCAN_MS] = [10_000, 5000];
 
 function menu(page: Page) {
   return page.locator('ion-menu');
@@ -147,18 +149,21 @@ describe('background mode', () => {
   }
 
   function serviceStatus(page: Page) {
-    return page.evaluate(() => window.deviceSimulator!.backgroundService);
+    return page.evaluate(async () => {
+      await window.deviceSimulator!.ready();
+      return window.deviceSimulator!.backgroundService;
+    });
   }
 
   it('switched on in the settings, hands the search to the service in the background, which notifies the zone\'s contents; coming back stops it', async () => {
-    const { context, page } = await demoPhone(lab);
+    const { context, page } = await demoPhone(lab, { clock: true });
     await openDrawer(page);
     await menu(page).locator('ion-item', { hasText: 'Settings' }).click();
     await expect.poll(() => pathOf(page)).toBe('/app/settings');
     await page.getByRole('switch', { name: /background mode/i }).click();
     await expect.poll(async () => (await serviceStatus(page)).RegisteredForBootStart).toBe(true);
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
-    expect((await serviceStatus(page)).Configuration).toMatchObject({ ENABLED: false, BeaconUUID: DEMO_UUID, TIMER_MILLISECONDS: 10000, SEARCH_DURATION: 5000 });
+    expect((await serviceStatus(page)).Configuration).toMatchObject({ ENABLED: false, BeaconUUID: DEMO_UUID, TIMER_MILLISECONDS: TIMER_MS, SEARCH_DURATION: SCAN_MS });
 
     await page.evaluate((uuid) => window.deviceSimulator!.setBeacons([
       { uuid, major: 1, minor: 2, rssi: -85 }, { uuid, major: 1, minor: 1, rssi: -55 },
@@ -191,7 +196,13 @@ describe('background mode', () => {
     expect(await serviceStatus(page)).toMatchObject({ Configuration: { ENABLED: false }, RegisteredForBootStart: true });
     expect(await simulatorLogs(page)).toContain('Back from background');
     const afterTakeBack = lab.standIn.received(ZONE).length;
-    await page.waitForTimeout(11_000);
+    const sentByPage: string[] = [];
+    page.on('request', (request) => { if (new URL(request.url()).pathname === ZONE) sentByPage.push(request.url()); });
+    // a loop left running would search within a timer period and a scan: the page's clock runs past both,
+    // and a request sent after that reaches the stand-in behind any the loop sent
+    await page.clock.runFor(TIMER_MS + SCAN_MS + 1000);
+    await page.evaluate(() => fetch('/_standin/requests', { method: 'HEAD' }));
+    expect(sentByPage).toEqual([]);
     expect(lab.standIn.received(ZONE).length).toBe(afterTakeBack);
 
     // the service's registration outlives the app; a boot starts it, and the app's next start stops it
@@ -265,7 +276,7 @@ describe('the contact screen', () => {
     await expect.poll(() => marker.count()).toBe(1);
     const map = page.locator('.contact-map');
     await map.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await standsStill(map, 'top');
     const box = (await map.boundingBox())!;
     const markerBefore = (await marker.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -28,8 +28,8 @@ async function searchAndTakeMinor(page: Page): Promise<string> {
 describe('recorded beacon walks', () => {
   it('a played walk changes which beacon the next request carries', async () => {
     const { context, page } = await demoPhone(lab);
-    // the walk player loads with the Device panel, once the app is on screen
-    await page.locator('#device-panel > *').first().waitFor();
+    // the walk player loads just after start-up
+    await page.evaluate(() => window.deviceSimulator!.ready());
     await page.evaluate((walk) => window.deviceSimulator?.playWalk(JSON.stringify(walk)), WALK);
     expect(await searchAndTakeMinor(page)).toBe('1');
 

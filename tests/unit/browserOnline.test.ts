@@ -4,13 +4,21 @@ import { followBrowserOnline, type OnlineSource } from '../../src/platform/simul
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 
-/** The browser's connection, switched by the test. */
+/** The browser's connection, switched by the test; `connected` is the network itself, `onLine` the browser's word. */
 class FakeBrowser implements OnlineSource {
   private readonly listeners = { online: [] as (() => void)[], offline: [] as (() => void)[] };
-  constructor(public onLine: boolean) {}
+  readonly checks: ((reachable: boolean) => void)[] = [];
+  /** Whether checks answer at once, from `connected`, or wait for `answerCheck`. */
+  answersAtOnce = true;
+  constructor(public onLine: boolean, public connected = onLine) {}
   addEventListener(type: 'online' | 'offline', listener: () => void): void { this.listeners[type].push(listener); }
+  reachable(): Promise<boolean> {
+    if (this.answersAtOnce) return Promise.resolve(this.connected);
+    return new Promise((resolve) => this.checks.push(resolve));
+  }
   go(online: boolean): void {
     this.onLine = online;
+    this.connected = online;
     this.listeners[online ? 'online' : 'offline'].forEach((listener) => listener());
   }
 }
@@ -60,5 +68,34 @@ describe('the simulated phone follows the browser\'s connection', () => {
     expect(reloaded.settings.network).toBe('none');
     browser.go(true);
     expect(reloaded.settings.network).toBe('cellular');
+  });
+
+  it('has no network when the browser says online but its requests fail, and takes it back at the next "online"', async () => {
+    const browser = new FakeBrowser(true, false);
+    const state = new SimulatorState(new MemoryStorage());
+    state.update({ network: 'cellular' });
+    await followBrowserOnline(state, browser);
+    expect(state.settings.network).toBe('none');
+    browser.go(true);
+    await Promise.resolve();
+    expect(state.settings.network).toBe('cellular');
+  });
+
+  it('keeps the network when the check succeeds, and an older check never overrides a newer event', async () => {
+    const browser = new FakeBrowser(true);
+    browser.answersAtOnce = false;
+    const state = new SimulatorState(new MemoryStorage());
+    const checked = followBrowserOnline(state, browser);
+    expect(state.settings.network).toBe('wifi');
+    browser.go(false);
+    browser.checks[0](true);
+    await checked;
+    expect(state.settings.network).toBe('none');
+
+    browser.go(true);
+    expect(state.settings.network).toBe('wifi');
+    browser.checks[1](false);
+    await Promise.resolve();
+    expect(state.settings.network).toBe('none');
   });
 });

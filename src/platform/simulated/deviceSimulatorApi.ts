@@ -26,6 +26,8 @@ export interface DeviceSimulatorApi {
   readonly walk: WalkProgress | null;
   setBluetooth(on: boolean, options?: { switchOnAccepted?: boolean }): void;
   setNetwork(type: ConnectionType): void;
+  /** The connection type now ("none" while the browser is offline). */
+  readonly network: ConnectionType;
   setLocationAuthorization(status: string, answerToRequest?: string): void;
   setLocationServices(on: boolean): void;
   setPosition(position: Position | PositionError, delayMs?: number): void;
@@ -51,13 +53,18 @@ export interface DeviceSimulatorApi {
   setEmailAvailable(on: boolean): void;
   /** Drafts handed to the e-mail composer, oldest first. */
   readonly emails: EmailDraft[];
-  /** Makes an operation fail ("push.register", "backgroundService.startService", ...). */
+  /** Makes an operation fail ("push.register", "backgroundService.startService", ...); an unknown name throws. */
   fail(operation: string, fails?: boolean): void;
+  /**
+   * Settles once every member works: the background service and the walk player have
+   * loaded (they load just after start-up) and the browser's connection was checked.
+   */
+  ready(): Promise<void>;
   /** Back to the simulator's defaults (the app's own store stays). */
   reset(): void;
 }
 
-export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () => void): DeviceSimulatorApi {
+export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () => void, connectionChecked: Promise<void> = Promise.resolve()): DeviceSimulatorApi {
   const { state } = phone;
   return {
     get logs() { return [...phone.log.lines]; },
@@ -80,6 +87,7 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
       bluetoothSwitchOnAccepted: options.switchOnAccepted ?? state.settings.bluetoothSwitchOnAccepted,
     }),
     setNetwork: (type) => state.update({ network: type }),
+    get network() { return state.settings.network; },
     setLocationAuthorization: (status, answerToRequest) => state.update({
       locationAuthorization: status,
       locationAuthorizationAnswer: answerToRequest ?? status,
@@ -102,6 +110,9 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     setEmailAvailable: (on) => state.update({ emailAvailable: on }),
     get emails() { return structuredClone(phone.email.drafts); },
     fail: (operation, fails = true) => state.setFailing(operation, fails),
+    ready: async () => {
+      await Promise.all([phone.backgroundService.load(), phone.loadWalks(), connectionChecked]);
+    },
     reset: () => {
       phone.walks?.stop();
       state.reset();

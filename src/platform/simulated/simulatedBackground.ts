@@ -4,7 +4,7 @@ import type {
 } from '../ports';
 import { fillTemplate } from '../queryEncoding';
 import { zoneContentsTemplate } from '../zoneAddress';
-import type { SimulatorState } from './simulatorState';
+import type { ServiceOperation, SimulatorState } from './simulatorState';
 
 /**
  * Kept beside the device's other state but outside the app's own "orvanta." keys,
@@ -168,7 +168,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     }
   }
 
-  private answer(operation: string, change: () => void, success: ServiceCallback, failure: ServiceCallback): void {
+  private answer(operation: ServiceOperation, change: () => void, success: ServiceCallback, failure: ServiceCallback): void {
     const { state, timers } = this.options;
     timers.setTimeout(() => {
       if (state.settings.platform === 'ios') {

@@ -1,5 +1,5 @@
 import type { PhonePlatform, PushNotification, PushOptions, PushPort, TimerPort } from '../ports';
-import type { SimulatorState } from './simulatorState';
+import type { FailableOperation, SimulatorState } from './simulatorState';
 
 const ANSWER_MS = 30;
 const TOKEN_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -67,7 +67,7 @@ export class SimulatedPush implements PushPort {
     return true;
   }
 
-  private answer<T>(operation: string, outcome: () => T): Promise<T> {
+  private answer<T>(operation: FailableOperation, outcome: () => T): Promise<T> {
     return new Promise((resolve, reject) => {
       this.timers.setTimeout(() => {
         if (this.state.isFailing(operation)) reject(new Error(`${operation} failed`));

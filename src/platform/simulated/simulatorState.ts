@@ -1,5 +1,21 @@
 import type { ConnectionType, PhonePlatform, Position, PositionError, IBeacon } from '../ports';
 
+/** The background service's operations, each of which can be told to fail. */
+export const SERVICE_OPERATIONS = [
+  'getStatus', 'setConfiguration', 'startService', 'stopService', 'enableTimer', 'registerForBootStart', 'deregisterForBootStart',
+] as const;
+
+export type ServiceOperation = typeof SERVICE_OPERATIONS[number];
+
+/** Every operation of the simulated phone that can be told to fail. */
+export const FAILABLE_OPERATIONS = [
+  'push.init', 'push.listen', 'push.register', 'push.unregister', 'backgroundMode.enable',
+  'location.authorizationStatus', 'location.requestAuthorization',
+  ...SERVICE_OPERATIONS.map((operation) => `backgroundService.${operation}` as const),
+] as const;
+
+export type FailableOperation = typeof FAILABLE_OPERATIONS[number];
+
 /** What a person or a test has set on the simulated phone. */
 export interface SimulatorSettings {
   platform: PhonePlatform;
@@ -90,11 +106,15 @@ export class SimulatorState {
     this.update(structuredClone(DEFAULT_SETTINGS));
   }
 
-  isFailing(operation: string): boolean {
+  isFailing(operation: FailableOperation): boolean {
     return this.settings.failing.includes(operation);
   }
 
+  /** A misspelt name would make nothing fail and a test pass anyway: only known ones are taken. */
   setFailing(operation: string, fail: boolean): void {
+    if (!(FAILABLE_OPERATIONS as readonly string[]).includes(operation)) {
+      throw new Error(`Unknown operation "${operation}": the ones that can fail are ${FAILABLE_OPERATIONS.join(', ')}`);
+    }
     const others = this.settings.failing.filter((name) => name !== operation);
     this.update({ failing: fail ? [...others, operation] : others });
   }

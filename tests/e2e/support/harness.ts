@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../../scripts/browserPath';
 import { createStandIn, type StandIn } from '../../../server/app';
 import type { RecordedRequest } from '../../../server/requestLog';
@@ -42,6 +42,8 @@ export interface PhoneOptions {
   /** Simulator settings in force from the first start. */
   simulator?: Partial<SimulatorSettings>;
   viewport?: { width: number; height: number };
+  /** The page's clock under the test's hand (`page.clock`), running on its own until told otherwise. */
+  clock?: boolean;
 }
 
 /** A fresh browser profile sized like a phone. */
@@ -61,6 +63,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
       if (!window.sessionStorage.getItem('orvanta.simulator')) window.sessionStorage.setItem('orvanta.simulator', saved);
     }, settings);
   }
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };
@@ -70,6 +73,24 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
 export async function openApp(page: Page, url: string, path = '/'): Promise<void> {
   await page.goto(url + path);
   await page.waitForSelector('ion-app.hydrated');
+}
+
+/**
+ * Resolves once the element's `measure` reads the same across two of the page's
+ * animation frames: a scroll or a slide under way has ended.
+ */
+export async function standsStill(locator: Locator, measure: 'scrollLeft' | 'top'): Promise<void> {
+  await expect.poll(() => locator.evaluate((element, name) => new Promise<boolean>((resolve) => {
+    const read = () => (name === 'scrollLeft' ? element.scrollLeft : element.getBoundingClientRect().top);
+    const before = read();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(read() === before)));
+  }), measure)).toBe(true);
+}
+
+/** Resolves once the page's animations have finished and its images have loaded, for a screenshot. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+  await expect.poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete))).toBe(true);
 }
 
 /** The simulator's log lines so far. */

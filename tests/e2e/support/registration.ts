@@ -1,0 +1,60 @@
+import type { Browser, Page, Response } from 'playwright-core';
+import { expect } from 'vitest';
+import { newPhone, openApp } from './harness';
+import { pathOf } from './openContent';
+
+/** A key account with access to the stand-in's platform. */
+export const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
+
+/** A fresh phone that entered a key account with access, on the registration screen. */
+export async function registrationScreen(browser: Browser, url: string): Promise<Page> {
+  const { page } = await newPhone(browser);
+  await openApp(page, url);
+  await expect.poll(() => pathOf(page)).toBe('/welcome');
+  const key = page.locator('input.welcome-key');
+  await key.click();
+  await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/register');
+  await page.locator('ion-input.register-birthdate input').waitFor();
+  return page;
+}
+
+/** A document the login window loaded, and whether the app's service worker answered it. */
+export interface LoginWindowDocument {
+  url: string;
+  fromServiceWorker: boolean;
+}
+
+/**
+ * Signs up through a provider's page in the login window, pressing `caption` there,
+ * and waits until the window closed; returns every document that window loaded.
+ */
+export async function signUpWith(page: Page, provider: 'Facebook' | 'Twitter', caption: string): Promise<LoginWindowDocument[]> {
+  const documents: LoginWindowDocument[] = [];
+  // heard on the whole profile, so the window's first document is not missed
+  const record = (response: Response) => {
+    if (!response.request().isNavigationRequest() || openerFrameOf(response) === page) return;
+    documents.push({ url: response.url(), fromServiceWorker: response.fromServiceWorker() });
+  };
+  page.context().on('response', record);
+  try {
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: new RegExp(`Sign up with ${provider}`, 'i') }).click();
+    const popup = await opened;
+    await popup.getByRole('button', { name: caption }).click();
+    await expect.poll(() => popup.isClosed()).toBe(true);
+  } finally {
+    page.context().off('response', record);
+  }
+  return documents;
+}
+
+/** The page whose frame made a navigation; none for a new window's first one, made before its frame. */
+function openerFrameOf(response: Response): Page | null {
+  try {
+    return response.frame().page();
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createDeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
+import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
+import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
+import { FAILABLE_OPERATIONS } from '../../src/platform/simulated/simulatorState';
+import { browserTimers } from '../../src/platform/web/browserTimers';
+
+function newPhone(): SimulatedPhone {
+  return new SimulatedPhone({
+    persistent: new MemoryStorage(),
+    timers: browserTimers,
+    browserLanguage: () => 'en-US',
+    openUrl: () => undefined,
+    onExit: () => undefined,
+    console: { debug: () => undefined, error: () => undefined },
+    backgroundNetwork: { http: { request: vi.fn() } as never, contentPlatformUrl: 'https://platform.test' },
+  });
+}
+
+describe('window.deviceSimulator', () => {
+  it('makes a known operation fail and stop failing', () => {
+    const phone = newPhone();
+    const api = createDeviceSimulatorApi(phone, () => undefined);
+    for (const operation of FAILABLE_OPERATIONS) {
+      api.fail(operation);
+      expect(phone.state.isFailing(operation)).toBe(true);
+      api.fail(operation, false);
+      expect(phone.state.isFailing(operation)).toBe(false);
+    }
+  });
+
+  it.each(['push.regster', 'backgroundService.start', ''])('refuses the unknown operation "%s", naming the known ones, and changes nothing', (name) => {
+    const phone = newPhone();
+    const api = createDeviceSimulatorApi(phone, () => undefined);
+    expect(() => api.fail(name)).toThrow(`Unknown operation "${name}": the ones that can fail are push.init, push.listen, push.register`);
+    expect(() => api.fail(name)).toThrow('backgroundService.deregisterForBootStart');
+    expect(phone.state.settings.failing).toEqual([]);
+  });
+
+  it('is ready once the background service and the walk player are in and the connection was checked', async () => {
+    const phone = newPhone();
+    let checked!: () => void;
+    const api = createDeviceSimulatorApi(phone, () => undefined, new Promise((resolve) => { checked = resolve; }));
+    expect(() => api.backgroundService).toThrow('still loading');
+    let ready = false;
+    const readied = api.ready().then(() => { ready = true; });
+    await vi.waitFor(() => expect(phone.walks).toBeDefined());
+    await phone.backgroundService.load();
+    expect(ready).toBe(false);
+    checked();
+    await readied;
+    expect(api.backgroundService.ServiceRunning).toBe(false);
+    expect(() => api.playWalk({ name: 'x', steps: [{ atMs: 0, beacons: [] }] })).not.toThrow();
+    api.stopWalk();
+  });
+
+});
