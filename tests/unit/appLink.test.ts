@@ -7,6 +7,7 @@ import type { Logger, ResolvedConfig, UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_MANIFEST, appLinkFrom, IOS_ENTITLEMENTS } from '../../scripts/native/appLink';
 import { APP_CALLBACK_URL, nativeTarget } from '../../scripts/native/viteNativeTarget';
+import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
 
 const repository = join(__dirname, '..', '..');
 const PROJECT_FILES = [ANDROID_MANIFEST, IOS_ENTITLEMENTS];
@@ -102,5 +103,15 @@ describe('the verified login link of the phone build', () => {
   ])('refuses a link with %s', (_case, address) => {
     expect(() => appLinkFrom({ VITE_APP_LINK_URL: address })).toThrow(/VITE_APP_LINK_URL/);
     expect(() => buildNative(root, `VITE_APP_LINK_URL=${address}\n`)).toThrow(/VITE_APP_LINK_URL/);
+  });
+});
+
+describe('the login return addresses the app reads', () => {
+  it.each([
+    ['the phone build with a verified link', { VITE_FACEBOOK_REDIRECT_URL: 'https://links.company.test/callback', VITE_TWITTER_CALLBACK_URL: APP_CALLBACK_URL }, 'https://links.company.test/callback', APP_CALLBACK_URL],
+    ['one address for both', { VITE_FACEBOOK_REDIRECT_URL: APP_CALLBACK_URL }, APP_CALLBACK_URL, APP_CALLBACK_URL],
+    ['none (the browser build)', {}, 'https://app.test/callback', 'https://app.test/callback'],
+  ])('%s', (_case, env, facebook, twitter) => {
+    expect(buildSettingsFromEnv(env, 'https://app.test')).toMatchObject({ facebookRedirectUrl: facebook, twitterCallbackUrl: twitter });
   });
 });

@@ -84,7 +84,8 @@ describe('redirects of requests that carry the API key', () => {
     plugins.CapacitorHttp.request.mockImplementation(async ({ url, method, data }) => {
       asked.push({ url, method: method ?? 'GET', data: data as string | undefined });
       const answer = answers[url] ?? { status: 200 };
-      return { status: answer.status, headers: answer.location ? { Location: answer.location } : {}, data: `at ${url}`, url };
+      const headers: Record<string, string> = answer.location ? { Location: answer.location } : {};
+      return { status: answer.status, headers, data: `at ${url}`, url };
     });
     return asked;
   }
