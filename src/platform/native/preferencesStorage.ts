@@ -42,10 +42,14 @@ export class PreferencesStorage implements StoragePort {
     try {
       const shared = await readGroup();
       misplaced = [...shared.keys()].filter((key) => DEVICE_ONLY_KEYS.has(key));
-      const own = await inGroup(DEVICE_GROUP, readGroup);
-      for (const [key, value] of [...shared, ...own]) values.set(key, value);
+      for (const [key, value] of shared) values.set(key, value);
     } catch (error) {
       log.error(`Preferences could not be read: ${errorText(error)}`);
+    }
+    try {
+      for (const [key, value] of await inGroup(DEVICE_GROUP, readGroup)) values.set(key, value);
+    } catch (error) {
+      log.error(`Preferences of this phone alone could not be read: ${errorText(error)}`);
     }
     const storage = new PreferencesStorage(values, log);
     if (misplaced.length > 0) {

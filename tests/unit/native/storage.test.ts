@@ -84,15 +84,16 @@ describe('the plain store on Preferences', () => {
   });
 
   it.each([
-    ['keys', () => plugins.Preferences.keys.mockRejectedValue(new Error('disk gone'))],
-    ['a value', () => plugins.Preferences.get.mockRejectedValue(new Error('disk gone'))],
-  ])('starts empty and says so when %s cannot be read', async (_what, breakIt) => {
+    // the device group holds no value here, so only listing its keys can fail
+    ['keys', () => plugins.Preferences.keys.mockRejectedValue(new Error('disk gone')), ['Preferences of this phone alone could not be read: disk gone']],
+    ['a value', () => plugins.Preferences.get.mockRejectedValue(new Error('disk gone')), []],
+  ])('starts empty and says so when %s cannot be read', async (_what, breakIt, deviceLines) => {
     storeHolding({ k: 'v' });
     breakIt();
     const log = memoryLog();
     const storage = await PreferencesStorage.load(log);
     expect(storage.keys()).toEqual([]);
-    expect(log.lines).toEqual(['Preferences could not be read: disk gone']);
+    expect(log.lines).toEqual(['Preferences could not be read: disk gone', ...deviceLines]);
   });
 
   it('logs a refused write and goes on with the next one', async () => {
@@ -132,6 +133,16 @@ describe('values that stay on this phone', () => {
     await storage.flush();
     expect(held.groups).toEqual({ [BACKED_UP_GROUP]: { 'orvanta.uuid': 'A7AE' }, [DEVICE_GROUP]: { 'orvanta.push_token': 'fcm-old' } });
     expect(held.group()).toBe(BACKED_UP_GROUP);
+  });
+
+  it('keeps the settings when the device group cannot be read', async () => {
+    storeHolding({ 'orvanta.uuid': 'A7AE' }, { 'orvanta.push_token': 'fcm-1' });
+    plugins.Preferences.configure.mockRejectedValueOnce(new Error('no such group'));
+    const log = memoryLog();
+    const storage = await PreferencesStorage.load(log);
+    expect(storage.getItem('orvanta.uuid')).toBe('A7AE');
+    expect(storage.getItem('orvanta.push_token')).toBeNull();
+    expect(log.lines).toEqual(['Preferences of this phone alone could not be read: no such group']);
   });
 
   it('goes back to the shared group when the device group refuses a write', async () => {
