@@ -28,7 +28,9 @@ export function appLinkFrom(env: Record<string, string | undefined>): URL | unde
   } catch {
     throw new Error(`${APP_LINK_SETTING} is not an address: ${text}`);
   }
-  if (link.protocol !== 'https:' || link.port !== '' || link.search !== '' || link.hash !== '' || link.pathname === '/' || link.username !== '') {
+  // the app compares callbacks with the address as Facebook is given it, which loses a trailing "/"
+  link.pathname = link.pathname.replace(/\/+$/, '');
+  if (link.protocol !== 'https:' || link.port !== '' || link.search !== '' || link.hash !== '' || link.pathname === '' || link.pathname === '/' || link.username !== '') {
     throw new Error(`${APP_LINK_SETTING} must be an https address with a path and no port, query or fragment, e.g. https://links.company.com/callback (it is ${text})`);
   }
   return link;

@@ -89,6 +89,12 @@ describe('the verified login link of the phone build', () => {
     expect(warnings[0]).toMatch(/Facebook's login token comes back through com\.orvanta\.app:\/\/callback.*intercept.*set VITE_APP_LINK_URL/);
   });
 
+  it('takes the link without a trailing "/", as the app compares callbacks with it', () => {
+    const { define } = buildNative(root, 'VITE_APP_LINK_URL=https://Links.Company.test/callback/\n');
+    expect(define['import.meta.env.VITE_FACEBOOK_REDIRECT_URL']).toBe(JSON.stringify('https://links.company.test/callback'));
+    expect(mainActivityLinks(root)[1].data).toEqual([{ 'android:scheme': 'https', 'android:host': 'links.company.test', 'android:path': '/callback' }]);
+  });
+
   it('leaves the committed projects without a verified link', () => {
     expect(mainActivityLinks(repository).map((filter) => filter.autoVerify)).toEqual([undefined]);
     expect(entitlements(repository)).not.toHaveProperty('com.apple.developer.associated-domains');
