@@ -22,6 +22,11 @@ function listSetting(text: string | undefined): string[] {
   return (text ?? '').split(',').map((item) => item.trim()).filter((item) => item !== '');
 }
 
+/** The origins of the build's base addresses the app fetches from. */
+export function fetchedOrigins(env: Record<string, string | undefined>): string[] {
+  return FETCHED_BASES.flatMap((name) => originOfAddress(env[name]));
+}
+
 function originOfAddress(address: string | undefined): string[] {
   if (!address) return [];
   try {
@@ -40,6 +45,6 @@ export function readStandInSettings(root = process.cwd(), environment: NodeJS.Pr
     allowedHosts: listSetting(environment.STANDIN_ALLOWED_HOSTS),
     publicOrigin: originOfAddress(environment.STANDIN_PUBLIC_ORIGIN)[0],
     redirectUrls: listSetting(environment.STANDIN_REDIRECTS),
-    connectOrigins: FETCHED_BASES.flatMap((name) => originOfAddress(env[name])),
+    connectOrigins: fetchedOrigins(env),
   };
 }

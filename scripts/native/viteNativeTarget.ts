@@ -1,4 +1,6 @@
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
+import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
+import { phonePolicy, withPolicy } from './phonePolicy';
 
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
@@ -33,6 +35,10 @@ type SideEffects = (id: string, external: boolean) => boolean | undefined;
  */
 export function nativeTarget(): Plugin {
   let native = false;
+  let policy = '';
+  let appLink: URL | undefined;
+  let root = process.cwd();
+  let warning: string | undefined;
   return {
     name: 'orvanta-native-target',
     config(config: UserConfig, { mode }) {
@@ -43,9 +49,19 @@ export function nativeTarget(): Plugin {
       if (missing.length > 0) {
         throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
       }
-      // the phone's social logins come back through the app's link unless the build names another address
+      root = config.root ?? process.cwd();
+      appLink = appLinkFrom(env);
+      policy = phonePolicy(env);
+      // the phone's social logins come back through the app's link unless the build names another address;
+      // a verified https link takes Facebook's token, Twitter's verifier is no use without the app's secret
       if (!env.VITE_FACEBOOK_REDIRECT_URL?.trim()) {
-        config.define = { ...config.define, 'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(APP_CALLBACK_URL) };
+        const facebook = appLink ? appLink.href : APP_CALLBACK_URL;
+        config.define = {
+          ...config.define,
+          'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook),
+          'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL),
+        };
+        if (!appLink) warning = schemeWarning(APP_CALLBACK_URL);
       }
       config.build ??= {};
       config.build.outDir = NATIVE_OUT_DIR;
@@ -59,10 +75,14 @@ export function nativeTarget(): Plugin {
     },
     configResolved(resolved) {
       native = resolved.mode === NATIVE_MODE;
+      if (native && warning) resolved.logger.warn(warning);
     },
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => (native ? phonePage(html) : html),
+      handler: (html) => (native ? withPolicy(phonePage(html), policy) : html),
+    },
+    closeBundle() {
+      if (native) writeAppLink(root, appLink);
     },
   };
 }

@@ -259,9 +259,11 @@ export interface BrowserPort {
   openSystem(url: string): void;
   /**
    * Opens an in-app browser window on `url` and resolves with the first address
-   * it navigates to that starts with `redirectPrefix`; rejects when the window is closed.
+   * it navigates to that starts with `redirectPrefix` and, when `belongs` is given,
+   * that it accepts as the answer to this login (others are ignored); rejects when
+   * the window is closed.
    */
-  openForRedirect(url: string, redirectPrefix: string): Promise<string>;
+  openForRedirect(url: string, redirectPrefix: string, belongs?: (address: string) => boolean): Promise<string>;
 }
 
 /** An OAuth 1.0a consumer, or a token, with its secret. */

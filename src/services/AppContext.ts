@@ -67,7 +67,7 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   });
   // the login pages open through device.browser: an in-app window here, the system browser on a phone
   const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {
-    facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.facebookRedirectUrl,
+    facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.twitterCallbackUrl,
   });
   const social = new SocialProviders(socialLogin, device.http, settings.facebookGraphUrl, log);
   // the notices' code loads only when there is something to tell

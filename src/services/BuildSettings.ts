@@ -11,6 +11,8 @@ export interface BuildSettings {
   facebookGraphUrl: string;
   facebookRedirectUrl: string;
   twitterApiUrl: string;
+  /** Where Twitter's login returns: Facebook's address unless the build names another. */
+  twitterCallbackUrl: string;
 }
 
 /** The settings of this build, read by Vite at build time. */
@@ -25,5 +27,6 @@ export function buildSettingsFromEnv(env: Record<string, string | undefined>, or
     facebookGraphUrl: baseAddress(env.VITE_FACEBOOK_GRAPH_URL, `${origin}/provider/facebook-graph`),
     facebookRedirectUrl: baseAddress(env.VITE_FACEBOOK_REDIRECT_URL, `${origin}/callback`),
     twitterApiUrl: baseAddress(env.VITE_TWITTER_API_URL, `${origin}/provider/twitter`),
+    twitterCallbackUrl: baseAddress(env.VITE_TWITTER_CALLBACK_URL || env.VITE_FACEBOOK_REDIRECT_URL, `${origin}/callback`),
   };
 }

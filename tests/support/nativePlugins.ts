@@ -75,7 +75,7 @@ function createPlugins() {
     Keyboard: fake<KeyboardPlugin>(['setAccessoryBarVisible', 'setScroll']),
     NativeSettings: fake<NativeSettingsPlugin>(['open']),
     Network: fake<NetworkPlugin>(['getStatus']),
-    Preferences: fake<PreferencesPlugin>(['keys', 'get', 'set', 'remove']),
+    Preferences: fake<PreferencesPlugin>(['keys', 'get', 'set', 'remove', 'configure']),
     PushNotifications: fake<PushNotificationsPlugin>(['checkPermissions', 'requestPermissions', 'register', 'unregister']),
     ScreenOrientation: fake<ScreenOrientationPlugin>(['orientation', 'lock', 'unlock']),
     SecureStorage: fake<SecureStoragePlugin>(['keys', 'getItem', 'setItem', 'removeItem', 'clear']),

@@ -69,6 +69,17 @@ describe('the login window', () => {
     expect(browser.openedUrls).toEqual([]);
   });
 
+  it('waits past a callback the login says is not its answer', async () => {
+    const browser = new SimulatedBrowser(() => undefined);
+    const login = browser.openForRedirect('https://provider.test/dialog', REDIRECT, (address) => address.endsWith('state=mine'));
+    const [popup] = popups;
+    popup.goTo(`${REDIRECT}#access_token=forged&state=other`);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(popup.close).not.toHaveBeenCalled();
+    popup.goTo(`${REDIRECT}#access_token=abc&state=mine`);
+    expect(await settle(login)).toEqual({ ok: true, value: `${REDIRECT}#access_token=abc&state=mine` });
+  });
+
   it('fails when the user closes the window', async () => {
     const login = new SimulatedBrowser(() => undefined).openForRedirect('https://provider.test/dialog', REDIRECT);
     popups[0].closed = true;

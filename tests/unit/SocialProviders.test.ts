@@ -39,7 +39,7 @@ describe('the Facebook login', () => {
     const { social, providers, browser } = setup();
     const result = await outcome(social.facebookLogin(FACEBOOK));
     expect(result).toMatchObject({ ok: true, value: { access_token: providers.facebookAccessToken } });
-    expect(browser.openForRedirect).toHaveBeenCalledWith(expect.any(String), REDIRECT);
+    expect(browser.openForRedirect).toHaveBeenCalledWith(expect.any(String), REDIRECT, expect.any(Function));
     const dialog = new URL(providers.windows[0]);
     expect(dialog.origin + dialog.pathname).toBe(`${ORIGIN}/provider/facebook/dialog/oauth`);
     expect(Object.fromEntries(dialog.searchParams)).toMatchObject({
@@ -146,6 +146,27 @@ describe('the Twitter login and signed request', () => {
     const { social, providers, http } = setup();
     arrange(providers, http);
     expect(await outcome(social.twitterLogin(CONSUMER))).toMatchObject({ ok: false });
+  });
+
+  it('tells the browser which callbacks answer this login: only those of its own state or request token', async () => {
+    const { social, browser, providers } = setup();
+    await social.facebookLogin(FACEBOOK);
+    await social.twitterLogin(CONSUMER);
+    const [[facebookDialog, , facebookBelongs], [twitterDialog, , twitterBelongs]] = vi.mocked(browser.openForRedirect).mock.calls;
+    const state = new URL(facebookDialog).searchParams.get('state');
+    const token = new URL(twitterDialog).searchParams.get('oauth_token');
+    expect(providers.windows).toHaveLength(2);
+    const cases: [((address: string) => boolean) | undefined, string, boolean][] = [
+      [facebookBelongs, `${REDIRECT}#access_token=t&state=${state}`, true],
+      [facebookBelongs, `${REDIRECT}?error=access_denied&state=${state}`, true],
+      [facebookBelongs, `${REDIRECT}#access_token=t&state=forged`, false],
+      [facebookBelongs, `${REDIRECT}#access_token=t`, false],
+      [twitterBelongs, `${REDIRECT}?oauth_token=${token}&oauth_verifier=v`, true],
+      [twitterBelongs, `${REDIRECT}?denied=${token}`, true],
+      [twitterBelongs, `${REDIRECT}?oauth_token=forged&oauth_verifier=v`, false],
+      [twitterBelongs, 'not an address', false],
+    ];
+    for (const [belongs, address, expected] of cases) expect(belongs?.(address), address).toBe(expected);
   });
 
   it('fails when the authorization comes back for another request token', async () => {

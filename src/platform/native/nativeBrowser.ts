@@ -42,7 +42,7 @@ export class NativeBrowser implements BrowserPort {
     opening.catch((error: unknown) => this.log.error(`Could not open ${url}: ${errorText(error)}`));
   }
 
-  openForRedirect(url: string, redirectPrefix: string): Promise<string> {
+  openForRedirect(url: string, redirectPrefix: string, belongs?: (address: string) => boolean): Promise<string> {
     this.pendingLogin?.cancel(new Error('login window reused by a new login'));
     return new Promise((resolve, reject) => {
       let closedTimer: unknown;
@@ -58,6 +58,11 @@ export class NativeBrowser implements BrowserPort {
       };
       const stopListening = this.links.onLinkOpened((address) => {
         if (!isRedirectTo(address, redirectPrefix)) return;
+        // any app or page can open the app's link: one that is no answer to this login must not end it
+        if (belongs && !belongs(address)) {
+          this.log.error('Ignored a login callback that answers no login under way');
+          return;
+        }
         Browser.close().catch(() => undefined); // iOS closes its view here; Android's tab is already gone
         finish(() => resolve(address));
       });

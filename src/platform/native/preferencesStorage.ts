@@ -4,6 +4,15 @@ import { errorText } from './pluginErrors';
 
 type Write = { key: string; value: string | null };
 
+/** The plugin's own group, which the phone's backups carry: favorites and settings. */
+export const BACKED_UP_GROUP = 'CapacitorStorage';
+/**
+ * Values that belong to this install alone (the push token names this app on this
+ * phone): a group of their own, which the backup rules leave out.
+ */
+export const DEVICE_GROUP = 'OrvantaDevice';
+export const DEVICE_ONLY_KEYS: ReadonlySet<string> = new Set(['orvanta.push_token']);
+
 /** Writes wait this long for the rest of their burst (a logout removes every key at once). */
 export const WRITE_BATCH_MS = 50;
 
@@ -23,17 +32,33 @@ export class PreferencesStorage implements StoragePort {
     this.values = values;
   }
 
-  /** Reads every stored value; a store that cannot be read starts empty (and says so). */
+  /**
+   * Reads every stored value; a store that cannot be read starts empty (and says so).
+   * A device-only value found with the others (kept there by an earlier version) moves.
+   */
   static async load(log: LogPort): Promise<PreferencesStorage> {
     const values = new Map<string, string>();
+    let misplaced: string[] = [];
     try {
-      const { keys } = await Preferences.keys();
-      const read = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
-      for (const [key, value] of read) if (value !== null) values.set(key, value);
+      const shared = await readGroup();
+      misplaced = [...shared.keys()].filter((key) => DEVICE_ONLY_KEYS.has(key));
+      for (const [key, value] of shared) values.set(key, value);
     } catch (error) {
       log.error(`Preferences could not be read: ${errorText(error)}`);
     }
-    return new PreferencesStorage(values, log);
+    try {
+      for (const [key, value] of await inGroup(DEVICE_GROUP, readGroup)) values.set(key, value);
+    } catch (error) {
+      log.error(`Preferences of this phone alone could not be read: ${errorText(error)}`);
+    }
+    const storage = new PreferencesStorage(values, log);
+    if (misplaced.length > 0) {
+      storage.writing = (async () => {
+        await storage.write(misplaced.map((key) => ({ key, value: values.get(key) ?? null })));
+        for (const key of misplaced) await Preferences.remove({ key }).catch(() => undefined);
+      })();
+    }
+    return storage;
   }
 
   getItem(key: string): string | null {
@@ -70,6 +95,13 @@ export class PreferencesStorage implements StoragePort {
   }
 
   private async write(batch: Write[]): Promise<void> {
+    const shared = batch.filter(({ key }) => !DEVICE_ONLY_KEYS.has(key));
+    const own = batch.filter(({ key }) => DEVICE_ONLY_KEYS.has(key));
+    await this.writeEach(shared);
+    if (own.length > 0) await inGroup(DEVICE_GROUP, () => this.writeEach(own)).catch((error: unknown) => this.log.error(`Preferences refused to write ${own[0].key}: ${errorText(error)}`));
+  }
+
+  private async writeEach(batch: Write[]): Promise<void> {
     for (const { key, value } of batch) {
       try {
         if (value === null) await Preferences.remove({ key });
@@ -78,5 +110,24 @@ export class PreferencesStorage implements StoragePort {
         this.log.error(`Preferences refused to write ${key}: ${errorText(error)}`);
       }
     }
+  }
+}
+
+async function readGroup(): Promise<Map<string, string>> {
+  const { keys } = await Preferences.keys();
+  const read = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+  return new Map(read.filter((entry): entry is readonly [string, string] => entry[1] !== null));
+}
+
+/**
+ * Runs `work` with the plugin switched to `group`, and back. The group is the plugin's
+ * one setting for every call, and this store is its only user, with its calls in a row.
+ */
+async function inGroup<T>(group: string, work: () => Promise<T>): Promise<T> {
+  await Preferences.configure({ group });
+  try {
+    return await work();
+  } finally {
+    await Preferences.configure({ group: BACKED_UP_GROUP });
   }
 }

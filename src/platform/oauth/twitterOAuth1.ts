@@ -15,6 +15,16 @@ function isOk(response: HttpResponse): boolean {
 }
 
 /** The three-step OAuth 1.0a sign-in, and signed requests under its result. */
+/** Whether the callback answers the request token sent: granted or denied, it names that token. */
+function answersToken(address: string, token: string): boolean {
+  try {
+    const answer = new URL(address).searchParams;
+    return (answer.get('oauth_token') ?? answer.get('denied')) === token;
+  } catch {
+    return false;
+  }
+}
+
 export class TwitterOAuth1 {
   constructor(
     private readonly browser: BrowserPort,
@@ -29,7 +39,8 @@ export class TwitterOAuth1 {
     const temporary = await this.tokenRequest(signer, '/oauth/request_token', undefined, { oauth_callback: callbackUrl });
     if (temporary.oauth_callback_confirmed !== 'true') throw new OAuthError('request token: callback not confirmed');
     const redirect = await this.browser.openForRedirect(
-      `${this.endpoints.apiUrl}/oauth/authorize${queryString({ oauth_token: temporary.oauth_token })}`, callbackUrl);
+      `${this.endpoints.apiUrl}/oauth/authorize${queryString({ oauth_token: temporary.oauth_token })}`, callbackUrl,
+      (address) => answersToken(address, temporary.oauth_token));
     const answer = new URL(redirect).searchParams;
     const verifier = answer.get('oauth_verifier');
     if (answer.has('denied') || !verifier) throw new OAuthError('authorization refused');

@@ -21,7 +21,7 @@ export class SimulatedBrowser implements BrowserPort {
     this.open(url);
   }
 
-  openForRedirect(url: string, redirectPrefix: string): Promise<string> {
+  openForRedirect(url: string, redirectPrefix: string, belongs?: (address: string) => boolean): Promise<string> {
     this.pendingLogin?.cancel(new Error('login window reused by a new login'));
     return new Promise((resolve, reject) => {
       const popup = window.open(url, LOGIN_WINDOW, 'width=420,height=640');
@@ -45,7 +45,7 @@ export class SimulatedBrowser implements BrowserPort {
         } catch {
           return; // still on the provider's own site
         }
-        if (isRedirectTo(address, redirectPrefix)) {
+        if (isRedirectTo(address, redirectPrefix) && (!belongs || belongs(address))) {
           popup.close();
           finish(() => resolve(address));
         }

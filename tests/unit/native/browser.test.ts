@@ -111,10 +111,11 @@ describe('the Facebook login of the phone: the shared login over the system brow
   const settings = buildSettingsFromEnv({ VITE_FACEBOOK_OAUTH_URL: 'https://fb.test/v2.2', VITE_FACEBOOK_REDIRECT_URL: APP_CALLBACK_URL }, 'https://localhost');
   const request = { clientId: '42', scopes: ['email'], redirectUri: APP_CALLBACK_URL };
 
-  /** Starts a login and answers it with the callback that `answer` builds from the state sent. */
-  async function loginAnswered(answer: (state: string) => string) {
+  /** Starts a login and answers it with the callbacks that `answers` build from the state sent, in order. */
+  async function loginAnswered(...answers: ((state: string) => string)[]) {
     const links = appLinks();
-    const social = new BrowserSocialLogin(new NativeBrowser(links, browserTimers, memoryLog()), { request: vi.fn(), readPackagedFile: vi.fn() }, browserTimers, {
+    const log = memoryLog();
+    const social = new BrowserSocialLogin(new NativeBrowser(links, browserTimers, log), { request: vi.fn(), readPackagedFile: vi.fn() }, browserTimers, {
       facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.facebookRedirectUrl,
     });
     const login = social.facebookLogin(request);
@@ -122,22 +123,39 @@ describe('the Facebook login of the phone: the shared login over the system brow
     const dialog = new URL(plugins.Browser.open.mock.calls[0][0].url);
     expect(dialog.origin + dialog.pathname).toBe('https://fb.test/v2.2/dialog/oauth');
     expect(dialog.searchParams.get('redirect_uri')).toBe(APP_CALLBACK_URL);
-    links.open(answer(dialog.searchParams.get('state') ?? ''));
-    return login;
+    for (const answer of answers) links.open(answer(dialog.searchParams.get('state') ?? ''));
+    return { login, log, links };
   }
 
   it('signs in when the callback carries the token and the state it was sent with', async () => {
-    await expect(loginAnswered((state) => `${APP_CALLBACK_URL}#access_token=tok&state=${state}`)).resolves.toMatchObject({ access_token: 'tok' });
+    await expect((await loginAnswered((state) => `${APP_CALLBACK_URL}#access_token=tok&state=${state}`)).login).resolves.toMatchObject({ access_token: 'tok' });
   });
 
   it.each([
-    ['without a state', () => `${APP_CALLBACK_URL}#access_token=tok`],
-    ['with another state', () => `${APP_CALLBACK_URL}#access_token=tok&state=forged`],
-  ])('refuses a callback %s', async (_case, answer) => {
-    await expect(loginAnswered(answer)).rejects.toThrow('login answered for another request');
+    ['without a state', () => `${APP_CALLBACK_URL}#access_token=forged`],
+    ['with another state', () => `${APP_CALLBACK_URL}#access_token=forged&state=forged`],
+    ['refusing with another state', () => `${APP_CALLBACK_URL}?error=access_denied&state=forged`],
+  ])('ignores a callback %s that arrives first, logging it without its contents, and signs in with the real one', async (_case, forged) => {
+    const { login, log, links } = await loginAnswered(forged, (state) => `${APP_CALLBACK_URL}#access_token=tok&state=${state}`);
+    await expect(login).resolves.toMatchObject({ access_token: 'tok' });
+    expect(log.lines).toEqual(['Ignored a login callback that answers no login under way']);
+    expect(links.size()).toBe(0);
+  });
+
+  it('keeps waiting after a forged callback until the browser is closed', async () => {
+    vi.useFakeTimers();
+    const { login, links } = await loginAnswered(() => `${APP_CALLBACK_URL}#access_token=forged&state=forged`);
+    const settled = vi.fn();
+    login.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(CLOSED_GRACE_MS * 2);
+    expect(settled).not.toHaveBeenCalled();
+    expect(links.size()).toBe(1);
+    plugins.Browser.emit('browserFinished');
+    await vi.advanceTimersByTimeAsync(CLOSED_GRACE_MS);
+    await expect(login).rejects.toThrow('login window closed');
   });
 
   it('refuses a callback the provider answered with an error', async () => {
-    await expect(loginAnswered((state) => `${APP_CALLBACK_URL}?error=access_denied&state=${state}`)).rejects.toThrow('login refused: access_denied');
+    await expect((await loginAnswered((state) => `${APP_CALLBACK_URL}?error=access_denied&state=${state}`)).login).rejects.toThrow('login refused: access_denied');
   });
 });

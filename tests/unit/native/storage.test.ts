@@ -1,21 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
-import { PreferencesStorage, WRITE_BATCH_MS } from '../../../src/platform/native/preferencesStorage';
+import { BACKED_UP_GROUP, DEVICE_GROUP, PreferencesStorage, WRITE_BATCH_MS } from '../../../src/platform/native/preferencesStorage';
 import { KeychainStorage } from '../../../src/platform/native/keychainStorage';
 
 vi.mock('@capacitor/preferences', async () => ({ Preferences: (await import('../../support/nativePlugins')).plugins.Preferences }));
 vi.mock('@aparajita/capacitor-secure-storage', async () => ({ SecureStorage: (await import('../../support/nativePlugins')).plugins.SecureStorage }));
 
-/** A Preferences plugin holding `stored`, recording every write in order. */
-function storeHolding(stored: Record<string, string>) {
+/**
+ * A Preferences plugin holding `stored` in its own group and `device` in the
+ * device-only one, recording every write in order (those of another group with its name).
+ */
+function storeHolding(stored: Record<string, string>, device: Record<string, string> = {}) {
   const writes: string[] = [];
+  const groups: Record<string, Record<string, string>> = { [BACKED_UP_GROUP]: { ...stored }, [DEVICE_GROUP]: { ...device } };
+  let group = BACKED_UP_GROUP;
+  const named = (key: string) => (group === BACKED_UP_GROUP ? key : `${group}:${key}`);
   const { Preferences } = plugins;
-  Preferences.keys.mockImplementation(async () => ({ keys: Object.keys(stored) }));
-  Preferences.get.mockImplementation(async ({ key }) => ({ value: stored[key] ?? null }));
-  Preferences.set.mockImplementation(async ({ key, value }) => { writes.push(`set ${key}=${value}`); });
-  Preferences.remove.mockImplementation(async ({ key }) => { writes.push(`remove ${key}`); });
+  Preferences.configure.mockImplementation(async ({ group: chosen }) => { group = chosen ?? BACKED_UP_GROUP; });
+  Preferences.keys.mockImplementation(async () => ({ keys: Object.keys(groups[group]) }));
+  Preferences.get.mockImplementation(async ({ key }) => ({ value: groups[group][key] ?? null }));
+  Preferences.set.mockImplementation(async ({ key, value }) => { writes.push(`set ${named(key)}=${value}`); groups[group][key] = value; });
+  Preferences.remove.mockImplementation(async ({ key }) => { writes.push(`remove ${named(key)}`); delete groups[group][key]; });
+  held = { groups, group: () => group };
   return writes;
 }
+
+/** The groups of the Preferences plugin that `storeHolding` made last, and the one it is switched to. */
+let held: { groups: Record<string, Record<string, string>>; group: () => string };
 
 describe('the plain store on Preferences', () => {
   beforeEach(resetPlugins);
@@ -73,15 +84,16 @@ describe('the plain store on Preferences', () => {
   });
 
   it.each([
-    ['keys', () => plugins.Preferences.keys.mockRejectedValue(new Error('disk gone'))],
-    ['a value', () => plugins.Preferences.get.mockRejectedValue(new Error('disk gone'))],
-  ])('starts empty and says so when %s cannot be read', async (_what, breakIt) => {
+    // the device group holds no value here, so only listing its keys can fail
+    ['keys', () => plugins.Preferences.keys.mockRejectedValue(new Error('disk gone')), ['Preferences of this phone alone could not be read: disk gone']],
+    ['a value', () => plugins.Preferences.get.mockRejectedValue(new Error('disk gone')), []],
+  ])('starts empty and says so when %s cannot be read', async (_what, breakIt, deviceLines) => {
     storeHolding({ k: 'v' });
     breakIt();
     const log = memoryLog();
     const storage = await PreferencesStorage.load(log);
     expect(storage.keys()).toEqual([]);
-    expect(log.lines).toEqual(['Preferences could not be read: disk gone']);
+    expect(log.lines).toEqual(['Preferences could not be read: disk gone', ...deviceLines]);
   });
 
   it('logs a refused write and goes on with the next one', async () => {
@@ -95,6 +107,55 @@ describe('the plain store on Preferences', () => {
     expect(log.lines).toEqual(['Preferences refused to write big: quota']);
     expect(writes).toEqual(['set small=y']);
     expect(storage.getItem('big')).toBe('x');
+  });
+});
+
+describe('values that stay on this phone', () => {
+  beforeEach(resetPlugins);
+
+  it('keeps the push token in a group of its own, which backups leave out, and the settings in the shared one', async () => {
+    const writes = storeHolding({ 'orvanta.favorites': '[]' }, { 'orvanta.push_token': 'fcm-1' });
+    const storage = await PreferencesStorage.load(memoryLog());
+    expect(storage.getItem('orvanta.push_token')).toBe('fcm-1');
+    expect(storage.getItem('orvanta.favorites')).toBe('[]');
+    storage.setItem('orvanta.push_token', 'fcm-2');
+    storage.setItem('orvanta.geolocation', 'true');
+    storage.removeItem('orvanta.push_token');
+    await storage.flush();
+    expect(writes).toEqual(['set orvanta.geolocation=true', `set ${DEVICE_GROUP}:orvanta.push_token=fcm-2`, `remove ${DEVICE_GROUP}:orvanta.push_token`]);
+    expect(held.group()).toBe(BACKED_UP_GROUP);
+  });
+
+  it('moves a push token an earlier version kept with the settings', async () => {
+    storeHolding({ 'orvanta.push_token': 'fcm-old', 'orvanta.uuid': 'A7AE' });
+    const storage = await PreferencesStorage.load(memoryLog());
+    expect(storage.getItem('orvanta.push_token')).toBe('fcm-old');
+    await storage.flush();
+    expect(held.groups).toEqual({ [BACKED_UP_GROUP]: { 'orvanta.uuid': 'A7AE' }, [DEVICE_GROUP]: { 'orvanta.push_token': 'fcm-old' } });
+    expect(held.group()).toBe(BACKED_UP_GROUP);
+  });
+
+  it('keeps the settings when the device group cannot be read', async () => {
+    storeHolding({ 'orvanta.uuid': 'A7AE' }, { 'orvanta.push_token': 'fcm-1' });
+    plugins.Preferences.configure.mockRejectedValueOnce(new Error('no such group'));
+    const log = memoryLog();
+    const storage = await PreferencesStorage.load(log);
+    expect(storage.getItem('orvanta.uuid')).toBe('A7AE');
+    expect(storage.getItem('orvanta.push_token')).toBeNull();
+    expect(log.lines).toEqual(['Preferences of this phone alone could not be read: no such group']);
+  });
+
+  it('goes back to the shared group when the device group refuses a write', async () => {
+    const writes = storeHolding({});
+    const log = memoryLog();
+    const storage = await PreferencesStorage.load(log);
+    plugins.Preferences.set.mockRejectedValueOnce(new Error('disk full'));
+    storage.setItem('orvanta.push_token', 'fcm-3');
+    await storage.flush();
+    storage.setItem('orvanta.uuid', 'B1');
+    await storage.flush();
+    expect(log.lines).toEqual(['Preferences refused to write orvanta.push_token: disk full']);
+    expect(writes).toEqual(['set orvanta.uuid=B1']);
   });
 });
 

@@ -7,6 +7,7 @@ import android.content.Intent;
 import android.os.Build;
 import android.os.Handler;
 import android.os.Looper;
+import android.util.Log;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
@@ -17,6 +18,7 @@ import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
+import com.orvanta.beacon.core.ContentsHandover;
 import com.orvanta.beacon.core.Json;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.Uuids;
@@ -45,6 +47,7 @@ public class BeaconPlugin extends Plugin {
     static final String NOTIFICATIONS = "notifications";
     private static final List<String> ALL_ALIASES = Arrays.asList(LOCATION, BACKGROUND_LOCATION, BLUETOOTH, NOTIFICATIONS);
     private static final String SERVICE_FAILURE = "BACKGROUND_SERVICE_FAILURE";
+    private static final String TAG = "OrvantaBeacon";
 
     private BeaconRanging ranging;
     private BackgroundMode backgroundMode;
@@ -292,23 +295,35 @@ public class BeaconPlugin extends Plugin {
         super.handleOnDestroy();
     }
 
-    /** A background result's notification opened the app: its contents go to the app, retained until heard. */
+    /**
+     * A background result's notification opened the app: its contents go to the app, retained
+     * until heard. The activity is exported, so any app or page can send the same extra: only
+     * one with this install's handover value is taken.
+     */
     private void handOverContents(Intent intent) {
-        if (intent == null || !intent.hasExtra(Notifications.EXTRA_CONTENTS)) return;
-        String text = intent.getStringExtra(Notifications.EXTRA_CONTENTS);
-        // once only, also through an activity re-creation
-        intent.removeExtra(Notifications.EXTRA_CONTENTS);
-        // reopened from the recent apps, Android hands the old launch intent again
-        if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return;
-        Object contents;
+        String text;
+        String presented;
         try {
-            contents = Json.parse(text);
-        } catch (IllegalArgumentException damaged) {
+            if (intent == null || !intent.hasExtra(Notifications.EXTRA_CONTENTS)) return;
+            text = intent.getStringExtra(Notifications.EXTRA_CONTENTS);
+            presented = intent.getStringExtra(Notifications.EXTRA_HANDOVER);
+            // once only, also through an activity re-creation
+            intent.removeExtra(Notifications.EXTRA_CONTENTS);
+            intent.removeExtra(Notifications.EXTRA_HANDOVER);
+        } catch (RuntimeException unreadableExtras) {
+            // another app's extras may hold classes this app cannot read (BadParcelableException)
+            Log.w(TAG, "Ignored a launch whose extras cannot be read");
             return;
         }
-        if (!(contents instanceof List)) return;
+        // reopened from the recent apps, Android hands the old launch intent again
+        if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return;
+        ContentsHandover.Received received = Notifications.handover(getContext()).receive(text, presented);
+        if (received.contents == null) {
+            Log.w(TAG, received.refusal);
+            return;
+        }
         Map<String, Object> event = new LinkedHashMap<>();
-        event.put("contents", contents);
+        event.put("contents", received.contents);
         notifyListeners("backgroundContents", js(event), true);
     }
 

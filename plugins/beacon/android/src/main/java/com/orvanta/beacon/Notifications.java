@@ -6,7 +6,10 @@ import android.app.NotificationManager;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
+import android.content.SharedPreferences;
 import android.os.Build;
+import com.orvanta.beacon.core.ContentsHandover;
+import java.security.SecureRandom;
 
 /** The plugin's notifications: the ongoing one while the app works behind others, and found contents. */
 final class Notifications {
@@ -15,6 +18,9 @@ final class Notifications {
     static final int CONTENTS_ID = 7302;
     /** The launch extra with the found contents, as JSON text. */
     static final String EXTRA_CONTENTS = "com.orvanta.beacon.CONTENTS";
+    /** The install's handover value beside them: only this notification knows it. */
+    static final String EXTRA_HANDOVER = "com.orvanta.beacon.HANDOVER";
+    private static final String HANDOVER_PREFERENCES = "orvanta_beacon_handover";
 
     private static final String ONGOING_CHANNEL = "orvanta_beacon_background";
     private static final String CONTENTS_CHANNEL = "orvanta_beacon_contents";
@@ -66,8 +72,28 @@ final class Notifications {
         if (launch == null) launch = new Intent();
         launch.setPackage(context.getPackageName());
         launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_SINGLE_TOP);
-        if (contentsJson != null) launch.putExtra(EXTRA_CONTENTS, contentsJson);
+        if (contentsJson != null) {
+            launch.putExtra(EXTRA_CONTENTS, contentsJson);
+            launch.putExtra(EXTRA_HANDOVER, handover(context).token());
+        }
         return PendingIntent.getActivity(context, requestCode, launch, PendingIntent.FLAG_UPDATE_CURRENT | PendingIntent.FLAG_IMMUTABLE);
+    }
+
+    /** The check of contents handed to the app, with the install's value in the app's private storage. */
+    static ContentsHandover handover(Context context) {
+        SharedPreferences preferences = context.getApplicationContext().getSharedPreferences(HANDOVER_PREFERENCES, Context.MODE_PRIVATE);
+        return new ContentsHandover(new ContentsHandover.TokenStore() {
+            @Override
+            public String read() {
+                return preferences.getString("token", null);
+            }
+
+            @Override
+            public void write(String token) {
+                // a notification must never carry a value the next start would not find
+                preferences.edit().putString("token", token).commit();
+            }
+        }, new SecureRandom());
     }
 
     @SuppressWarnings("deprecation")

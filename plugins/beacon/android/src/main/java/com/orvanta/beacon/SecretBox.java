@@ -22,10 +22,14 @@ final class SecretBox {
     private static final int TAG_BITS = 128;
 
     String seal(String plain) throws GeneralSecurityException {
-        Cipher cipher = Cipher.getInstance(CIPHER);
-        cipher.init(Cipher.ENCRYPT_MODE, key());
-        byte[] sealed = cipher.doFinal(plain.getBytes(StandardCharsets.UTF_8));
-        return Base64.encodeToString(cipher.getIV(), Base64.NO_WRAP) + ":" + Base64.encodeToString(sealed, Base64.NO_WRAP);
+        try {
+            Cipher cipher = Cipher.getInstance(CIPHER);
+            cipher.init(Cipher.ENCRYPT_MODE, key());
+            byte[] sealed = cipher.doFinal(plain.getBytes(StandardCharsets.UTF_8));
+            return Base64.encodeToString(cipher.getIV(), Base64.NO_WRAP) + ":" + Base64.encodeToString(sealed, Base64.NO_WRAP);
+        } catch (RuntimeException keystoreFailure) {
+            throw new GeneralSecurityException("the keystore failed", keystoreFailure);
+        }
     }
 
     /** @throws GeneralSecurityException also for a text this key did not seal */
@@ -44,6 +48,15 @@ final class SecretBox {
     }
 
     private SecretKey key() throws GeneralSecurityException {
+        try {
+            return keystoreKey();
+        } catch (RuntimeException keystoreFailure) {
+            // the keystore also fails unchecked (ProviderException): a failure to seal, not a crash
+            throw new GeneralSecurityException("the keystore failed", keystoreFailure);
+        }
+    }
+
+    private static SecretKey keystoreKey() throws GeneralSecurityException {
         try {
             KeyStore store = KeyStore.getInstance(KEYSTORE);
             store.load(null);

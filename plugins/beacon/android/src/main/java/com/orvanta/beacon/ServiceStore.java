@@ -4,12 +4,11 @@ import android.content.ComponentName;
 import android.content.Context;
 import android.content.SharedPreferences;
 import android.content.pm.PackageManager;
-import com.orvanta.beacon.core.InvalidConfigurationException;
 import com.orvanta.beacon.core.Json;
 import com.orvanta.beacon.core.ServiceConfiguration;
 import com.orvanta.beacon.core.ServiceState;
+import com.orvanta.beacon.core.StoredConfiguration;
 import java.security.GeneralSecurityException;
-import java.util.LinkedHashMap;
 import java.util.Map;
 
 /**
@@ -57,17 +56,8 @@ final class ServiceStore {
 
     /** Null when none was set, or when what is stored cannot be read back (then it is dropped). */
     ServiceConfiguration configuration() {
-        String open = preferences.getString(CONFIGURATION, null);
-        if (open == null) return null;
-        try {
-            String sealed = preferences.getString(SECRETS, null);
-            Map<String, Object> secretFields = sealed == null ? new LinkedHashMap<String, Object>() : asMap(Json.parse(secrets.open(sealed)));
-            return ServiceConfiguration.restore(asMap(Json.parse(open)), secretFields);
-        } catch (GeneralSecurityException | InvalidConfigurationException | IllegalArgumentException | ClassCastException unreadable) {
-            // e.g. the keystore key was lost with a backup restored on another phone
-            preferences.edit().remove(CONFIGURATION).remove(SECRETS).apply();
-            return null;
-        }
+        return StoredConfiguration.read(preferences.getString(CONFIGURATION, null), preferences.getString(SECRETS, null), secrets::open,
+                () -> preferences.edit().remove(CONFIGURATION).remove(SECRETS).apply());
     }
 
     void enableTimer(long milliseconds) {
