@@ -12,6 +12,7 @@ import { SearchIndicators } from './search/SearchIndicators';
 import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
 import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
 import { SearchView } from './search/SearchView';
+import type { SteadyZone } from './search/steadyZone';
 
 /**
  * The search screen: the checks before a search, ranging for the nearest beacon,
@@ -33,6 +34,8 @@ export class SearchContentsController extends SearchView {
   private indicators: SearchIndicators | undefined;
   private countdown: Countdown | undefined;
   private stopListening: (() => void) | undefined;
+  /** With "Steady nearest zone" on, once its code has loaded. */
+  private steady: SteadyZone | undefined;
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -65,6 +68,7 @@ export class SearchContentsController extends SearchView {
     globals.PLATFORM = device.info.platform();
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
     this.settings = readSearchSettings(this.ctx);
+    if (this.settings.steadyZone) this.loadSteadyZone();
     this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
     const nothingShownYet = globals.LAST_DISCOVERED_CONTENTS === '';
@@ -171,15 +175,24 @@ export class SearchContentsController extends SearchView {
     const { beacons, log } = this.ctx;
     beacons.stopScanning();
     const heard = eventBeacons(event?.beacons);
-    const nearest = nearestBeacon(heard);
+    const attempt = this.attempt;
+    const plain = nearestBeacon(heard);
+    // only a live search's event counts towards taking over the zone in view
+    const nearest = this.steady && attempt?.isLive() ? this.steady.choose(heard, plain) : plain;
     log.debug('5 - Nearest beacon: ', nearest.beacon);
     const { beacon } = nearest;
     log.debug('6 - Getting contents');
-    const attempt = this.attempt;
     if (!attempt?.isLive()) return;
     attempt.noteRanging(String(event?.region?.uuid ?? ''), heard, nearest);
     attempt.moveTo('fetching');
     this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
+  }
+
+  /** The steady rule's code loads only where the setting is on; until then the plain rule holds. */
+  private loadSteadyZone(): void {
+    void import('./search/steadyZone').then(({ steadyZoneOf }) => {
+      if (!this.visit.left) this.steady = steadyZoneOf(this.ctx);
+    }, (error: unknown) => this.ctx.log.error('Steady nearest zone could not load: ', String(error)));
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {
