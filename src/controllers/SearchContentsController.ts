@@ -1,8 +1,8 @@
 import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
-import type { SearchTrigger } from '../services/SearchRecord';
-import type { RangingEvent } from '../platform/ports';
+import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
+import type { IBeacon, RangingEvent } from '../platform/ports';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
@@ -36,6 +36,10 @@ export class SearchContentsController extends SearchView {
   private stopListening: (() => void) | undefined;
   /** With "Steady nearest zone" on, once its code has loaded. */
   private steady: SteadyZone | undefined;
+  /** Until then, a ranging event waits for it. */
+  private steadyLoading: Promise<void> | undefined;
+  /** The search whose first ranging event the steady rule has counted. */
+  private steadySearch: SearchAttempt | undefined;
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -174,11 +178,13 @@ export class SearchContentsController extends SearchView {
   onBeaconsRanged(event: RangingEvent): void {
     const { beacons, log } = this.ctx;
     beacons.stopScanning();
+    if (this.steadyLoading) {
+      void this.steadyLoading.then(() => this.onBeaconsRanged(event));
+      return;
+    }
     const heard = eventBeacons(event?.beacons);
     const attempt = this.attempt;
-    const plain = nearestBeacon(heard);
-    // only a live search's event counts towards taking over the zone in view
-    const nearest = this.steady && attempt?.isLive() ? this.steady.choose(heard, plain) : plain;
+    const nearest = this.nearestOf(heard, attempt);
     log.debug('5 - Nearest beacon: ', nearest.beacon);
     const { beacon } = nearest;
     log.debug('6 - Getting contents');
@@ -188,11 +194,22 @@ export class SearchContentsController extends SearchView {
     this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
   }
 
-  /** The steady rule's code loads only where the setting is on; until then the plain rule holds. */
+  /** The strongest beacon, or with "Steady nearest zone" the zone in view while the rule keeps it. */
+  private nearestOf(heard: IBeacon[], attempt: SearchAttempt | undefined): NearestChoice {
+    const plain = nearestBeacon(heard);
+    // only a live search's first event counts towards taking over the zone in view
+    if (!this.steady || !attempt?.isLive()) return plain;
+    const counts = this.steadySearch !== attempt;
+    this.steadySearch = attempt;
+    return this.steady.choose(heard, plain, counts);
+  }
+
+  /** The steady rule's code loads only where the setting is on. */
   private loadSteadyZone(): void {
-    void import('./search/steadyZone').then(({ steadyZoneOf }) => {
-      if (!this.visit.left) this.steady = steadyZoneOf(this.ctx);
-    }, (error: unknown) => this.ctx.log.error('Steady nearest zone could not load: ', String(error)));
+    this.steadyLoading = import('./search/steadyZone').then(({ steadyZoneOf }) => {
+      this.steady = steadyZoneOf(this.ctx);
+    }, (error: unknown) => this.ctx.log.error('Steady nearest zone could not load: ', String(error)))
+      .finally(() => { this.steadyLoading = undefined; });
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {

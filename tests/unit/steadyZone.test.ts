@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseWalk } from '../../src/platform/simulated/beaconWalk';
 import { nearestBeacon } from '../../src/controllers/search/nearestBeacon';
 import { SteadyZone } from '../../src/controllers/search/steadyZone';
 import { explainSearch } from '../../src/services/searchExplanation';
@@ -29,6 +31,16 @@ describe('the steady rule', () => {
     ['nothing heard, then a beacon', [[], [[3, -80]], [[3, -80], [2, -77]]], [null, 3, 3]],
   ])('%s', (_case, searches, expected) => {
     expect(play(searches)).toEqual(expected);
+  });
+
+  it('holds the zone over the recorded walk where two beacons stay within 3 dB', async () => {
+    const walk = parseWalk(await readFile(new URL('../../server/walks/flipping-pair.json', import.meta.url), 'utf8'));
+    const searches: Heard[] = walk.steps.map((step) => step.beacons.map((heard) => [heard.minor, heard.rssi]));
+    for (const heard of searches) expect(Math.abs(heard[0][1] - heard[1][1])).toBeLessThanOrEqual(3);
+    const changes = (minors: (number | null)[]) => minors.filter((minor, index) => index > 0 && minor !== minors[index - 1]).length;
+    const plain = searches.map((heard) => nearestBeacon(heard.map(([minor, rssi]) => beacon(minor, rssi))).beacon?.minor ?? null);
+    expect(changes(plain)).toBeGreaterThan(searches.length / 2);
+    expect(changes(play(searches))).toBe(0);
   });
 
   it('says which stronger beacon it kept the zone in view over', () => {

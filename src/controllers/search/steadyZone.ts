@@ -16,44 +16,44 @@ function sameBeacon(a: IBeacon, b: IBeacon): boolean {
  * Two beacons heard at about the same strength then no longer flip the list at
  * every search. It starts from the plain choice of the strongest beacon.
  */
+interface ZoneState {
+  held: IBeacon | null;
+  challenger: { beacon: IBeacon; searches: number } | null;
+}
+
 export class SteadyZone {
-  private held: IBeacon | null = null;
-  private challenger: { beacon: IBeacon; searches: number } | null = null;
+  private state: ZoneState = { held: null, challenger: null };
 
   constructor(private readonly marginDb = STEADY_MARGIN_DB, private readonly searches = STEADY_SEARCHES) {}
 
-  /** The beacon to ask for, given what one ranging event heard and the plain rule's choice. */
-  choose(heard: readonly IBeacon[], plain: NearestChoice): NearestChoice {
-    const strongest = plain.beacon;
-    const held = this.held && heard.find((beacon) => beacon.rssi !== 0 && sameBeacon(beacon, this.held as IBeacon));
-    if (!held || !strongest || strongest.rssi === 0 || sameBeacon(held, strongest)) {
-      this.challenger = null;
-      this.held = held && strongest && sameBeacon(held, strongest) ? held : strongest;
-      return plain;
-    }
-    if (strongest.rssi - held.rssi < this.marginDb) {
-      this.challenger = null;
-      return this.kept(held, strongest);
-    }
-    const searches = this.challenger && sameBeacon(this.challenger.beacon, strongest) ? this.challenger.searches + 1 : 1;
-    if (searches >= this.searches) {
-      this.challenger = null;
-      this.held = strongest;
-      return plain;
-    }
-    this.challenger = { beacon: strongest, searches };
-    return this.kept(held, strongest);
+  /**
+   * The beacon to ask for, given what one ranging event heard and the plain rule's
+   * choice. `counts` is false for a further event of the same search: it is answered
+   * by the same rule but is not one more search towards a take-over.
+   */
+  choose(heard: readonly IBeacon[], plain: NearestChoice, counts = true): NearestChoice {
+    const [choice, next] = this.decide(heard, plain);
+    if (counts) this.state = next;
+    return choice;
   }
 
-  /** Forgets the zone in view (the setting was switched off). */
+  /** Forgets the zone in view. */
   reset(): void {
-    this.held = null;
-    this.challenger = null;
+    this.state = { held: null, challenger: null };
   }
 
-  private kept(held: IBeacon, stronger: IBeacon): NearestChoice {
-    this.held = held;
-    return { beacon: held, reason: 'kept in view by the steady rule', stronger };
+  private decide(heard: readonly IBeacon[], plain: NearestChoice): [NearestChoice, ZoneState] {
+    const { held: inView, challenger } = this.state;
+    const strongest = plain.beacon;
+    const held = inView && heard.find((beacon) => beacon.rssi !== 0 && sameBeacon(beacon, inView));
+    if (!held || !strongest || strongest.rssi === 0 || sameBeacon(held, strongest)) {
+      return [plain, { held: strongest, challenger: null }];
+    }
+    const kept: NearestChoice = { beacon: held, reason: 'kept in view by the steady rule', stronger: strongest };
+    if (strongest.rssi - held.rssi < this.marginDb) return [kept, { held, challenger: null }];
+    const searches = challenger && sameBeacon(challenger.beacon, strongest) ? challenger.searches + 1 : 1;
+    if (searches >= this.searches) return [plain, { held: strongest, challenger: null }];
+    return [kept, { held, challenger: { beacon: strongest, searches } }];
   }
 }
 
