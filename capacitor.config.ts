@@ -18,8 +18,9 @@ const config: PhoneAppConfig = {
   appName: 'Orvanta',
   webDir: 'dist-native',
   plugins: {
-    // the background search asks the content platform itself, without the app
-    Beacon: { contentPlatformUrl },
+    // the background search asks the content platform itself, without the app; it
+    // notifies the same contents at most once in the quiet minutes, and at most so many an hour
+    Beacon: { contentPlatformUrl, notificationQuietMinutes: 30, notificationsPerHour: 4 },
   },
 };
 

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import capacitorConfig from './capacitor.config';
 import { nativeTarget } from './scripts/native/viteNativeTarget';
 import { installableApp } from './vite.pwa';
 
@@ -22,6 +23,11 @@ export default defineConfig({
   ],
   define: {
     __VUE_PROD_DEVTOOLS__: 'false',
+    // the simulated phone's background service keeps the plugin's notification budget
+    __BEACON_NOTIFICATION_LIMITS__: JSON.stringify({
+      notificationQuietMinutes: capacitorConfig.plugins.Beacon?.notificationQuietMinutes,
+      notificationsPerHour: capacitorConfig.plugins.Beacon?.notificationsPerHour,
+    }),
   },
   build: {
     target: 'es2022',

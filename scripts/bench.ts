@@ -5,14 +5,26 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, createServer } from 'vite';
 import { favoritesFigures } from './bench/favorites';
 import { firstLoadFigures } from './bench/firstLoad';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 
+/** Groups that run the app's own modules in Node go through Vite, which handles their style imports. */
+async function appModuleFigures(): Promise<void> {
+  const server = await createServer({ logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false }, optimizeDeps: { noDiscovery: true } });
+  try {
+    const { steadyZoneFigures } = await server.ssrLoadModule('/scripts/bench/steadyZone.ts') as typeof import('./bench/steadyZone');
+    await steadyZoneFigures();
+  } finally {
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   favoritesFigures();
+  await appModuleFigures();
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {

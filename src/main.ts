@@ -68,6 +68,7 @@ async function main(): Promise<void> {
   // nothing else competes with the first screen: the rest loads once it is drawn
   afterFirstPaint(() => {
     afterMount?.(ctx);
+    ctx.outbox.start().catch((error: unknown) => ctx.log.error('Outbox could not load: ', String(error)));
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
     // the browser build is an installable web app; the phone build and the dev server have no service worker
     if (import.meta.env.MODE !== 'native' && !import.meta.hot) {

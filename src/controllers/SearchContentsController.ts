@@ -1,8 +1,8 @@
 import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
-import type { SearchTrigger } from '../services/SearchRecord';
-import type { RangingEvent } from '../platform/ports';
+import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
+import type { IBeacon, RangingEvent } from '../platform/ports';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
@@ -12,6 +12,7 @@ import { SearchIndicators } from './search/SearchIndicators';
 import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
 import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
 import { SearchView } from './search/SearchView';
+import type { SteadyZone } from './search/steadyZone';
 
 /**
  * The search screen: the checks before a search, ranging for the nearest beacon,
@@ -33,6 +34,12 @@ export class SearchContentsController extends SearchView {
   private indicators: SearchIndicators | undefined;
   private countdown: Countdown | undefined;
   private stopListening: (() => void) | undefined;
+  /** With "Steady nearest zone" on, once its code has loaded. */
+  private steady: SteadyZone | undefined;
+  /** Until then, a ranging event waits for it. */
+  private steadyLoading: Promise<void> | undefined;
+  /** The search whose first ranging event the steady rule has counted. */
+  private steadySearch: SearchAttempt | undefined;
 
   constructor(private readonly ctx: AppContext) {
     super();
@@ -65,6 +72,7 @@ export class SearchContentsController extends SearchView {
     globals.PLATFORM = device.info.platform();
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
     this.settings = readSearchSettings(this.ctx);
+    if (this.settings.steadyZone) this.loadSteadyZone();
     this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
     const nothingShownYet = globals.LAST_DISCOVERED_CONTENTS === '';
@@ -170,16 +178,38 @@ export class SearchContentsController extends SearchView {
   onBeaconsRanged(event: RangingEvent): void {
     const { beacons, log } = this.ctx;
     beacons.stopScanning();
+    if (this.steadyLoading) {
+      void this.steadyLoading.then(() => this.onBeaconsRanged(event));
+      return;
+    }
     const heard = eventBeacons(event?.beacons);
-    const nearest = nearestBeacon(heard);
+    const attempt = this.attempt;
+    const nearest = this.nearestOf(heard, attempt);
     log.debug('5 - Nearest beacon: ', nearest.beacon);
     const { beacon } = nearest;
     log.debug('6 - Getting contents');
-    const attempt = this.attempt;
     if (!attempt?.isLive()) return;
     attempt.noteRanging(String(event?.region?.uuid ?? ''), heard, nearest);
     attempt.moveTo('fetching');
     this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
+  }
+
+  /** The strongest beacon, or with "Steady nearest zone" the zone in view while the rule keeps it. */
+  private nearestOf(heard: IBeacon[], attempt: SearchAttempt | undefined): NearestChoice {
+    const plain = nearestBeacon(heard);
+    // only a live search's first event counts towards taking over the zone in view
+    if (!this.steady || !attempt?.isLive()) return plain;
+    const counts = this.steadySearch !== attempt;
+    this.steadySearch = attempt;
+    return this.steady.choose(heard, plain, counts);
+  }
+
+  /** The steady rule's code loads only where the setting is on. */
+  private loadSteadyZone(): void {
+    this.steadyLoading = import('./search/steadyZone').then(({ steadyZoneOf }) => {
+      this.steady = steadyZoneOf(this.ctx);
+    }, (error: unknown) => this.ctx.log.error('Steady nearest zone could not load: ', String(error)))
+      .finally(() => { this.steadyLoading = undefined; });
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {

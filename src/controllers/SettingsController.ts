@@ -16,13 +16,14 @@ export interface SettingsData extends EditedFields {
   notifications: boolean;
   geolocation: boolean;
   automaticDiscovering: boolean;
+  steadyNearestZone: boolean;
   backgroundMode: boolean;
   backgroundBatterySaverMode: boolean;
 }
 
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
-  | 'geolocation' | 'automaticDiscovering';
+  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone';
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -49,6 +50,7 @@ export class SettingsController {
     notifications: false,
     geolocation: false,
     automaticDiscovering: false,
+    steadyNearestZone: false,
     backgroundMode: false,
     backgroundBatterySaverMode: false,
   };
@@ -86,6 +88,7 @@ export class SettingsController {
     data.geolocation = preferences.getGeolocation();
     data.notifications = preferences.getPushNotificationsEnable();
     data.automaticDiscovering = preferences.getAutoDiscovering();
+    data.steadyNearestZone = preferences.getSteadyNearestZone();
     data.backgroundMode = preferences.getBackgroundMode();
     data.backgroundBatterySaverMode = preferences.getBackgroundBatterySaverMode();
   }
@@ -100,6 +103,7 @@ export class SettingsController {
       case 'backgroundBatterySaverMode': this.onBackgroundBatterySaverMode(); break;
       case 'geolocation': this.onGeolocation(); break;
       case 'automaticDiscovering': this.onAutoDiscovering(); break;
+      case 'steadyNearestZone': this.onSteadyNearestZone(); break;
     }
   }
 
@@ -117,6 +121,12 @@ export class SettingsController {
     const value = this.data.automaticDiscovering;
     this.ctx.log.debug(String(value));
     this.ctx.preferences.setAutoDiscovering(value);
+  }
+
+  onSteadyNearestZone(): void {
+    const value = this.data.steadyNearestZone;
+    this.ctx.log.debug(String(value));
+    this.ctx.preferences.setSteadyNearestZone(value);
   }
 
   onBackgroundMode(): void {

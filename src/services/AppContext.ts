@@ -3,6 +3,7 @@ import type { BuildSettings } from './BuildSettings';
 import { Catalogue } from './Catalogue';
 import { CompletionHandle } from './CompletionHandle';
 import { Globals } from './Globals';
+import { InteractionOutbox } from './InteractionOutbox';
 import { IBeaconService } from './IBeaconService';
 import { KeyValueStore } from './KeyValueStore';
 import { Log } from './Log';
@@ -40,6 +41,8 @@ export interface AppContext {
   notify(kind: NoticeKind): Promise<void>;
   /** What the run's latest search saw and did; outlives the search screen. */
   lastSearch: LastSearch;
+  /** Interaction records that got no answer, waiting to be sent again. */
+  outbox: InteractionOutbox;
 }
 
 export interface AppContextParts {
@@ -60,6 +63,10 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   const utils = new Utils();
   const preferences = new PreferencesService(store, utils, log, device.timers);
   const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
+  const outbox = new InteractionOutbox({
+    sender: platform, apiKey: () => preferences.getApiKey(), store, timers: device.timers, network: device.network, log,
+  });
+  platform.onUnanswered = (record) => outbox.keep(record);
   const beacons = new IBeaconService(device.ranging);
   const push = new PushNotificationsService({
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
@@ -83,5 +90,6 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   return {
     device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton, notify,
     lastSearch: new LastSearch(),
+    outbox,
   };
 }

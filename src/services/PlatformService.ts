@@ -1,5 +1,6 @@
 import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
+import { sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
 import { fillTemplate, type QueryValue } from '../platform/queryEncoding';
@@ -61,6 +62,9 @@ interface GetLog {
 
 /** The app's client of the content platform and the account platform. */
 export class PlatformService {
+  /** Hears each interaction record whose first send got no answer or a 503 (the outbox keeps it). */
+  onUnanswered: ((record: InteractionRecord) => void) | undefined;
+
   constructor(
     private readonly http: HttpPort,
     private readonly globals: Globals,
@@ -93,10 +97,7 @@ export class PlatformService {
   }
 
   logUserInteraction(appid: QueryValue, apiKey: QueryValue, type: QueryValue, contentId: QueryValue, social: QueryValue): CompletionHandle<unknown> {
-    const url = fillTemplate(this.globals.URL_LOG_USER_INTERACTION, [
-      ['type', type], ['api_key', apiKey], ['appid', appid], ['id_content', contentId], ['social', social],
-    ]);
-    return this.get(url, { url: 'URL: ', success: 'logUserInteraction: ', failure: 'Error on logUserInteraction: ' });
+    return this.sendFirst({ kind: 'interaction', at: this.timers.now(), appid, type, contentId, social }, apiKey);
   }
 
   registerDevicePushNotification(appid: QueryValue, apiKey: QueryValue, platform: QueryValue, token: QueryValue): CompletionHandle<unknown> {
@@ -107,8 +108,23 @@ export class PlatformService {
   }
 
   registerPushNotificationOpened(apiKey: QueryValue, notificationId: QueryValue): CompletionHandle<unknown> {
-    const url = fillTemplate(this.globals.URL_PUSH_REGISTER_ACTION, [['api_key', apiKey], ['notif_id', notificationId]]);
-    return this.get(url, { url: 'RegisterPushNotificationOpened URL: ', success: 'RegisterPushNotificationOpened: ', failure: 'Error on RegisterPushNotificationOpened: ' });
+    return this.sendFirst({ kind: 'pushOpened', at: this.timers.now(), notificationId }, apiKey);
+  }
+
+  /**
+   * One send of an interaction record's request, the same request as its first send;
+   * `settled` hears whether it must be sent again. `timeoutMs` bounds a resend's wait.
+   */
+  sendRecord(record: InteractionRecord, apiKey: QueryValue, settled: (outcome: SendOutcome) => void, timeoutMs?: number): CompletionHandle<unknown> {
+    const trace: RequestTrace = { sent: () => undefined, answered: (answer) => settled(sendOutcome(answer)) };
+    if (record.kind === 'pushOpened') {
+      const url = fillTemplate(this.globals.URL_PUSH_REGISTER_ACTION, [['api_key', apiKey], ['notif_id', record.notificationId]]);
+      return this.get(url, { url: 'RegisterPushNotificationOpened URL: ', success: 'RegisterPushNotificationOpened: ', failure: 'Error on RegisterPushNotificationOpened: ' }, trace, timeoutMs);
+    }
+    const url = fillTemplate(this.globals.URL_LOG_USER_INTERACTION, [
+      ['type', record.type], ['api_key', apiKey], ['appid', record.appid], ['id_content', record.contentId], ['social', record.social],
+    ]);
+    return this.get(url, { url: 'URL: ', success: 'logUserInteraction: ', failure: 'Error on logUserInteraction: ' }, trace, timeoutMs);
   }
 
   /** A campaign's content list, at the address the notification gave; writes no log lines. */
@@ -160,9 +176,15 @@ export class PlatformService {
     });
   }
 
-  private get(url: string, lines: GetLog, trace?: RequestTrace): CompletionHandle<unknown> {
+  private sendFirst(record: InteractionRecord, apiKey: QueryValue): CompletionHandle<unknown> {
+    return this.sendRecord(record, apiKey, (outcome) => {
+      if (outcome === 'unanswered') this.onUnanswered?.(record);
+    });
+  }
+
+  private get(url: string, lines: GetLog, trace?: RequestTrace, timeoutMs?: number): CompletionHandle<unknown> {
     return CompletionHandle.create<unknown>((resolve, reject) => {
-      const sending = this.http.request({ method: 'GET', url });
+      const sending = this.http.request(timeoutMs === undefined ? { method: 'GET', url } : { method: 'GET', url, timeoutMs });
       // the request leaves first; its log line and record follow, still before any answer
       if (lines.url) this.log.debug(lines.url + url);
       trace?.sent(url);

@@ -19,6 +19,7 @@ export const BACKGROUND_BATTERY_SAVER_MODE = 'background_battery_saver_mode';
 export const GEOLOCATION_TAG = 'geolocation';
 export const AUTOMATIC_DISCOVERING_TAG = 'auto_discover';
 export const AUTOMATIC_DISCOVERING_TIMER_TAG = 'auto_discover_timer';
+export const STEADY_NEAREST_ZONE_TAG = 'steady_nearest_zone';
 export const BEACONS_SIMULATION_TAG = 'beacons_simulation';
 export const APP_ACCOUNT_MODE = 'account_mode';
 export const APP_ACCOUNT_ACCESS = 'account_access';
@@ -72,6 +73,8 @@ export class PreferencesService {
   getGeolocation(): boolean { return this.flag(GEOLOCATION_TAG); }
   setAutoDiscovering(enable: boolean): void { this.store.set(AUTOMATIC_DISCOVERING_TAG, enable); }
   getAutoDiscovering(): boolean { return this.flag(AUTOMATIC_DISCOVERING_TAG); }
+  setSteadyNearestZone(enable: boolean): void { this.store.set(STEADY_NEAREST_ZONE_TAG, enable); }
+  getSteadyNearestZone(): boolean { return this.flag(STEADY_NEAREST_ZONE_TAG); }
   setBeaconsSimulation(enable: boolean): void { this.store.set(BEACONS_SIMULATION_TAG, enable); }
   getBeaconsSimulation(): boolean { return this.flag(BEACONS_SIMULATION_TAG); }
   setBackgroundMode(enable: boolean): void { this.store.set(BACKGROUND_MODE_TAG, enable); }

@@ -59,12 +59,16 @@ export type NearestReason =
   /** Several shared the greatest signal; the first reported one is taken. */
   | 'first of equally strong'
   /** No beacon had a measured signal (all rssi 0): the first reported one is taken. */
-  | 'no signal measured: first reported';
+  | 'no signal measured: first reported'
+  /** "Steady nearest zone" kept the zone in view over a stronger beacon (`stronger`). */
+  | 'kept in view by the steady rule';
 
 export interface NearestChoice {
   /** The beacon asked for, or null when none was heard. */
   beacon: IBeacon | null;
   reason: NearestReason;
+  /** With the steady rule: the stronger beacon that did not take over. */
+  stronger?: IBeacon;
 }
 
 /** What came back for a content request. */

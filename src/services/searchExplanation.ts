@@ -19,7 +19,7 @@ export interface SearchFacts {
   geolocation: boolean;
   preflight: readonly { check: string; answer: string; passed: boolean }[];
   ranging: { regionUuid: string; beacons: readonly BeaconFact[] } | null;
-  nearest: { beacon: BeaconFact | null; reason: string } | null;
+  nearest: { beacon: BeaconFact | null; reason: string; stronger?: BeaconFact } | null;
   request: {
     path: string;
     query: Readonly<Record<string, string>>;
@@ -72,6 +72,7 @@ const NEAREST_KEYS: Record<string, string> = {
   'strongest signal': 'WHY_NEAREST_STRONGEST',
   'first of equally strong': 'WHY_NEAREST_TIE',
   'no signal measured: first reported': 'WHY_NEAREST_UNMEASURED',
+  'kept in view by the steady rule': 'WHY_NEAREST_STEADY',
 };
 
 const OUTCOME_KEYS: Record<string, string> = {
@@ -121,7 +122,10 @@ function beaconLines(facts: SearchFacts): ExplanationLine[] {
   const lines: ExplanationLine[] = [{ key: 'WHY_BEACONS_HEARD', values: { count: ranging.beacons.length, uuid: ranging.regionUuid } }];
   for (const beacon of ranging.beacons) lines.push({ key: 'WHY_BEACON', values: beaconValues(beacon) });
   if (nearest?.beacon) {
-    lines.push({ key: NEAREST_KEYS[nearest.reason] ?? 'WHY_NEAREST_STRONGEST', values: beaconValues(nearest.beacon) });
+    const { stronger } = nearest;
+    const values: Record<string, number> = beaconValues(nearest.beacon);
+    if (stronger) Object.assign(values, { strongerMajor: stronger.major, strongerMinor: stronger.minor, strongerRssi: stronger.rssi });
+    lines.push({ key: NEAREST_KEYS[nearest.reason] ?? 'WHY_NEAREST_STRONGEST', values });
   }
   return lines;
 }

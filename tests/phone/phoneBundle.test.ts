@@ -44,11 +44,13 @@ describe('the phone build (after npm run build:native)', () => {
   it.each([
     ['Android', 'android/app/src/main/assets/public/index.html', 'android/app/src/main/assets/capacitor.config.json'],
     ['iOS', 'ios/App/App/public/index.html', 'ios/App/App/capacitor.config.json'],
-  ])('was synced into the %s project, with the content platform address for the background search', (_system, page, config) => {
+  ])('was synced into the %s project, with the content platform address and notification budget for the background search', (_system, page, config) => {
     expect(readFileSync(join(root, page), 'utf8')).toBe(readFileSync(join(phone, 'index.html'), 'utf8'));
     const synced = JSON.parse(readFileSync(join(root, config), 'utf8')) as { appId: string; plugins: { Beacon: { contentPlatformUrl: string } } };
     expect(synced.appId).toBe('com.orvanta.app');
     expect(synced.plugins.Beacon.contentPlatformUrl).toMatch(/^https?:\/\/\S+[^/]$/);
+    // the background search's notification budget goes with it
+    expect(synced.plugins.Beacon).toMatchObject({ notificationQuietMinutes: 30, notificationsPerHour: 4 });
   });
 });
 

@@ -93,6 +93,25 @@ describe('the background service at work', () => {
     expect(service().notifications.map((notification) => notification.text)).toEqual(['Trail Runner X2, 20% off', 'Summer']);
   });
 
+  it('keeps its notification budget: each list once in the quiet period, four an hour, the newest held-back list sent when allowed', async () => {
+    const list = (id: number) => [{ id, type: 'product', title: `Offer ${id}` }];
+    const answers = [1, 2, 1, 2, 3, 4, 5, 6];
+    routes = answers.map((id) => () => json(list(id)));
+    await handedOver();
+    await vi.advanceTimersByTimeAsync(5100 + 10_000 * (answers.length - 1));
+    expect(zoneRequests()).toHaveLength(answers.length);
+    const texts = () => service().notifications.map((notification) => notification.text);
+    // 1 and 2 again within 30 minutes are held; 5 and 6 are over the four an hour
+    expect(texts()).toEqual(['Offer 1', 'Offer 2', 'Offer 3', 'Offer 4']);
+    expect(app.logs()).toEqual(expect.arrayContaining([
+      'Background service: Notification held back (the same contents were notified 0 min ago, quiet for 30 min): 1 contents',
+      'Background service: Notification held back (4 notifications in the last hour, at most 4): 1 contents',
+    ]));
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(texts()).toEqual(['Offer 1', 'Offer 2', 'Offer 3', 'Offer 4', 'Offer 6']);
+    expect(app.logs()).toContain('Background service: Held-back notification sent: 1 contents');
+  });
+
   it('waits 35 seconds between searches in battery saver mode', async () => {
     await handedOver({ saver: true });
     await vi.advanceTimersByTimeAsync(5100);

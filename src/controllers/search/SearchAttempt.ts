@@ -136,7 +136,10 @@ export class SearchAttempt {
   noteRanging(regionUuid: string, beacons: readonly IBeacon[], nearest: NearestChoice): void {
     if (this.record.ranging !== null) return;
     const ranging = { at: this.services.now(), regionUuid, beacons: beacons.map(beaconOf) };
-    this.update({ ranging, nearest: { ...nearest, beacon: nearest.beacon && beaconOf(nearest.beacon) } });
+    this.update({
+      ranging,
+      nearest: { ...nearest, beacon: nearest.beacon && beaconOf(nearest.beacon), ...(nearest.stronger ? { stronger: beaconOf(nearest.stronger) } : {}) },
+    });
   }
 
   /** What the content request sent and heard, kept while the search is live. */

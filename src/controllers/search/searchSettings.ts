@@ -11,10 +11,12 @@ export interface SearchSettings {
   autodiscovering: boolean;
   /** Seconds of the countdown between automatic searches. */
   autodiscoveringTimer: number;
+  /** "Steady nearest zone": the zone in view holds until another beacon is clearly stronger. */
+  steadyZone: boolean;
 }
 
 export const UNREAD_SETTINGS: SearchSettings = Object.freeze({
-  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S,
+  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false,
 });
 
 /** The settings as stored, with the built-in UUID and API key when none is stored; written to the log, the key left out. */
@@ -26,8 +28,9 @@ export function readSearchSettings({ preferences, globals, log }: Pick<AppContex
     geolocation: preferences.getGeolocation(),
     autodiscovering: preferences.getAutoDiscovering(),
     autodiscoveringTimer: wholeSeconds(preferences.getAutoDiscoveringTimer()),
+    steadyZone: preferences.getSteadyNearestZone(),
   };
-  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer } = settings;
-  log.debug('Search settings: ', { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer });
+  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone } = settings;
+  log.debug('Search settings: ', { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}) });
   return Object.freeze(settings);
 }

@@ -11,12 +11,17 @@ function connectionTypeOf(status: ConnectionStatus): ConnectionType {
 /** The connection type, kept current from the plugin's events so it reads synchronously. */
 export class NativeNetwork implements NetworkPort {
   private current: ConnectionType | undefined;
+  private readonly listeners = new Set<() => void>();
 
   /** Undefined when the plugin cannot tell: the app then sees no network facility. */
   static async load(log: LogPort): Promise<NativeNetwork> {
     const network = new NativeNetwork();
     try {
-      await Network.addListener('networkStatusChange', (status) => { network.current = connectionTypeOf(status); });
+      await Network.addListener('networkStatusChange', (status) => {
+        const changed = connectionTypeOf(status) !== network.current;
+        network.current = connectionTypeOf(status);
+        if (changed) for (const listener of network.listeners) listener();
+      });
       network.current = connectionTypeOf(await Network.getStatus());
     } catch (error) {
       log.error(`Network state could not be read: ${errorText(error)}`);
@@ -26,5 +31,10 @@ export class NativeNetwork implements NetworkPort {
 
   connectionType(): ConnectionType | undefined {
     return this.current;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }

@@ -1,7 +1,8 @@
 import type {
-  BackgroundServicePort, BeaconRangingPort, HttpPort, IBeacon, LocationPort, Position, ServiceCallback,
+  BackgroundServicePort, BeaconRangingPort, HttpPort, IBeacon, LocationPort, LogPort, Position, ServiceCallback,
   ServiceConfiguration, ServiceStatus, TimerPort,
 } from '../ports';
+import { offerToBudget, restoreBudget, type BudgetState, type NotificationLimits } from './notificationBudget';
 import { fillTemplate } from '../queryEncoding';
 import { zoneContentsTemplate } from '../zoneAddress';
 import type { ServiceOperation, SimulatorState } from './simulatorState';
@@ -30,6 +31,8 @@ interface SavedService {
   latestResult: LatestResult | null;
   /** The last content list found, as JSON text: only a different one is notified. */
   lastContents: string;
+  /** How often it may notify, and the list it held back. */
+  budget: BudgetState;
 }
 
 /** A notification the service showed for contents it found. */
@@ -53,6 +56,10 @@ export interface BackgroundServiceOptions {
   http: HttpPort;
   /** The content platform's base address, without a trailing "/". */
   contentPlatformUrl: string;
+  /** The budget's limits, as the phone build's plugin configuration sets them; the defaults where absent. */
+  notificationLimits?: Partial<NotificationLimits>;
+  /** Where it says what the budget held back. */
+  log?: LogPort;
 }
 
 function isContentList(value: unknown): value is Record<string, unknown>[] {
@@ -63,7 +70,7 @@ function isContentList(value: unknown): value is Record<string, unknown>[] {
  * The native background service. While it runs with `ENABLED` true and its timer
  * enabled it searches for the nearest beacon once per timer period, asks the
  * content platform for that zone's contents and notifies a list it has not
- * notified before. Its configuration and boot-start registration are kept on the
+ * notified before, within its notification budget. Its configuration and boot-start registration are kept on the
  * device, so they outlive app restarts.
  */
 export class SimulatedBackgroundService implements BackgroundServicePort {
@@ -86,7 +93,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     }
     this.saved = {
       running: false, timerEnabled: false, timerMilliseconds: 0, bootStart: false, bootStarted: false,
-      configuration: null, latestResult: null, lastContents: '', ...restored,
+      configuration: null, latestResult: null, lastContents: '', ...restored, budget: restoreBudget(restored.budget),
     };
     this.follow();
   }
@@ -243,10 +250,22 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     };
   }
 
+  /** One search's end: its zone's contents, then whatever the budget lets it notify. */
   private async askForZone(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<void> {
+    const fresh = await this.zoneContents(config, beacon, generation);
+    if (generation !== this.generation) return;
+    // every search lets the budget hand over a list it held back
+    const decision = offerToBudget(this.saved.budget, fresh, this.options.timers.now(), this.options.notificationLimits);
+    this.save();
+    if (decision.note) this.options.log?.debug(`Background service: ${decision.note}`);
+    if (decision.contents !== null) this.notify(JSON.parse(decision.contents) as Record<string, unknown>[]);
+  }
+
+  /** The zone's contents as JSON text when they are worth a notification (a new, non-empty list); else null. */
+  private async zoneContents(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<string | null> {
     if (!beacon) {
       this.record({ Message: 'No beacons in range' });
-      return;
+      return null;
     }
     const position = config.USE_GEO ? await this.position() : undefined;
     const url = fillTemplate(zoneContentsTemplate(this.options.contentPlatformUrl), [
@@ -258,27 +277,27 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     let contents: Record<string, unknown>[];
     try {
       const response = await this.options.http.request({ method: 'GET', url });
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return null;
       if (response.status < 200 || response.status > 299) {
         this.record({ Message: `Zone request failed with status ${response.status}` });
-        return;
+        return null;
       }
       const parsed: unknown = JSON.parse(response.body);
       if (!isContentList(parsed)) throw new Error('not a list of contents');
       contents = parsed;
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return null;
       const reason = error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
       this.record({ Message: `Zone request failed: ${reason}` });
-      return;
+      return null;
     }
     const beaconRecord = { major: beacon.major, minor: beacon.minor, rssi: beacon.rssi };
     this.record({ Message: `${contents.length} contents near beacon ${beacon.major}/${beacon.minor}`, Beacon: beaconRecord, Contents: contents.length });
     const text = JSON.stringify(contents);
-    if (text === this.saved.lastContents) return;
+    if (text === this.saved.lastContents) return null;
     this.saved.lastContents = text;
     this.save();
-    if (contents.length > 0) this.notify(contents);
+    return contents.length > 0 ? text : null;
   }
 
   private async position(): Promise<Position | undefined> {

@@ -23,4 +23,13 @@ export class SimulatedNetwork implements NetworkPort {
   connectionType(): ConnectionType {
     return this.state.settings.network;
   }
+
+  onChange(listener: () => void): () => void {
+    let last = this.state.settings.network;
+    return this.state.onChange(({ network }) => {
+      if (network === last) return;
+      last = network;
+      listener();
+    });
+  }
 }

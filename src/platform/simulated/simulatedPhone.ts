@@ -9,9 +9,13 @@ import { SimulatedPush } from './simulatedPush';
 import { SimulatedRanging } from './simulatedRanging';
 import { SimulatedOrientation, SimulatedShare } from './simulatedScreen';
 import { CapturingLog, SimulatedBrowser, SimulatedEmail, SimulatedExit } from './simulatedSystem';
+import type { NotificationLimits } from './notificationBudget';
 import { SimulatorState, type SettingsStorage } from './simulatorState';
 // the desktop frame and Device panel exist only around the simulated phone
 import '../../theme/desktopFrame.css';
+
+/** The Beacon plugin's notification limits of capacitor.config.ts, put in by the build. */
+declare const __BEACON_NOTIFICATION_LIMITS__: Partial<NotificationLimits> | undefined;
 
 export interface SimulatedPhoneOptions {
   /** Outlives page reloads of one browser session: the simulator's settings. */
@@ -67,6 +71,8 @@ export class SimulatedPhone {
         persistent: options.persistent,
         ranging: new SimulatedRanging(this.state, timers),
         location: this.location,
+        log: this.log,
+        notificationLimits: typeof __BEACON_NOTIFICATION_LIMITS__ === 'undefined' ? undefined : __BEACON_NOTIFICATION_LIMITS__,
         ...options.backgroundNetwork,
       });
     });

@@ -1,10 +1,17 @@
 import { createApp } from 'vue';
 import type { SimulatedPhone } from '../simulatedPhone';
 
-/** What the panel reads of the running app: the stored proximity UUID, or the built-in one. */
+/** The interaction records that wait to be sent again. */
+export interface PanelOutbox {
+  readonly waiting: number;
+  onChange(listener: () => void): () => void;
+}
+
+/** What the panel reads of the running app: the stored proximity UUID, or the built-in one, and the outbox. */
 export interface PanelAppView {
   preferences: { getUuid(): string | undefined };
   globals: { UUID: string };
+  outbox: PanelOutbox;
 }
 
 /**
@@ -16,5 +23,5 @@ export async function mountDevicePanel(phone: SimulatedPhone, ctx: PanelAppView)
   if (!host || !window.deviceSimulator) return;
   // the panel reads the background service's state as it opens
   const [{ default: DevicePanel }, walks] = await Promise.all([import('./DevicePanel.vue'), phone.loadWalks(), phone.backgroundService.load()]);
-  createApp(DevicePanel, { api: window.deviceSimulator, phone, walks, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID }).mount(host);
+  createApp(DevicePanel, { api: window.deviceSimulator, phone, walks, uuid: () => ctx.preferences.getUuid() ?? ctx.globals.UUID, outbox: ctx.outbox }).mount(host);
 }

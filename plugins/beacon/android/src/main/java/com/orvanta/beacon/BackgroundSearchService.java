@@ -12,7 +12,10 @@ import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
 import android.os.PowerManager;
+import android.util.Log;
+import com.orvanta.beacon.core.Json;
 import com.orvanta.beacon.core.NearestBeacon;
+import com.orvanta.beacon.core.NotificationBudget;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
 import com.orvanta.beacon.core.SearchReport;
@@ -21,6 +24,7 @@ import com.orvanta.beacon.core.ServiceState;
 import com.orvanta.beacon.core.ZoneQuery;
 import java.io.IOException;
 import java.util.Collections;
+import java.util.List;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
@@ -33,6 +37,7 @@ import java.util.concurrent.Executors;
  */
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
+    private static final String TAG = "OrvantaBeacon";
 
     private static volatile boolean running;
     private static volatile boolean bootStarted;
@@ -217,10 +222,16 @@ public class BackgroundSearchService extends Service {
         if (searchGeneration != generation) return;
         searching = false;
         store.saveLatestResult(report.latestResult);
-        if (report.contentsJson == null) return;
-        boolean notify = report.deservesNotice(store.lastNotified());
-        store.saveLastNotified(report.contentsJson);
-        if (notify) Notifications.showContents(this, report.noticeTitle(), report.noticeText(), report.contentsJson);
+        boolean notify = report.contentsJson != null && report.deservesNotice(store.lastNotified());
+        if (report.contentsJson != null) store.saveLastNotified(report.contentsJson);
+        // every search lets the budget hand over a list it held back
+        NotificationBudget budget = store.notificationBudget();
+        NotificationBudget.Decision decision = budget.offer(notify ? report.contentsJson : null, System.currentTimeMillis());
+        store.saveNotificationBudget(budget);
+        if (decision.note != null) Log.i(TAG, decision.note);
+        if (decision.contentsJson == null) return;
+        List<?> shown = (List<?>) Json.parse(decision.contentsJson);
+        Notifications.showContents(this, SearchReport.noticeTitle(shown), SearchReport.noticeText(shown), decision.contentsJson);
     }
 
     /** The timer must keep its period with the screen off. */

@@ -5,6 +5,7 @@ import android.content.Context;
 import android.content.SharedPreferences;
 import android.content.pm.PackageManager;
 import com.orvanta.beacon.core.Json;
+import com.orvanta.beacon.core.NotificationBudget;
 import com.orvanta.beacon.core.ServiceConfiguration;
 import com.orvanta.beacon.core.ServiceState;
 import com.orvanta.beacon.core.StoredConfiguration;
@@ -24,6 +25,9 @@ final class ServiceStore {
     private static final String LATEST_RESULT = "latestResult";
     private static final String LAST_NOTIFIED = "lastNotified";
     private static final String CONTENT_PLATFORM_URL = "contentPlatformUrl";
+    private static final String NOTIFICATION_BUDGET = "notificationBudget";
+    private static final String QUIET_MILLISECONDS = "notificationQuietMilliseconds";
+    private static final String NOTIFICATIONS_PER_HOUR = "notificationsPerHour";
 
     private final Context context;
     private final SharedPreferences preferences;
@@ -96,6 +100,21 @@ final class ServiceStore {
         String trimmed = address == null ? "" : address.trim().replaceAll("/+$", "");
         if (trimmed.isEmpty()) preferences.edit().remove(CONTENT_PLATFORM_URL).apply();
         else preferences.edit().putString(CONTENT_PLATFORM_URL, trimmed).apply();
+    }
+
+    /** The notification budget with the limits the app was built with (the defaults until it first ran). */
+    NotificationBudget notificationBudget() {
+        return NotificationBudget.restore(preferences.getString(NOTIFICATION_BUDGET, null),
+                preferences.getLong(QUIET_MILLISECONDS, 0), preferences.getInt(NOTIFICATIONS_PER_HOUR, 0));
+    }
+
+    void saveNotificationBudget(NotificationBudget budget) {
+        preferences.edit().putString(NOTIFICATION_BUDGET, budget.save()).apply();
+    }
+
+    /** Kept for a service that starts at boot before the app. */
+    void saveNotificationLimits(long quietMilliseconds, int perHour) {
+        preferences.edit().putLong(QUIET_MILLISECONDS, quietMilliseconds).putInt(NOTIFICATIONS_PER_HOUR, perHour).apply();
     }
 
     /** Boot start is the boot receiver being enabled: nothing else can drift from it. */

@@ -81,15 +81,25 @@ public final class SearchReport {
     }
 
     public String noticeTitle() {
-        int count = contents == null ? 0 : contents.size();
-        return count == 1 ? "A new content nearby" : count + " new contents nearby";
+        return noticeTitle(contents);
     }
 
     /** The contents' titles, or an invitation when none has one. */
     public String noticeText() {
+        return noticeText(contents);
+    }
+
+    /** The notice's title for a list of contents (e.g. one held back earlier). */
+    public static String noticeTitle(List<?> contents) {
+        int count = contents == null ? 0 : contents.size();
+        return count == 1 ? "A new content nearby" : count + " new contents nearby";
+    }
+
+    public static String noticeText(List<?> contents) {
         StringBuilder titles = new StringBuilder();
         if (contents != null) {
             for (Object item : contents) {
+                if (!(item instanceof Map)) continue;
                 Object title = ((Map<?, ?>) item).get("title");
                 if (!(title instanceof String) || ((String) title).isEmpty()) continue;
                 if (titles.length() > 0) titles.append(", ");
