@@ -80,13 +80,12 @@ public final class SearchReport {
         return contents != null && !contents.isEmpty() && !contentsJson.equals(lastNotified);
     }
 
-    public String noticeTitle() {
-        int count = contents == null ? 0 : contents.size();
-        return count == 1 ? "A new content nearby" : count + " new contents nearby";
+    public int contentCount() {
+        return contents == null ? 0 : contents.size();
     }
 
-    /** The contents' titles, or an invitation when none has one. */
-    public String noticeText() {
+    /** The contents' titles, comma-separated; empty when none has one. */
+    public String contentTitles() {
         StringBuilder titles = new StringBuilder();
         if (contents != null) {
             for (Object item : contents) {
@@ -96,7 +95,7 @@ public final class SearchReport {
                 titles.append((String) title);
             }
         }
-        return titles.length() > 0 ? titles.toString() : "Open the app to see them.";
+        return titles.toString();
     }
 
     static Map<String, Object> result(String message, long time) {
