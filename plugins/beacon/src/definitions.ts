@@ -35,7 +35,10 @@ export interface RangedBeaconRecord {
 
 /**
  * Once per ranging period (about 1 s) for each ranged region, also when nothing was heard.
- * Android: a period of exactly 1 s, each beacon once, in the order first heard in it.
+ * Android: a period of exactly 1 s, each beacon once, in the order first heard in it. The
+ * first period of a scan that had to start counts from its first result (Android tells
+ * no scan start), so it covers a whole second of scanning; with nothing heard it ends
+ * 1.5 s after `startRanging`. A scan still running from a recent ranging counts from the call.
  * iOS: the system's period, its beacons in the system's order (nearest first).
  */
 export interface RangedEvent {
