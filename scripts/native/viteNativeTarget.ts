@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
 import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
 import { phonePolicy, withPolicy } from './phonePolicy';
@@ -19,6 +21,29 @@ const BROWSER_ONLY = /[\\/]src[\\/](platform[\\/]simulated[\\/]|theme[\\/]deskto
 /** The settings missing from `env`, by name. */
 function missingNativeSettings(env: Record<string, string | undefined>): string[] {
   return REQUIRED_NATIVE_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+/** Why a platform address cannot serve a phone (which refuses plain http), or undefined when it can. */
+export function unfitPlatformAddress(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return 'is not a whole address (scheme and host)';
+  }
+  if (url.protocol !== 'https:') return `must start with https:// (it starts with ${url.protocol}//)`;
+  if (url.hostname === '') return 'has no host';
+  return undefined;
+}
+
+/** Android's push service reads its project from this file; without it, push is off in the build. */
+export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
+
+/** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
+function androidPushSetting(root: string): string {
+  if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
+  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`);
+  return 'off';
 }
 
 /** The page of the phone build: the app alone, without the desktop frame's stage and Device panel. */
@@ -49,7 +74,13 @@ export function nativeTarget(): Plugin {
       if (missing.length > 0) {
         throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
       }
+      for (const name of REQUIRED_NATIVE_SETTINGS) {
+        const unfit = unfitPlatformAddress(env[name] ?? '');
+        // the address is left out: it may carry credentials of a stand-in
+        if (unfit) throw new Error(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
+      }
       root = config.root ?? process.cwd();
+      config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };
       appLink = appLinkFrom(env);
       policy = phonePolicy(env);
       // the phone's social logins come back through the app's link unless the build names another address;

@@ -85,7 +85,7 @@ export function createAppContext({ device, settings, dialogs, nav, backButton }:
   };
   store.onProblem((problem) => void notify(problem));
   const background = new BackgroundModeControl({
-    mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log,
+    mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log, notify,
   });
   return {
     device, log, globals, catalogue, utils, store, preferences, platform, beacons, push, background, social, dialogs, nav, backButton, notify,

@@ -1,5 +1,6 @@
 import type { Globals } from './Globals';
 import type { Log } from './Log';
+import type { NoticeKind } from './Notices';
 import type { PreferencesService } from './PreferencesService';
 import type {
   BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, ServiceCallback, ServiceConfiguration,
@@ -24,6 +25,8 @@ export interface BackgroundModeDependencies {
   preferences: PreferencesService;
   globals: Globals;
   log: Log;
+  /** Tells the user something once per run; absent where nothing is told. */
+  notify?: (kind: NoticeKind) => Promise<void>;
 }
 
 /** The record that tells the service the app searches itself again. */
@@ -112,6 +115,7 @@ export class BackgroundModeControl {
   private enableSequence(fields: BackgroundModeFields): void {
     const { log, mode } = this.deps;
     mode.enable();
+    this.requestBackgroundAccess();
     const service = this.service;
     // the screen's fields are read as the start answer arrives
     this.startConfigured(false, () => fields, (timerAnswer) => {
@@ -141,6 +145,20 @@ export class BackgroundModeControl {
       service.setConfiguration(configuration, this.logged('Set Config Response: '), this.logged('Set Config Error: '));
       service.enableTimer(period, onTimer, this.logged('Enable Timer Error MyService: '));
     }, this.logged('Start MyService Error: '));
+  }
+
+  /**
+   * Asked when the user switches background mode or battery saver on, never at start:
+   * Android 11 and later answer on a settings page, which stops the app. Without
+   * location all the time the hand-over cannot start, and the user hears so once.
+   */
+  private requestBackgroundAccess(): void {
+    const { mode, notify, log } = this.deps;
+    void mode.requestBackgroundAccess().then((granted) => {
+      if (granted) return;
+      log.debug('Background location not granted: the search cannot start behind other apps');
+      return notify?.('background-location');
+    });
   }
 
   private disableSequence(): void {

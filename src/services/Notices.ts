@@ -4,7 +4,7 @@ import type { StoragePort } from '../platform/ports';
 import { markup, type Dialogs } from '../platform/ui/dialogs';
 
 /** Something the user is told once per run. */
-export type NoticeKind = StoreProblem | 'insecure-origin';
+export type NoticeKind = StoreProblem | 'insecure-origin' | 'background-location';
 
 const NOTICE_TEXT_KEYS: Record<NoticeKind, string> = {
   'write-refused': 'NOTICE_SETTINGS_NOT_KEPT',
@@ -12,6 +12,7 @@ const NOTICE_TEXT_KEYS: Record<NoticeKind, string> = {
   'protected-lost': 'NOTICE_LOGIN_UNREADABLE',
   'protected-write-failed': 'NOTICE_LOGIN_NOT_KEPT',
   'insecure-origin': 'NOTICE_INSECURE_ORIGIN',
+  'background-location': 'NOTICE_BACKGROUND_LOCATION',
 };
 
 /** Kept with the device, outside the app's keys: a logout does not bring it back. */

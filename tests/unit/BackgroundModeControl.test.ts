@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundModeControl } from '../../src/services/BackgroundModeControl';
 import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../../src/platform/ports';
 import { startedTestApp, type TestApp } from '../support/testApp';
@@ -407,6 +407,38 @@ describe('enable and disable', () => {
     control.toggleAndroidBackgroundMode(false, SAVER_OFF);
     expect(other.operations()).toEqual(['deregisterForBootStart']);
     expect(service.calls).toEqual([]);
+  });
+});
+
+describe('location all the time', () => {
+  function withNotices(granted: boolean) {
+    const notify = vi.fn(() => Promise.resolve());
+    const request = vi.spyOn(app.phone.backgroundMode, 'requestBackgroundAccess').mockResolvedValue(granted);
+    const { preferences, globals, log } = app.ctx;
+    control = new BackgroundModeControl({ mode: app.phone.backgroundMode, service, preferences, globals, log, notify });
+    return { notify, request };
+  }
+
+  it('is not asked for at shell start, even with background mode on', () => {
+    const { request } = withNotices(true);
+    storeAccount({ backgroundMode: true });
+    startShell();
+    app.phone.backgroundMode.moveToBackground();
+    app.phone.backgroundMode.moveToForeground();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', true, []],
+    ['refused', false, [['background-location']]],
+  ])('is asked for at each switch-on; %s, the user hears of it once per switch-on', async (_case, granted, told) => {
+    const { notify, request } = withNotices(granted);
+    storeAccount();
+    startShell();
+    control.toggleAndroidBackgroundMode(true, SAVER_OFF);
+    control.toggleAndroidBackgroundMode(false, SAVER_OFF);
+    expect(request).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(notify.mock.calls).toEqual(told));
   });
 });
 

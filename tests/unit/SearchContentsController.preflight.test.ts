@@ -25,6 +25,10 @@ const PERM_IOS = {
   title: 'Location permission denied',
   message: 'You need to allow location permission for this app in order to search contents using geolocation.<br/><b>Settings -> Privacy -> Location -> Orvanta</b>',
 };
+const LOC_OFF_ANDROID_BEACON = {
+  title: 'Location is disabled',
+  message: 'Your phone needs location services switched on to find beacons nearby.<br/><b>Settings -> Location</b>',
+};
 const LOC_OFF_ANDROID = { title: 'Location is disabled', message: 'In order to get contents based on geolocation, you need to enable location services.' };
 
 const IOS: Partial<SimulatorSettings> = { platform: 'ios', osVersion: 17 };
@@ -43,6 +47,8 @@ describe('a check that fails interrupts the attempt', () => {
     ['simulation, Bluetooth off but no connection', { bluetoothOn: false, network: 'none' }, NO_INTERNET, { simulation: true }],
     ['Android 6, permission asked and refused', { osVersion: 6, locationAuthorization: 'DENIED', locationAuthorizationAnswer: 'DENIED' }, PERM_ANDROID],
     ['Android, the status query fails', { failing: ['location.authorizationStatus'] }, null],
+    ['Android, permission granted but location services off', { locationServices: false }, LOC_OFF_ANDROID_BEACON],
+    ['Android, permission granted when asked but location services off', { locationServices: false, locationAuthorization: 'NOT_REQUESTED', locationAuthorizationAnswer: 'GRANTED' }, LOC_OFF_ANDROID_BEACON],
     ['Android, the request fails', { locationAuthorization: 'NOT_REQUESTED', failing: ['location.requestAuthorization'] }, null],
     ['iOS, the app may not use the position', { ...IOS, locationAuthorization: 'DENIED' }, PERM_IOS_BEACON],
     ['iOS, location services off', { ...IOS, locationServices: false }, LOC_OFF_IOS_BEACON],
@@ -159,7 +165,7 @@ describe('the position with geolocation on', () => {
   });
 
   it.each<[string, Partial<SimulatorSettings>, { title: string; message: string }, SearchSettings]>([
-    ['Android, location services off', { locationServices: false }, LOC_OFF_ANDROID, { geolocation: true }],
+    ['Android with simulated beacons, location services off', { locationServices: false }, LOC_OFF_ANDROID, { geolocation: true, simulation: true }],
     ['iOS, location services off', { ...IOS, locationServices: false }, LOC_OFF_IOS, { geolocation: true, simulation: true }],
     ['iOS, permission denied', { ...IOS, locationAuthorization: 'DENIED' }, PERM_IOS, { geolocation: true, simulation: true }],
   ])('fails (%s): one popup per visit, and every search goes on without a position', async (_case, simulator, popup, settings) => {

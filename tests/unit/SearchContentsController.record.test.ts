@@ -28,6 +28,7 @@ describe('the record of the latest search', () => {
         { check: 'network', answer: 'wifi', passed: true },
         { check: 'os version', answer: '9', passed: true },
         { check: 'location authorization', answer: 'GRANTED', passed: true },
+        { check: 'location services', answer: 'on', passed: true },
       ],
       ranging: { regionUuid: UUID, beacons: [beacon(2, -70), beacon(3, -55)] },
       nearest: { beacon: beacon(3, -55), reason: 'strongest signal' },

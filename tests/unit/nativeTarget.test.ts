@@ -1,17 +1,21 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_CALLBACK_URL, nativeTarget, phonePage } from '../../scripts/native/viteNativeTarget';
+import { APP_CALLBACK_URL, GOOGLE_SERVICES_FILE, nativeTarget, phonePage } from '../../scripts/native/viteNativeTarget';
 
 type ConfigHook = (config: UserConfig, env: { mode: string; command: 'build' }) => void;
 
-/** Runs the plugin's config hook on a project folder holding only `envFile` (when given). */
-function configure(mode: string, envFile?: string): UserConfig {
+/** Runs the plugin's config hook on a project folder holding only `envFile` (when given) and, with `pushFile`, Android's push project file. */
+function configure(mode: string, envFile?: string, pushFile = false): UserConfig {
   const root = mkdtempSync(join(tmpdir(), 'orvanta-native-'));
   try {
     if (envFile !== undefined) writeFileSync(join(root, '.env.native'), envFile);
+    if (pushFile) {
+      mkdirSync(join(root, 'android/app'), { recursive: true });
+      writeFileSync(join(root, GOOGLE_SERVICES_FILE), '{}');
+    }
     const config: UserConfig = { root, build: { rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('ion-') } } } };
     (nativeTarget().config as ConfigHook)(config, { mode, command: 'build' });
     return config;
@@ -21,12 +25,17 @@ function configure(mode: string, envFile?: string): UserConfig {
 }
 
 describe('the phone build switch', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     // the test run itself may carry the settings of the repository's .env
     vi.stubEnv('VITE_CONTENT_PLATFORM_URL', undefined);
     vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', undefined);
   });
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    warn.mockRestore();
+  });
 
   it.each([
     ['neither address', '', /VITE_CONTENT_PLATFORM_URL and VITE_ACCOUNT_PLATFORM_URL/],
@@ -63,6 +72,40 @@ describe('the phone build switch', () => {
     vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'https://account.test');
     vi.stubEnv('VITE_FACEBOOK_REDIRECT_URL', undefined);
     expect(configure('native', envFile).define?.['import.meta.env.VITE_FACEBOOK_REDIRECT_URL']).toBe(defined);
+  });
+
+  it.each([
+    ['no scheme', 'content.company.test', 'is not a whole address (scheme and host)'],
+    ['plain http', 'http://content.company.test', 'must start with https:// (it starts with http://)'],
+    ['another scheme', 'ftp://content.company.test', 'must start with https:// (it starts with ftp://)'],
+  ])('refuses a content platform address with %s, naming the setting and leaving the address out', (_case, address, why) => {
+    vi.stubEnv('VITE_CONTENT_PLATFORM_URL', address);
+    vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'https://account.test');
+    let message = '';
+    try {
+      configure('native');
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toBe(`The phone build needs an https:// address with a host in VITE_CONTENT_PLATFORM_URL: the one set ${why}.`);
+    expect(message).not.toContain('content.company.test');
+  });
+
+  it('refuses a plain http account platform address too', () => {
+    vi.stubEnv('VITE_CONTENT_PLATFORM_URL', 'https://content.test');
+    vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'http://account.test');
+    expect(() => configure('native')).toThrow(/in VITE_ACCOUNT_PLATFORM_URL: the one set must start with https:\/\//);
+  });
+
+  it.each([
+    ['without', false, 'off', 1],
+    ['with', true, 'on', 0],
+  ])('builds %s the Android push project file with push %s, saying so in one line when off', (_case, pushFile, setting, lines) => {
+    vi.stubEnv('VITE_CONTENT_PLATFORM_URL', 'https://content.test');
+    vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'https://account.test');
+    expect(configure('native', undefined, pushFile).define?.['import.meta.env.VITE_ANDROID_PUSH']).toBe(JSON.stringify(setting));
+    expect(warn).toHaveBeenCalledTimes(lines);
+    if (lines) expect(warn.mock.calls[0][0]).toMatch(/^Push notifications are off in this Android build: android\/app\/google-services\.json is missing/);
   });
 
   it('leaves every other mode alone, even without addresses', () => {

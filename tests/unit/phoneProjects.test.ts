@@ -50,6 +50,11 @@ describe('the iOS project', () => {
   const usageKeys = ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSBluetoothAlwaysUsageDescription'];
   const spanish = read('ios/App/App/es.lproj/InfoPlist.strings');
 
+  it('promises no background search in the "always" texts: the iOS app has none', () => {
+    expect(String(info.NSLocationAlwaysAndWhenInUseUsageDescription)).toMatch(/does not search in the background\.$/);
+    expect(spanish).toMatch(/^"NSLocationAlwaysAndWhenInUseUsageDescription" = ".*no busca en segundo plano\.";$/m);
+  });
+
   it.each(usageKeys)('tells the visitor why it needs %s, in English and in Spanish', (key) => {
     expect(String(info[key])).toMatch(/^Orvanta .{20,}\.$/);
     expect(spanish).toMatch(new RegExp(`^"${key}" = "Orvanta .{20,}\\.";$`, 'm'));
@@ -78,5 +83,31 @@ describe('the phone configuration', () => {
   it('names the app, its phone build folder and no server address', () => {
     expect(capacitorConfig).toMatchObject({ appId: 'com.orvanta.app', appName: 'Orvanta', webDir: 'dist-native' });
     expect(capacitorConfig).not.toHaveProperty('server');
+  });
+});
+
+describe('the beacon plugin\'s Android texts', () => {
+  function texts(folder: string): Record<string, string | Record<string, string>> {
+    const text = read(`plugins/beacon/android/src/main/res/${folder}/strings.xml`);
+    expect(XMLValidator.validate(text)).toBe(true);
+    const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (name) => name === 'string' || name === 'plurals' || name === 'item' })
+      .parse(text).resources as { string: { name: string; '#text': string }[]; plurals: { name: string; item: { quantity: string; '#text': string }[] }[] };
+    const found: Record<string, string | Record<string, string>> = {};
+    for (const entry of parsed.string) found[entry.name] = entry['#text'];
+    for (const entry of parsed.plurals) found[entry.name] = Object.fromEntries(entry.item.map((item) => [item.quantity, item['#text']]));
+    return found;
+  }
+
+  it('names the notification channels and words the contents notice in English and in Spanish', () => {
+    const english = texts('values');
+    const spanish = texts('values-es');
+    expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
+    expect(Object.keys(english).sort()).toEqual([
+      'orvanta_beacon_channel_background', 'orvanta_beacon_channel_contents', 'orvanta_beacon_contents_open', 'orvanta_beacon_contents_title',
+    ]);
+    for (const title of [english.orvanta_beacon_contents_title, spanish.orvanta_beacon_contents_title] as Record<string, string>[]) {
+      expect(title.one).not.toContain('%d');
+      expect(title.other).toContain('%d');
+    }
   });
 });

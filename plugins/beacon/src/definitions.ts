@@ -35,7 +35,10 @@ export interface RangedBeaconRecord {
 
 /**
  * Once per ranging period (about 1 s) for each ranged region, also when nothing was heard.
- * Android: a period of exactly 1 s, each beacon once, in the order first heard in it.
+ * Android: a period of exactly 1 s, each beacon once, in the order first heard in it. The
+ * first period of a scan that had to start counts from its first result (Android tells
+ * no scan start), so it covers a whole second of scanning; with nothing heard it ends
+ * 1.5 s after `startRanging`. A scan still running from a recent ranging counts from the call.
  * iOS: the system's period, its beacons in the system's order (nearest first).
  */
 export interface RangedEvent {
@@ -80,9 +83,10 @@ export interface BackgroundNotificationOptions {
 
 /**
  * What the background search service holds; field names are the service's own. A record
- * replaces the whole stored configuration: a field it leaves out is gone (the short
- * record `{ ENABLED: false }` keeps no key or UUID). Any other field, or a value of
- * another kind, makes `setServiceConfiguration` reject. Kept in the app's private
+ * changes the fields it holds: a field it leaves out keeps its stored value (the short
+ * record `{ ENABLED: false }` changes only `ENABLED`, so a boot start still searches with
+ * the last UUID and key), and a field sent as null is cleared. Any other field, or a
+ * value of another kind, makes `setServiceConfiguration` reject. Kept in the app's private
  * storage; `API_KEY` and `REG_TOKEN` only encrypted with a key in the Android Keystore.
  */
 export interface ServiceConfigurationRecord {
@@ -168,8 +172,10 @@ export interface BeaconPlugin {
 
   /**
    * Android: from now on, going to the background fires `backgroundModeChange` with
-   * `active` true and shows the background notification unless silent; coming back
-   * fires it with false. iOS: the same events, without a notification. What keeps the
+   * `active` true and shows the background notification unless silent (or unless the
+   * background search could not start there: Android 10+ without `backgroundLocation`);
+   * coming back fires it with false. A system permission page the plugin opened stops
+   * the app without it going to the background: no event then. iOS: the same events, without a notification. What keeps the
    * app working behind others on Android is the background search service.
    */
   enableBackgroundMode(): Promise<void>;
@@ -183,16 +189,17 @@ export interface BeaconPlugin {
    */
   getServiceStatus(): Promise<ServiceStatusRecord>;
   /**
-   * Replaces the whole stored configuration; rejects for an invalid record and keeps the
-   * old one. A service started by a boot searches whatever `ENABLED` says until this is
+   * Changes the stored configuration's fields the record holds; rejects for an invalid
+   * record and keeps the old one. A service started by a boot searches whatever `ENABLED` says until this is
    * first called.
    */
   setServiceConfiguration(options: { configuration: ServiceConfigurationRecord }): Promise<ServiceStatusRecord>;
   /**
-   * Starts the foreground service (type location) with its ongoing notification. Rejects
-   * without the location permission, and when started from behind other apps (the
-   * hand-over) without `backgroundLocation` on Android 10+, or when Android refuses the
-   * start.
+   * Starts the foreground service (type location) with its ongoing notification. Rejects,
+   * without asking Android, where Android would refuse the start: without the location
+   * permission; from behind other apps (the hand-over) without `backgroundLocation` on
+   * Android 10+, or on Android 12+ once the app has been behind others for more than a
+   * moment. A stop that arrives before the service has started is carried out once it has.
    */
   startService(): Promise<ServiceStatusRecord>;
   /** Stops the service; the configuration, the timer and the boot start stay as they are. */

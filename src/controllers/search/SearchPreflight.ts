@@ -124,18 +124,36 @@ class PreflightRun {
     device.location.authorizationStatus().then(this.attempt.guard((status: string) => {
       this.note('location authorization', status, true);
       if (status === 'GRANTED') {
-        this.checkGeolocation();
+        this.checkLocationServicesForRanging();
         return;
       }
       device.location.requestAuthorization().then(this.attempt.guard((answer: string) => {
         if (answer === 'GRANTED') {
           this.note('location authorization request', answer, true);
-          this.checkGeolocation();
+          this.checkLocationServicesForRanging();
         } else {
           this.interruptAfter('location authorization request', answer, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_ANDROID');
         }
       }), failed('location authorization request'));
     }), failed('location authorization'));
+  }
+
+  /**
+   * Android withholds beacon scan results while location services are off, so the
+   * search would only time out; a failing query lets the search go on.
+   */
+  private checkLocationServicesForRanging(): void {
+    this.ctx.device.location.isLocationAvailable().then(this.attempt.guard((on: boolean) => {
+      if (on) {
+        this.note('location services', 'on', true);
+        this.checkGeolocation();
+      } else {
+        this.interruptAfter('location services', 'off', 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_ANDROID_BEACON');
+      }
+    }), this.attempt.guard((error: unknown) => {
+      this.note('location services', `failed: ${String(error)}`, true);
+      this.checkGeolocation();
+    }));
   }
 
   /** iOS ranges only with a working location; the reading itself is not kept. */

@@ -1,6 +1,7 @@
 import { Beacon } from '@orvanta/capacitor-beacon';
 import { BackgroundModeHooks } from '../backgroundModeHooks';
 import type { BackgroundModePort, BackgroundNotificationDefaults, LogPort } from '../ports';
+import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 
 /** What the failure hooks get when the plugin refuses to enable background mode. */
@@ -12,7 +13,10 @@ export const ENABLE_FAILURE_CODE = 1;
  * Each change fires its hooks once.
  */
 export class BeaconBackgroundMode extends BackgroundModeHooks implements BackgroundModePort {
-  constructor(private readonly log: LogPort) {
+  /** Where the plugin last said the app is, while a permission request held that back. */
+  private heldBack: boolean | undefined;
+
+  constructor(private readonly log: LogPort, private readonly requests = new PermissionRequests()) {
     super();
   }
 
@@ -20,7 +24,7 @@ export class BeaconBackgroundMode extends BackgroundModeHooks implements Backgro
   async start(): Promise<void> {
     try {
       await Promise.all([
-        Beacon.addListener('backgroundModeChange', ({ active }) => (active ? this.moveToBackground() : this.moveToForeground())),
+        Beacon.addListener('backgroundModeChange', ({ active }) => this.changed(active)),
         Beacon.addListener('backgroundModeFailure', ({ code }) => this.fail(code)),
       ]);
     } catch (error) {
@@ -28,16 +32,45 @@ export class BeaconBackgroundMode extends BackgroundModeHooks implements Backgro
     }
   }
 
-  /** Also asks for what the background search needs: location at all times and its notifications. */
   enable(): void {
     this.enabled = true;
-    Beacon.requestPermissions({ permissions: ['backgroundLocation', 'notifications'] })
-      .catch((error: unknown) => this.log.error(`Background permissions request failed: ${errorText(error)}`));
     Beacon.enableBackgroundMode().catch((error: unknown) => {
       this.log.error(`Background mode could not be enabled: ${errorText(error)}`);
       this.enabled = false;
       this.fail(ENABLE_FAILURE_CODE);
     });
+  }
+
+  /** Location at all times and the notifications of the background search; a failing request is taken as granted. */
+  async requestBackgroundAccess(): Promise<boolean> {
+    try {
+      const status = await this.requests.track(Beacon.requestPermissions({ permissions: ['backgroundLocation', 'notifications'] }));
+      return status.backgroundLocation === 'granted';
+    } catch (error) {
+      this.log.error(`Background permissions request failed: ${errorText(error)}`);
+      return true;
+    }
+  }
+
+  /** A permission page stops the activity: the app is not behind another app then, and hands nothing over. */
+  private changed(active: boolean): void {
+    if (!this.requests.isOpen()) {
+      this.follow(active);
+      return;
+    }
+    if (this.heldBack === undefined) {
+      this.requests.whenIdle(() => {
+        const last = this.heldBack;
+        this.heldBack = undefined;
+        if (last !== undefined) this.follow(last);
+      });
+    }
+    this.heldBack = active;
+  }
+
+  private follow(active: boolean): void {
+    if (active) this.moveToBackground();
+    else this.moveToForeground();
   }
 
   disable(): void {

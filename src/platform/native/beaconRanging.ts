@@ -1,5 +1,6 @@
 import { Beacon, type BeaconPermissionType, type RangedEvent } from '@orvanta/capacitor-beacon';
 import type { BeaconRangingPort, BeaconRegion, LogPort, PhonePlatform, RangingEvent } from '../ports';
+import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 
 /** What ranging needs: location, and Bluetooth scanning on Android 12 and later. */
@@ -10,7 +11,7 @@ export class BeaconRanging implements BeaconRangingPort {
   private readonly listeners = new Set<(event: RangingEvent) => void>();
   private subscribed: Promise<unknown> | undefined;
 
-  constructor(private readonly platform: () => PhonePlatform, private readonly log: LogPort) {}
+  constructor(private readonly platform: () => PhonePlatform, private readonly log: LogPort, private readonly requests = new PermissionRequests()) {}
 
   /**
    * iOS: "always" location. Android asks for location at all times in a step of its
@@ -19,7 +20,7 @@ export class BeaconRanging implements BeaconRangingPort {
    */
   requestAlwaysAuthorization(): void {
     const permissions: BeaconPermissionType[] = this.platform() === 'ios' ? ['location', 'backgroundLocation'] : RANGING_PERMISSIONS;
-    Beacon.requestPermissions({ permissions })
+    this.requests.track(Beacon.requestPermissions({ permissions }))
       .catch((error: unknown) => this.log.error(`Location permission request failed: ${errorText(error)}`));
   }
 

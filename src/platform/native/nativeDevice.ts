@@ -16,6 +16,7 @@ import { NativeNetwork } from './nativeNetwork';
 import { NativeOrientation } from './nativeOrientation';
 import { NativePush } from './nativePush';
 import { NativeShare } from './nativeShare';
+import { PermissionRequests } from './permissionRequests';
 import { PreferencesStorage } from './preferencesStorage';
 import { NativeKeyboard, NativeStatusBar, NativeTextSize } from './systemUi';
 
@@ -27,7 +28,9 @@ import { NativeKeyboard, NativeStatusBar, NativeTextSize } from './systemUi';
 export async function createNativeDevice(): Promise<Device> {
   const log = new ConsoleLog();
   const timers = browserTimers;
-  const backgroundMode = new BeaconBackgroundMode(log);
+  // a permission page stops the activity: background mode must know of every request
+  const requests = new PermissionRequests();
+  const backgroundMode = new BeaconBackgroundMode(log, requests);
   const [storage, info, network, orientation] = await Promise.all([
     PreferencesStorage.load(log), NativeInfo.load(log), NativeNetwork.load(log), NativeOrientation.load(log), backgroundMode.start(),
   ]);
@@ -44,11 +47,11 @@ export async function createNativeDevice(): Promise<Device> {
     statusBar: new NativeStatusBar(log),
     textSize: new NativeTextSize(log),
     exit: shell,
-    ranging: new BeaconRanging(() => info.platform(), log),
+    ranging: new BeaconRanging(() => info.platform(), log, requests),
     bluetooth: new BeaconBluetooth(log),
     network,
-    location: new NativeLocation(() => info.platform(), log),
-    push: new NativePush(log),
+    location: new NativeLocation(() => info.platform(), log, requests),
+    push: new NativePush(log, info.platform() !== 'android' || import.meta.env.VITE_ANDROID_PUSH !== 'off', requests),
     backgroundMode,
     backgroundService: new BeaconBackgroundService(log),
     orientation,

@@ -4,6 +4,7 @@ import { Beacon, type BeaconPermissionStatus } from '@orvanta/capacitor-beacon';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { LocationPort, LogPort, PhonePlatform, Position, PositionError, PositionOptions } from '../ports';
 import { RANGING_PERMISSIONS } from './beaconRanging';
+import { PermissionRequests } from './permissionRequests';
 import { errorCode, errorText } from './pluginErrors';
 import { withinLimit } from './timeLimit';
 
@@ -45,7 +46,7 @@ export function statusText(status: BeaconPermissionStatus): string {
 export class NativeLocation implements LocationPort {
   readonly userRefusedCode = USER_REFUSED_CODE;
 
-  constructor(private readonly platform: () => PhonePlatform, private readonly log: LogPort) {}
+  constructor(private readonly platform: () => PhonePlatform, private readonly log: LogPort, private readonly requests = new PermissionRequests()) {}
 
   getCurrentPosition(options: PositionOptions): Promise<Position> {
     const reading = Geolocation.getCurrentPosition({ enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: 0 })
@@ -62,7 +63,7 @@ export class NativeLocation implements LocationPort {
   }
 
   async requestAuthorization(): Promise<string> {
-    return statusText(await Beacon.requestPermissions({ permissions: RANGING_PERMISSIONS }));
+    return statusText(await this.requests.track(Beacon.requestPermissions({ permissions: RANGING_PERMISSIONS })));
   }
 
   /** The plugin's permission check fails with its own code while location services are off. */

@@ -1,5 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { LogPort, PushNotification, PushOptions, PushPort } from '../ports';
+import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 
 /** The app's notification record of the plugin's: the platform's fields travel in `data`. */
@@ -13,6 +14,9 @@ export function notificationOf(schema: PushNotificationSchema): PushNotification
   };
 }
 
+/** The registration failure of a build without push. */
+export const PUSH_OFF = 'push registration: push is off in this build (no google-services.json)';
+
 /**
  * The system's push service. A notification reaches the app either while it is in
  * front or through a tap on it; both paths deliver it, each notification once.
@@ -23,13 +27,17 @@ export class NativePush implements PushPort {
   private subscribed: Promise<unknown> | undefined;
   private listening = false;
 
-  constructor(private readonly log: LogPort) {}
+  /**
+   * @param configured false in an Android build without its push project file: the
+   * plugin would reach an uninitialised push service there and take the app down
+   */
+  constructor(private readonly log: LogPort, private readonly configured = true, private readonly requests = new PermissionRequests()) {}
 
   /** Asks for permission to notify; a refusal rejects, as a failed initialization does. */
   async init(_options: PushOptions): Promise<void> {
     let permission = await PushNotifications.checkPermissions();
     if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
-      permission = await PushNotifications.requestPermissions();
+      permission = await this.requests.track(PushNotifications.requestPermissions());
     }
     if (permission.receive !== 'granted') throw new Error(`push permission ${permission.receive}`);
   }
@@ -45,6 +53,7 @@ export class NativePush implements PushPort {
 
   /** Resolves with the token of the next registration answer, rejects with its error. */
   async register(): Promise<string> {
+    if (!this.configured) throw new Error(PUSH_OFF);
     let settle!: { resolve(token: string): void; reject(error: Error): void };
     const answer = new Promise<string>((resolve, reject) => { settle = { resolve, reject }; });
     const handles = await Promise.all([
@@ -60,7 +69,7 @@ export class NativePush implements PushPort {
   }
 
   async unregister(): Promise<unknown> {
-    await PushNotifications.unregister();
+    if (this.configured) await PushNotifications.unregister();
     this.listening = false;
     return { unregistered: true };
   }

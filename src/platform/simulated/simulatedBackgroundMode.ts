@@ -25,6 +25,9 @@ export class SimulatedBackgroundMode extends BackgroundModeHooks implements Back
     this.enabled = true;
   }
 
+  /** The simulated phone grants location all the time. */
+  requestBackgroundAccess(): Promise<boolean> { return Promise.resolve(true); }
+
   disable(): void { this.enabled = false; }
   setDefaults(defaults: BackgroundNotificationDefaults): void { this.defaults = { ...defaults }; }
 }

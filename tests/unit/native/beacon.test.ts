@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceStatusRecord } from '@orvanta/capacitor-beacon';
+import type { BeaconPermissionStatus, ServiceStatusRecord } from '@orvanta/capacitor-beacon';
 import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
 import { BeaconBackgroundMode, ENABLE_FAILURE_CODE } from '../../../src/platform/native/beaconBackgroundMode';
 import { BeaconBackgroundService, failureStatus } from '../../../src/platform/native/beaconBackgroundService';
 import { BeaconBluetooth } from '../../../src/platform/native/beaconBluetooth';
 import { BeaconRanging } from '../../../src/platform/native/beaconRanging';
+import { NativeLocation } from '../../../src/platform/native/nativeLocation';
+import { PermissionRequests } from '../../../src/platform/native/permissionRequests';
+import { held } from '../../support/held';
 
 vi.mock('@orvanta/capacitor-beacon', async () => ({ Beacon: (await import('../../support/nativePlugins')).plugins.Beacon }));
 
@@ -100,14 +103,50 @@ describe('background mode', () => {
     expect(calls).toEqual(['activate', 'deactivate']);
   });
 
-  it('asks for location at all times and notifications when switched on, and goes on when they are refused', async () => {
-    const { background, calls } = mode();
-    plugins.Beacon.requestPermissions.mockRejectedValue(new Error('busy'));
+  it('asks for nothing when enabled, as at every app start', () => {
+    const { background } = mode();
+    background.enable();
+    expect(plugins.Beacon.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', { backgroundLocation: 'granted' }, true],
+    ['refused', { backgroundLocation: 'denied' }, false],
+    ['not answered', new Error('busy'), true],
+  ] as const)('asks for location at all times and notifications on request: %s', async (_case, answer, expected) => {
+    const { background } = mode();
+    if (answer instanceof Error) plugins.Beacon.requestPermissions.mockRejectedValue(answer);
+    else plugins.Beacon.requestPermissions.mockResolvedValue({ location: 'granted', bluetooth: 'granted', notifications: 'granted', ...answer });
+    await expect(background.requestBackgroundAccess()).resolves.toBe(expected);
+    expect(plugins.Beacon.requestPermissions).toHaveBeenCalledWith({ permissions: ['backgroundLocation', 'notifications'] });
+  });
+
+  it.each([
+    ['its own', (_requests: PermissionRequests, background: BeaconBackgroundMode) => background.requestBackgroundAccess()],
+    ['the location', (requests: PermissionRequests) => new NativeLocation(() => 'android', memoryLog(), requests).requestAuthorization()],
+    ['the ranging', (requests: PermissionRequests) => { new BeaconRanging(() => 'android', memoryLog(), requests).requestAlwaysAuthorization(); return Promise.resolve(); }],
+  ])('hands nothing over while %s permission request is open, and follows where the app is once it is answered', async (_case, ask) => {
+    const { calls } = mode();
+    const answer = held<BeaconPermissionStatus>();
+    plugins.Beacon.requestPermissions.mockReturnValue(answer.promise);
+    const requests = new PermissionRequests();
+    const background = new BeaconBackgroundMode(memoryLog(), requests);
+    background.onActivate(() => calls.push('activate'));
+    background.onDeactivate(() => calls.push('deactivate'));
     await background.start();
     background.enable();
-    expect(plugins.Beacon.requestPermissions).toHaveBeenCalledWith({ permissions: ['backgroundLocation', 'notifications'] });
+    const asked = ask(requests, background);
+    // the settings page stops the activity, and coming back from it starts it again
     plugins.Beacon.emit('backgroundModeChange', { active: true });
-    expect(calls).toEqual(['activate']);
+    plugins.Beacon.emit('backgroundModeChange', { active: false });
+    plugins.Beacon.emit('backgroundModeChange', { active: true });
+    expect(calls).toEqual([]);
+    expect(background.isActive()).toBe(false);
+    answer.resolve({ location: 'granted', backgroundLocation: 'granted', bluetooth: 'granted', notifications: 'granted' });
+    await asked;
+    await vi.waitFor(() => expect(calls).toEqual(['activate']));
+    plugins.Beacon.emit('backgroundModeChange', { active: false });
+    expect(calls).toEqual(['activate', 'deactivate']);
   });
 
   it('stays quiet in the background while disabled', () => {

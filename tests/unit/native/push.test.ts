@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
-import { NativePush, notificationOf } from '../../../src/platform/native/nativePush';
+import { NativePush, notificationOf, PUSH_OFF } from '../../../src/platform/native/nativePush';
 
 vi.mock('@capacitor/push-notifications', async () => ({ PushNotifications: (await import('../../support/nativePlugins')).plugins.PushNotifications }));
 
@@ -88,5 +88,14 @@ describe('registration', () => {
   it('rejects an unregistration the plugin refuses', async () => {
     plugins.PushNotifications.unregister.mockRejectedValue(new Error('busy'));
     await expect(new NativePush(memoryLog()).unregister()).rejects.toThrow('busy');
+  });
+
+  it('fails the registration of a build without push, never reaching the plugin', async () => {
+    const push = new NativePush(memoryLog(), false);
+    await expect(push.register()).rejects.toThrow(PUSH_OFF);
+    await expect(push.unregister()).resolves.toEqual({ unregistered: true });
+    expect(plugins.PushNotifications.register).not.toHaveBeenCalled();
+    expect(plugins.PushNotifications.unregister).not.toHaveBeenCalled();
+    expect(plugins.PushNotifications.count('registration')).toBe(0);
   });
 });

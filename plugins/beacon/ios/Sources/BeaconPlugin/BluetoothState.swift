@@ -4,15 +4,21 @@ import Foundation
 /// Whether Bluetooth is on, from a central manager made only when first needed, since
 /// making it is what asks the visitor for Bluetooth access. Main thread only.
 final class BluetoothState: NSObject, CBCentralManagerDelegate {
+    /// The pre-flight waits on the answer: a state still unknown by then reads as off.
+    static let timeLimit: TimeInterval = 3
     private var central: CBCentralManager?
-    private var waiters: [(Bool) -> Void] = []
+    private var waiters: [UUID: (Bool) -> Void] = [:]
 
-    /// Answers once the state is known (it is unknown right after the manager is made).
+    /// Answers once the state is known (it is unknown right after the manager is made), or after the time limit.
     func whenKnown(_ answer: @escaping (Bool) -> Void) {
         if let central = central, central.state != .unknown && central.state != .resetting {
             return answer(BluetoothState.isOn(central.state))
         }
-        waiters.append(answer)
+        let id = UUID()
+        waiters[id] = answer
+        DispatchQueue.main.asyncAfter(deadline: .now() + BluetoothState.timeLimit) { [weak self] in
+            self?.waiters.removeValue(forKey: id)?(false)
+        }
         if central == nil {
             // iOS would offer its own "turn Bluetooth on" alert; the app shows its own message
             central = CBCentralManager(delegate: self, queue: .main, options: [CBCentralManagerOptionShowPowerAlertKey: false])
@@ -21,7 +27,7 @@ final class BluetoothState: NSObject, CBCentralManagerDelegate {
 
     func centralManagerDidUpdateState(_ central: CBCentralManager) {
         guard central.state != .unknown && central.state != .resetting else { return }
-        let answers = waiters
+        let answers = waiters.values
         waiters.removeAll()
         answers.forEach { $0(BluetoothState.isOn(central.state)) }
     }

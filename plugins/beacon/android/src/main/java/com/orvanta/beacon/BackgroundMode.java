@@ -1,6 +1,8 @@
 package com.orvanta.beacon;
 
+import android.Manifest;
 import android.content.Context;
+import android.os.Build;
 
 /**
  * Background mode: while enabled, the activity going behind other apps (stopped) activates it
@@ -46,11 +48,18 @@ final class BackgroundMode {
         if (!enabled || active) return;
         active = true;
         BackgroundNotice notice = BackgroundNotice.load(context);
-        if (!notice.silent) {
+        // where the hand-over cannot start, no notification claims a background search
+        if (!notice.silent && canSearchBehind()) {
             if (Notifications.allowed(context)) Notifications.showOngoing(context, notice);
             else listener.failed(NOTIFICATION_BLOCKED);
         }
         listener.changed(true);
+    }
+
+    /** Android 10+ starts the location service behind other apps only with location all the time. */
+    private boolean canSearchBehind() {
+        if (!LocationPermission.fineOrCoarse(context)) return false;
+        return Build.VERSION.SDK_INT < Build.VERSION_CODES.Q || LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
     }
 
     void cameBack() {

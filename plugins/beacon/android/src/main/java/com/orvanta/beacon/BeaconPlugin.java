@@ -7,6 +7,7 @@ import android.content.Intent;
 import android.os.Build;
 import android.os.Handler;
 import android.os.Looper;
+import android.os.SystemClock;
 import android.util.Log;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.JSObject;
@@ -25,9 +26,12 @@ import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.Uuids;
 import java.util.ArrayList;
 import java.util.Arrays;
+import java.util.Collections;
+import java.util.LinkedHashSet;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.Set;
 import org.json.JSONArray;
 import org.json.JSONException;
 
@@ -54,6 +58,13 @@ public class BeaconPlugin extends Plugin {
     private BackgroundMode backgroundMode;
     private ServiceControl service;
     private boolean inFront = true;
+    /** When the activity last went behind other apps (elapsed realtime). */
+    private long behindSince;
+    /**
+     * Calls waiting on a system dialog or settings page. Such a page stops the activity
+     * without the app going behind another one: nothing is handed over meanwhile.
+     */
+    private final Set<PluginCall> openFlows = Collections.synchronizedSet(new LinkedHashSet<PluginCall>());
     /** Calls arrive on the bridge's own thread; ranging, background mode and the service live on the main thread. */
     private final Handler main = new Handler(Looper.getMainLooper());
 
@@ -108,6 +119,7 @@ public class BeaconPlugin extends Plugin {
         if (ask.isEmpty()) {
             askBackgroundLocation(call);
         } else {
+            openFlows.add(call);
             requestPermissionForAliases(ask.toArray(new String[0]), call, "foregroundPermissionsAnswered");
         }
     }
@@ -120,15 +132,24 @@ public class BeaconPlugin extends Plugin {
     private void askBackgroundLocation(PluginCall call) {
         boolean wanted = wantedAliases(call).contains(BACKGROUND_LOCATION);
         if (wanted && Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q && granted(LOCATION) && !granted(BACKGROUND_LOCATION)) {
+            openFlows.add(call);
             requestPermissionForAlias(BACKGROUND_LOCATION, call, "backgroundLocationAnswered");
         } else {
-            call.resolve(permissionStatus());
+            settle(call, permissionStatus());
         }
     }
 
     @PermissionCallback
     private void backgroundLocationAnswered(PluginCall call) {
-        call.resolve(permissionStatus());
+        settle(call, permissionStatus());
+    }
+
+    /** Ends a call that may have waited on a system page, and lets the bridge forget it. */
+    private void settle(PluginCall call, JSObject answer) {
+        if (call == null) return;
+        openFlows.remove(call);
+        call.resolve(answer);
+        bridge.releaseCall(call);
     }
 
     private List<String> wantedAliases(PluginCall call) {
@@ -210,6 +231,7 @@ public class BeaconPlugin extends Plugin {
         if (FrameScanner.isBluetoothOn(getContext())) {
             call.resolve(bluetoothState(true));
         } else if (!granted(BLUETOOTH)) {
+            openFlows.add(call);
             requestPermissionForAlias(BLUETOOTH, call, "bluetoothPermissionAnswered");
         } else {
             askForBluetooth(call);
@@ -219,14 +241,15 @@ public class BeaconPlugin extends Plugin {
     @PermissionCallback
     private void bluetoothPermissionAnswered(PluginCall call) {
         if (granted(BLUETOOTH)) askForBluetooth(call);
-        else call.resolve(bluetoothState(false));
+        else settle(call, bluetoothState(false));
     }
 
     private void askForBluetooth(PluginCall call) {
         try {
+            openFlows.add(call);
             startActivityForResult(call, new Intent(BluetoothAdapter.ACTION_REQUEST_ENABLE), "bluetoothEnableAnswered");
         } catch (RuntimeException noSuchDialog) {
-            call.resolve(bluetoothState(FrameScanner.isBluetoothOn(getContext())));
+            settle(call, bluetoothState(FrameScanner.isBluetoothOn(getContext())));
         }
     }
 
@@ -234,7 +257,7 @@ public class BeaconPlugin extends Plugin {
     private void bluetoothEnableAnswered(PluginCall call, ActivityResult result) {
         // the adapter may still be turning on when the dialog closes
         boolean on = result.getResultCode() == Activity.RESULT_OK || FrameScanner.isBluetoothOn(getContext());
-        call.resolve(bluetoothState(on));
+        settle(call, bluetoothState(on));
     }
 
     private static JSObject bluetoothState(boolean enabled) {
@@ -275,7 +298,9 @@ public class BeaconPlugin extends Plugin {
     @Override
     protected void handleOnStop() {
         super.handleOnStop();
+        if (!openFlows.isEmpty()) return;
         inFront = false;
+        behindSince = SystemClock.elapsedRealtime();
         ranging.setInFront(false);
         backgroundMode.wentBehind();
     }
@@ -294,9 +319,15 @@ public class BeaconPlugin extends Plugin {
         handOverContents(intent);
     }
 
+    /** The ongoing notification belongs to background mode only while no search service shows it. */
     @Override
     protected void handleOnDestroy() {
         ranging.stopAll();
+        if (!BackgroundSearchService.RUN.isRunning()) Notifications.cancelOngoing(getContext());
+        synchronized (openFlows) {
+            for (PluginCall call : openFlows) bridge.releaseCall(call);
+            openFlows.clear();
+        }
         super.handleOnDestroy();
     }
 
@@ -362,7 +393,7 @@ public class BeaconPlugin extends Plugin {
 
     @PluginMethod
     public void startService(PluginCall call) {
-        answer(call, () -> service.start(inFront));
+        answer(call, () -> service.start(inFront, SystemClock.elapsedRealtime() - behindSince));
     }
 
     @PluginMethod

@@ -4,9 +4,11 @@ import android.bluetooth.le.ScanSettings;
 import android.content.Context;
 import android.os.Handler;
 import android.os.Looper;
+import android.os.SystemClock;
 import com.orvanta.beacon.core.BeaconFrame;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
+import com.orvanta.beacon.core.RangingSchedule;
 import com.orvanta.beacon.core.Uuids;
 import java.util.LinkedHashMap;
 import java.util.LinkedHashSet;
@@ -16,14 +18,14 @@ import java.util.Set;
 
 /**
  * Ranging of the app's regions: one scan for every ranged UUID, and once a second one
- * event per region with the beacons heard in that second. Runs on the main thread.
+ * event per region with the beacons heard in that second ({@link RangingSchedule} says
+ * when the first second begins). Runs on the main thread.
  */
 final class BeaconRanging {
     interface Listener {
         void ranged(String identifier, String uuid, List<RangedBeacon> beacons);
     }
 
-    static final long PERIOD_MS = 1000;
     /**
      * Android refuses scans quietly after five starts in 30 s, and a search stops and
      * starts ranging often: a scan outlives its last region briefly, so a search soon
@@ -47,7 +49,7 @@ final class BeaconRanging {
     private final FrameScanner scanner;
     private final Listener listener;
     private boolean inFront = true;
-    private boolean ticking;
+    private final RangingSchedule schedule = new RangingSchedule();
 
     private final Runnable tick = this::closePeriod;
     private final Runnable lingerEnd = this::stopScanNow;
@@ -61,18 +63,25 @@ final class BeaconRanging {
     void start(String identifier, String uuid) {
         regions.put(identifier, new Region(uuid));
         main.removeCallbacks(lingerEnd);
+        boolean wasScanning = scanner.isScanning();
         rescan();
-        if (!ticking) {
-            ticking = true;
-            main.postDelayed(tick, PERIOD_MS);
+        if (!schedule.isRanging()) {
+            // a lingering scan that goes on unchanged is already hearing
+            schedule.begin(SystemClock.elapsedRealtime(), wasScanning && scanner.isScanning(uuids(), mode()));
+            postTick();
         }
+    }
+
+    private void postTick() {
+        main.removeCallbacks(tick);
+        main.postDelayed(tick, schedule.delayFrom(SystemClock.elapsedRealtime()));
     }
 
     void stop(String identifier) {
         if (regions.remove(identifier) == null) return;
         if (regions.isEmpty()) {
             main.removeCallbacks(tick);
-            ticking = false;
+            schedule.end();
             main.postDelayed(lingerEnd, LINGER_MS);
         } else {
             rescan();
@@ -83,7 +92,7 @@ final class BeaconRanging {
         regions.clear();
         main.removeCallbacks(tick);
         main.removeCallbacks(lingerEnd);
-        ticking = false;
+        schedule.end();
         stopScanNow();
     }
 
@@ -112,6 +121,7 @@ final class BeaconRanging {
     }
 
     private void heard(BeaconFrame frame, int rssi) {
+        if (schedule.heard(SystemClock.elapsedRealtime())) postTick();
         for (Region region : regions.values()) {
             if (region.uuid.equals(frame.uuid)) region.period.add(frame, rssi);
         }
@@ -119,7 +129,7 @@ final class BeaconRanging {
 
     private void closePeriod() {
         if (regions.isEmpty()) {
-            ticking = false;
+            schedule.end();
             return;
         }
         // Bluetooth switched on (or the permission granted) since: the scan starts now
@@ -128,7 +138,8 @@ final class BeaconRanging {
             Region region = entry.getValue();
             listener.ranged(entry.getKey(), region.givenUuid, region.period.close());
         }
-        main.postDelayed(tick, PERIOD_MS);
+        schedule.closed(SystemClock.elapsedRealtime());
+        postTick();
     }
 
     private void stopScanNow() {

@@ -1,5 +1,6 @@
 package com.orvanta.beacon;
 
+import android.Manifest;
 import android.app.Notification;
 import android.app.NotificationChannel;
 import android.app.NotificationManager;
@@ -7,9 +8,13 @@ import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
 import android.content.SharedPreferences;
+import android.content.res.Resources;
 import android.os.Build;
 import com.orvanta.beacon.core.ContentsHandover;
+import com.orvanta.beacon.core.Json;
+import com.orvanta.beacon.core.SearchReport;
 import java.security.SecureRandom;
+import java.util.List;
 
 /** The plugin's notifications: the ongoing one while the app works behind others, and found contents. */
 final class Notifications {
@@ -27,7 +32,10 @@ final class Notifications {
 
     private Notifications() {}
 
+    /** Android 13+ also needs the runtime permission. */
     static boolean allowed(Context context) {
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU
+                && !LocationPermission.granted(context, Manifest.permission.POST_NOTIFICATIONS)) return false;
         NotificationManager manager = manager(context);
         return manager != null && manager.areNotificationsEnabled();
     }
@@ -52,11 +60,20 @@ final class Notifications {
         if (manager != null) manager.cancel(ONGOING_ID);
     }
 
-    /** A tap opens the app, which receives the contents as its launch extra. */
-    static void showContents(Context context, String title, String text, String contentsJson) {
+    /**
+     * A tap opens the app, which receives the contents as its launch extra. False when
+     * the visitor cannot see it (notifications blocked or not permitted).
+     */
+    static boolean showContents(Context context, String contentsJson) {
         NotificationManager manager = manager(context);
-        if (manager == null) return;
+        if (manager == null || !allowed(context)) return false;
         createChannels(context);
+        Resources resources = context.getResources();
+        List<?> contents = (List<?>) Json.parse(contentsJson);
+        int count = SearchReport.contentCount(contents);
+        String title = resources.getQuantityString(R.plurals.orvanta_beacon_contents_title, count, count);
+        String titles = SearchReport.contentTitles(contents);
+        String text = titles.isEmpty() ? resources.getString(R.string.orvanta_beacon_contents_open) : titles;
         Notification notification = builder(context, CONTENTS_CHANNEL)
                 .setContentTitle(title)
                 .setContentText(text)
@@ -65,6 +82,7 @@ final class Notifications {
                 .setContentIntent(openApp(context, contentsJson, CONTENTS_ID))
                 .build();
         manager.notify(CONTENTS_ID, notification);
+        return true;
     }
 
     private static PendingIntent openApp(Context context, String contentsJson, int requestCode) {
@@ -108,8 +126,11 @@ final class Notifications {
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
         NotificationManager manager = manager(context);
         if (manager == null) return;
-        manager.createNotificationChannel(new NotificationChannel(ONGOING_CHANNEL, "Background search", NotificationManager.IMPORTANCE_LOW));
-        manager.createNotificationChannel(new NotificationChannel(CONTENTS_CHANNEL, "Contents nearby", NotificationManager.IMPORTANCE_DEFAULT));
+        // created again at each use, so a change of language renames them
+        manager.createNotificationChannel(new NotificationChannel(ONGOING_CHANNEL,
+                context.getString(R.string.orvanta_beacon_channel_background), NotificationManager.IMPORTANCE_LOW));
+        manager.createNotificationChannel(new NotificationChannel(CONTENTS_CHANNEL,
+                context.getString(R.string.orvanta_beacon_channel_contents), NotificationManager.IMPORTANCE_DEFAULT));
     }
 
     private static NotificationManager manager(Context context) {

@@ -4,6 +4,7 @@ import android.Manifest;
 import android.content.Context;
 import android.content.Intent;
 import android.os.Build;
+import com.orvanta.beacon.core.ForegroundStart;
 import com.orvanta.beacon.core.InvalidConfigurationException;
 import com.orvanta.beacon.core.ServiceConfiguration;
 import java.security.GeneralSecurityException;
@@ -43,40 +44,44 @@ final class ServiceControl {
         BackgroundSearchService.configurationChanged();
     }
 
-    /** @param appInFront whether the app's activity is in front, as at the enable sequence */
-    void start(boolean appInFront) throws ServiceFailure {
-        start(context, appInFront, false);
+    /**
+     * @param appInFront whether the app's activity is in front, as at the enable sequence
+     * @param behindForMs how long the activity has been behind other apps (when not in front)
+     */
+    void start(boolean appInFront, long behindForMs) throws ServiceFailure {
+        start(context, appInFront, behindForMs, false);
     }
 
     /** Started by the boot receiver: it searches with what it holds until the app says otherwise. */
     static void startAfterBoot(Context context) throws ServiceFailure {
-        start(context.getApplicationContext(), false, true);
+        start(context.getApplicationContext(), false, 0, true);
     }
 
-    private static void start(Context context, boolean appInFront, boolean afterBoot) throws ServiceFailure {
-        // a location service without a location permission is refused by Android 14 and crashes the app
-        if (!LocationPermission.fineOrCoarse(context)) {
-            throw new ServiceFailure("The background search needs the location permission");
-        }
-        // started from behind other apps, it hears no beacon and gets no position without it (Android 10+)
-        if (!appInFront && Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q
-                && !LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION)) {
-            throw new ServiceFailure("Searching in the background needs location access all the time (background location permission)");
-        }
+    private static void start(Context context, boolean appInFront, long behindForMs, boolean afterBoot) throws ServiceFailure {
+        ForegroundStart.Conditions conditions = new ForegroundStart.Conditions();
+        conditions.sdk = Build.VERSION.SDK_INT;
+        conditions.locationGranted = LocationPermission.fineOrCoarse(context);
+        conditions.backgroundLocationGranted = Build.VERSION.SDK_INT < Build.VERSION_CODES.Q
+                || LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
+        conditions.appInFront = appInFront;
+        conditions.behindForMs = behindForMs;
+        conditions.afterBoot = afterBoot;
+        String refusal = ForegroundStart.refusal(conditions);
+        if (refusal != null) throw new ServiceFailure(refusal);
         Intent intent = new Intent(context, BackgroundSearchService.class).putExtra(BackgroundSearchService.EXTRA_AFTER_BOOT, afterBoot);
         try {
             if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) context.startForegroundService(intent);
             else context.startService(intent);
         } catch (IllegalStateException | SecurityException refused) {
             // Android 12+ refuses most starts from the background (ForegroundServiceStartNotAllowedException)
-            throw new ServiceFailure("Android refused to start the background search: " + refused.getMessage());
+            throw new ServiceFailure("Android refused to start the background search: " + refused.getClass().getSimpleName());
         }
-        BackgroundSearchService.markStarting(afterBoot);
+        BackgroundSearchService.RUN.startRequested(afterBoot);
     }
 
+    /** A stop before the start has run waits for it: the service stops itself once in the foreground. */
     void stop() {
-        context.stopService(new Intent(context, BackgroundSearchService.class));
-        BackgroundSearchService.markStopped();
+        if (BackgroundSearchService.RUN.stopRequested()) context.stopService(new Intent(context, BackgroundSearchService.class));
     }
 
     void enableTimer(Double milliseconds) throws ServiceFailure {

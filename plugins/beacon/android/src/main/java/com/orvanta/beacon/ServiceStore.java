@@ -4,6 +4,7 @@ import android.content.ComponentName;
 import android.content.Context;
 import android.content.SharedPreferences;
 import android.content.pm.PackageManager;
+import com.orvanta.beacon.core.BackgroundSearchLoop;
 import com.orvanta.beacon.core.Json;
 import com.orvanta.beacon.core.NotificationBudget;
 import com.orvanta.beacon.core.ServiceConfiguration;
@@ -16,7 +17,7 @@ import java.util.Map;
  * What the background search keeps over stops, restarts and boots, in the app's private
  * storage; the configuration's API key and push token only sealed by {@link SecretBox}.
  */
-final class ServiceStore {
+final class ServiceStore implements BackgroundSearchLoop.Store {
     private static final String PREFERENCES = "orvanta_beacon_service";
     private static final String CONFIGURATION = "configuration";
     private static final String SECRETS = "secrets";
@@ -38,19 +39,21 @@ final class ServiceStore {
         this.preferences = this.context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE);
     }
 
-    ServiceState state() {
+    @Override
+    public ServiceState state() {
         return new ServiceState(
-                BackgroundSearchService.isRunning(),
+                BackgroundSearchService.RUN.isRunning(),
                 preferences.getBoolean(TIMER_ENABLED, false),
                 preferences.getLong(TIMER_MILLISECONDS, 0),
                 isRegisteredForBootStart(),
-                BackgroundSearchService.isBootStarted(),
+                BackgroundSearchService.RUN.isBootStarted(),
                 configuration(),
                 latestResult());
     }
 
-    /** Replaces the whole configuration; the secrets are sealed before anything is written. */
-    void saveConfiguration(ServiceConfiguration configuration) throws GeneralSecurityException {
+    /** The record's fields over the stored ones; the secrets are sealed before anything is written. */
+    void saveConfiguration(ServiceConfiguration record) throws GeneralSecurityException {
+        ServiceConfiguration configuration = record.over(configuration());
         Map<String, Object> secretFields = configuration.secretFields();
         SharedPreferences.Editor editor = preferences.edit().putString(CONFIGURATION, Json.write(configuration.publicFields()));
         if (secretFields.isEmpty()) editor.remove(SECRETS);
@@ -78,20 +81,24 @@ final class ServiceStore {
         }
     }
 
-    void saveLatestResult(Map<String, Object> result) {
+    @Override
+    public void saveLatestResult(Map<String, Object> result) {
         preferences.edit().putString(LATEST_RESULT, Json.write(result)).apply();
     }
 
-    String lastNotified() {
+    @Override
+    public String lastNotified() {
         return preferences.getString(LAST_NOTIFIED, null);
     }
 
-    void saveLastNotified(String contentsJson) {
+    @Override
+    public void saveLastNotified(String contentsJson) {
         preferences.edit().putString(LAST_NOTIFIED, contentsJson).apply();
     }
 
     /** The app's content platform, kept for a service that starts at boot before the app. */
-    String contentPlatformUrl() {
+    @Override
+    public String contentPlatformUrl() {
         return preferences.getString(CONTENT_PLATFORM_URL, null);
     }
 
@@ -103,12 +110,14 @@ final class ServiceStore {
     }
 
     /** The notification budget with the limits the app was built with (the defaults until it first ran). */
-    NotificationBudget notificationBudget() {
+    @Override
+    public NotificationBudget notificationBudget() {
         return NotificationBudget.restore(preferences.getString(NOTIFICATION_BUDGET, null),
                 preferences.getLong(QUIET_MILLISECONDS, 0), preferences.getInt(NOTIFICATIONS_PER_HOUR, 0));
     }
 
-    void saveNotificationBudget(NotificationBudget budget) {
+    @Override
+    public void saveNotificationBudget(NotificationBudget budget) {
         preferences.edit().putString(NOTIFICATION_BUDGET, budget.save()).apply();
     }
 

@@ -80,22 +80,21 @@ public final class SearchReport {
         return contents != null && !contents.isEmpty() && !contentsJson.equals(lastNotified);
     }
 
-    public String noticeTitle() {
-        return noticeTitle(contents);
+    public int contentCount() {
+        return contentCount(contents);
     }
 
-    /** The contents' titles, or an invitation when none has one. */
-    public String noticeText() {
-        return noticeText(contents);
+    /** The contents' titles, comma-separated; empty when none has one. */
+    public String contentTitles() {
+        return contentTitles(contents);
     }
 
-    /** The notice's title for a list of contents (e.g. one held back earlier). */
-    public static String noticeTitle(List<?> contents) {
-        int count = contents == null ? 0 : contents.size();
-        return count == 1 ? "A new content nearby" : count + " new contents nearby";
+    /** For a list given as it was parsed (e.g. one held back earlier). */
+    public static int contentCount(List<?> contents) {
+        return contents == null ? 0 : contents.size();
     }
 
-    public static String noticeText(List<?> contents) {
+    public static String contentTitles(List<?> contents) {
         StringBuilder titles = new StringBuilder();
         if (contents != null) {
             for (Object item : contents) {
@@ -106,7 +105,7 @@ public final class SearchReport {
                 titles.append((String) title);
             }
         }
-        return titles.length() > 0 ? titles.toString() : "Open the app to see them.";
+        return titles.toString();
     }
 
     static Map<String, Object> result(String message, long time) {

@@ -8,7 +8,9 @@ import java.util.Map;
 
 /**
  * The background search's configuration record, with the app's field names. A record
- * replaces the whole configuration: a field it leaves out is not kept from before.
+ * changes the fields it holds: a field it leaves out keeps its stored value (the short
+ * record changes only {@code ENABLED}, so a boot start still has the UUID and the key),
+ * and a field sent as null is cleared.
  */
 public final class ServiceConfiguration {
     public static final String BEACON_UUID = "BeaconUUID";
@@ -116,6 +118,17 @@ public final class ServiceConfiguration {
     public long searchDurationMilliseconds() {
         Long duration = (Long) fields.get(SEARCH_DURATION);
         return duration != null ? duration : DEFAULT_SEARCH_DURATION_MS;
+    }
+
+    /** This record's fields over the stored ones ({@code earlier}, null when none). */
+    public ServiceConfiguration over(ServiceConfiguration earlier) {
+        if (earlier == null) return this;
+        Map<String, Object> merged = new LinkedHashMap<>();
+        for (String name : FIELDS) {
+            if (fields.containsKey(name)) merged.put(name, fields.get(name));
+            else if (earlier.fields.containsKey(name)) merged.put(name, earlier.fields.get(name));
+        }
+        return new ServiceConfiguration(merged);
     }
 
     /** The record as given, secrets included: only for protected storage and the service itself. */

@@ -35,13 +35,13 @@ public class SearchReportTest {
                 + "\"Beacon\":{\"major\":1,\"minor\":2,\"rssi\":-63},\"Contents\":3}", Json.write(report.latestResult));
         assertTrue(report.deservesNotice(null));
         assertFalse("the same list again", report.deservesNotice(Json.write(report.contents)));
-        assertEquals("3 new contents nearby", report.noticeTitle());
-        assertEquals("Coffee, Cake", report.noticeText());
+        assertEquals(3, report.contentCount());
+        assertEquals("Coffee, Cake", report.contentTitles());
 
         SearchReport one = SearchReport.answered(200, "[{\"id\":9}]", null, 0);
         assertEquals("1 contents around the position", one.latestResult.get("Message"));
-        assertEquals("A new content nearby", one.noticeTitle());
-        assertEquals("Open the app to see them.", one.noticeText());
+        assertEquals(1, one.contentCount());
+        assertEquals("no title: the notice invites to open the app", "", one.contentTitles());
         assertNull(SearchReport.nothingToAsk(0).contents);
     }
 }

@@ -103,4 +103,20 @@ public class ServiceConfigurationTest {
         assertEquals("daX", shown.get("APP_ID"));
         assertFalse(read("{\"ENABLED\":false}").shown().containsKey("API_KEY"));
     }
+
+    @Test
+    public void aRecordChangesOnlyTheFieldsItHoldsAndANullClearsOne() throws InvalidConfigurationException {
+        ServiceConfiguration whole = read(WHOLE);
+        String[][] cases = {
+            {"the short record", "{\"ENABLED\":false}", WHOLE.replace("\"ENABLED\":true", "\"ENABLED\":false")},
+            {"the logout record", "{\"ENABLED\":false,\"BeaconUUID\":null,\"APP_ID\":null,\"API_KEY\":null,\"REG_TOKEN\":null}",
+                "{\"BeaconUUID\":null,\"ENABLED\":false,\"APP_ID\":null,\"API_KEY\":null,\"REG_TOKEN\":null,"
+                + "\"TIMER_MILLISECONDS\":10000,\"USE_GEO\":true,\"SEARCH_DURATION\":5000}"},
+            {"a whole record", WHOLE.replace("KEY1-KEY2-KEY3-KEY4", "NEW1-NEW2-NEW3-NEW4"), WHOLE.replace("KEY1-KEY2-KEY3-KEY4", "NEW1-NEW2-NEW3-NEW4")},
+        };
+        for (String[] c : cases) {
+            assertEquals(c[0], c[2], Json.write(read(c[1]).over(whole).toMap()));
+        }
+        assertEquals("the first record", WHOLE, Json.write(whole.over(null).toMap()));
+    }
 }

@@ -1,0 +1,5 @@
+package android.content.pm;
+
+public class PackageItemInfo {
+    protected PackageItemInfo(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.os;
+
+public class BaseBundle {
+    protected BaseBundle(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.security.keystore;
+
+public interface UserAuthArgs {
+
+}

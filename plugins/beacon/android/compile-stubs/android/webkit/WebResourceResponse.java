@@ -1,0 +1,5 @@
+package android.webkit;
+
+public class WebResourceResponse {
+    protected WebResourceResponse(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package org.apache.cordova;
+
+public class CordovaInterfaceImpl implements CordovaInterface {
+    protected CordovaInterfaceImpl(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package org.json;
+
+public class JSONObject {
+    protected JSONObject(orvanta.stubs.Since.None none) { throw null; }
+}
