@@ -45,7 +45,7 @@ async function main(): Promise<void> {
     () => document.dispatchEvent(new Event('backbutton')),
   );
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
-  const dialogs = new IonicDialogs(backButton.overlays);
+  const dialogs = new IonicDialogs(backButton.overlays, (key) => ctx.catalogue.text(key));
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
   nav.settleBeforeMoving(() => ctx.store.flush());
 

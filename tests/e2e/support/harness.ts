@@ -42,6 +42,8 @@ export interface PhoneOptions {
   /** Simulator settings in force from the first start. */
   simulator?: Partial<SimulatorSettings>;
   viewport?: { width: number; height: number };
+  /** The phone's light or dark setting. */
+  colorScheme?: 'light' | 'dark';
 }
 
 /** A fresh browser profile sized like a phone. */
@@ -52,6 +54,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
   });
   if (options.simulator) {
     const settings = JSON.stringify(options.simulator);
