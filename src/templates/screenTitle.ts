@@ -22,12 +22,12 @@ export function focusScreenTitle(root: Document): void {
   if (!title) return;
   const until = Date.now() + WAIT_MS;
   const attempt = (): void => {
-    if (!title.isConnected || Date.now() > until) return;
+    if (!title.isConnected || Date.now() > until || !nothingFocused(root)) return;
     if (!root.querySelector(OVERLAYS) && !root.querySelector('ion-menu.show-menu')) {
       title.focus({ preventScroll: true });
       if (root.activeElement === title) return;
     }
-    if (nothingFocused(root)) requestAnimationFrame(attempt);
+    requestAnimationFrame(attempt);
   };
   attempt();
 }

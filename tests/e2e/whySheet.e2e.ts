@@ -83,7 +83,7 @@ describe('the "Why no contents?" sheet', () => {
     const why = page.getByRole('button', { name: '¿Por qué?', exact: true });
     await expect.poll(() => why.isVisible(), SOON).toBe(true);
 
-    await openFromMenu(page, 'Buscar');
+    await openFromMenu(page, 'Buscar', 'Menú');
     const wide = page.getByRole('button', { name: 'No hay nada aquí · ¿Por qué?' });
     await expect.poll(() => wide.isVisible(), SOON).toBe(true);
     const sheet = await openSheet(page, wide, 'Detalles');
