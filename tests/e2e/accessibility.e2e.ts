@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { blockingViolations, type Finding } from './support/axe';
@@ -13,13 +14,25 @@ const UNKNOWN_BEACON = { uuid: DEMO_UUID, major: 7, minor: 41, rssi: -71 };
 /** Beside the banner of a search, the title bar redraws while results come. */
 const SOON = { timeout: 8000 };
 
+const catalogue = (code: string) => JSON.parse(readFileSync(`public/lang/${code}.json`, 'utf8')) as Record<string, string>;
+/**
+ * Accessible names that must not be heard in Spanish: the app's own in English, and
+ * those the toolkit and the map library give in English unless told otherwise.
+ */
+const ENGLISH_NAMES = new Set([
+  ...Object.entries(catalogue('en')).filter(([key, text]) => key.startsWith('A11Y_') && catalogue('es')[key] !== text).map(([, text]) => text),
+  'Why?', 'Show year picker', 'Hide year picker', 'Previous month', 'Next month',
+]);
+
 /** Every screen and dialog a visitor can meet, checked in the order a visit reaches them. */
 class Tour {
   readonly findings: Record<string, Finding[]> = {};
   /** Buttons smaller than 44 × 44 px, by state. */
   readonly smallTargets: Record<string, string[]> = {};
+  /** Names in English on a Spanish screen, by state. */
+  readonly englishNames: Record<string, string[]> = {};
 
-  constructor(readonly page: Page) {}
+  constructor(readonly page: Page, readonly language: string) {}
 
   /** Checks the page as it stands, once its entry animations have run. */
   async check(state: string): Promise<void> {
@@ -30,6 +43,10 @@ class Tour {
     if (found.length) this.findings[state] = found;
     const small = await smallTouchTargets(this.page);
     if (small.length) this.smallTargets[state] = small;
+    if (this.language !== 'en') {
+      const english = (await accessibleNames(this.page)).filter((name) => ENGLISH_NAMES.has(name));
+      if (english.length) this.englishNames[state] = english;
+    }
   }
 
   async openMenuEntry(state: string): Promise<void> {
@@ -44,6 +61,22 @@ class Tour {
   async back(): Promise<void> {
     await this.page.evaluate(() => window.deviceSimulator?.pressBack());
   }
+}
+
+/** The names given by attribute anywhere in the app, shadow roots included. */
+function accessibleNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const names: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('[aria-label], [title]')) {
+        if (element.closest('#device-panel')) continue;
+        for (const name of [element.getAttribute('aria-label'), element.getAttribute('title')]) if (name) names.push(name.trim());
+      }
+      for (const host of root.querySelectorAll('*')) if (host.shadowRoot) visit(host.shadowRoot);
+    };
+    visit(document);
+    return names;
+  });
 }
 
 /** Controls a finger must hit that are drawn smaller than 44 × 44 px. */
@@ -226,15 +259,16 @@ const SCHEMES = ['light', 'dark'] as const;
 const LANGUAGES = ['en', 'es'] as const;
 const CASES = LANGUAGES.flatMap((language) => SCHEMES.map((scheme) => ({ language, scheme })));
 
-describe('every screen and dialog passes axe-core without a critical or serious violation', () => {
+describe('every screen and dialog passes axe-core without a critical or serious violation, with 44 px targets and names in its language', () => {
   it.each(CASES)('in $language, $scheme', { timeout: 240_000 }, async ({ language, scheme }) => {
     const phones = await Promise.all([0, 1].map(() => newPhone(lab.browser, { colorScheme: scheme, simulator: { language } })));
-    const tours = phones.map(({ page }) => new Tour(page));
+    const tours = phones.map(({ page }) => new Tour(page, language));
     await Promise.all([keyAccountTour(tours[0]), demoTour(tours[1])]);
     for (const { page } of phones) expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
     const findings = Object.assign({}, ...tours.map((tour) => tour.findings)) as Record<string, Finding[]>;
     const small = Object.assign({}, ...tours.map((tour) => tour.smallTargets)) as Record<string, string[]>;
+    const english = Object.assign({}, ...tours.map((tour) => tour.englishNames)) as Record<string, string[]>;
     await Promise.all(phones.map(({ context }) => context.close()));
-    expect({ findings, small }).toEqual({ findings: {}, small: {} });
+    expect({ findings, small, english }).toEqual({ findings: {}, small: {}, english: {} });
   });
 });

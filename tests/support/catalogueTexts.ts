@@ -227,4 +227,6 @@ export const CATALOGUE_TEXTS: readonly (readonly [key: string, en: string, es: s
   ["A11Y_PREVIOUS_MONTH", "Previous month", "Mes anterior"],
   ["A11Y_NEXT_MONTH", "Next month", "Mes siguiente"],
   ["A11Y_YEAR_PICKER", "show the year picker", "mostrar el selector de año"],
+  ["A11Y_ZOOM_IN", "Zoom in", "Acercar"],
+  ["A11Y_ZOOM_OUT", "Zoom out", "Alejar"],
 ];
