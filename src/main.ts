@@ -5,6 +5,7 @@ import { buildSettingsFromEnv } from './services/BuildSettings';
 import { createAppContext } from './services/AppContext';
 import { openBackgroundResults, startApp } from './startup';
 import { BackButtonRegistry } from './platform/screens/backButton';
+import { closeOverlaysOnEscape } from './platform/screens/overlayBackKeys';
 import { RouterNavigator } from './platform/screens/routerNavigator';
 import { startDevice } from './platform/device';
 import { afterFirstPaint, whenIdle } from './platform/web/afterFirstPaint';
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
     () => document.dispatchEvent(new Event('backbutton')),
   );
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
-  const dialogs = new IonicDialogs(backButton.overlays);
+  const dialogs = new IonicDialogs(backButton.overlays, (key) => ctx.catalogue.text(key));
   const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
   nav.settleBeforeMoving(() => ctx.store.flush());
 
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
   provideVisit(app, nav.visit);
   installCatalogue(app, ctx.catalogue);
   wireHardwareBack(backButton);
+  closeOverlaysOnEscape(backButton.overlays, document);
   await router.isReady();
   app.mount(appElement);
   // nothing else competes with the first screen: the rest loads once it is drawn

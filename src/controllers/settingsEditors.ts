@@ -188,6 +188,8 @@ export async function editTimer(ctx: AppContext, data: EditedFields): Promise<vo
     const verdict = checkTimer(data.autodiscoveringTimer);
     if (verdict.kind === 'valid') {
       ctx.preferences.setAutoDiscoveringTimer(verdict.seconds);
+      // the row shows the stored whole number, not the text as typed ("020")
+      data.autodiscoveringTimer = verdict.seconds;
       return;
     }
     data.autodiscoveringTimer = storedTimer(ctx);

@@ -73,8 +73,8 @@ export interface NearestChoice {
 
 /** What came back for a content request. */
 export type ZoneAnswer =
-  /** The platform answered with this HTTP status; `contents` counts the records of a list (0 for anything else). */
-  | { kind: 'status'; status: number; contents: number }
+  /** The platform answered with this HTTP status; `contents` counts the records of a list (0 for anything else), `list` says whether it was one. */
+  | { kind: 'status'; status: number; contents: number; list: boolean }
   /** No HTTP answer at all: no connection, or the request could not be sent. */
   | { kind: 'failure'; reason: string };
 

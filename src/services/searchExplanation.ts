@@ -23,7 +23,7 @@ export interface SearchFacts {
   request: {
     path: string;
     query: Readonly<Record<string, string>>;
-    answer: { kind: 'status'; status: number; contents: number } | { kind: 'failure'; reason: string } | null;
+    answer: { kind: 'status'; status: number; contents: number; list?: boolean } | { kind: 'failure'; reason: string } | null;
   } | null;
 }
 
@@ -65,6 +65,21 @@ const ANSWER_KEYS: Record<string, string> = {
   none: 'WHY_ANSWER_NONE',
   accepted: 'WHY_ANSWER_ACCEPTED',
   refused: 'WHY_ANSWER_REFUSED',
+  GRANTED: 'WHY_ANSWER_GRANTED',
+  DENIED: 'WHY_ANSWER_DENIED',
+  DENIED_ALWAYS: 'WHY_ANSWER_DENIED_ALWAYS',
+  NOT_REQUESTED: 'WHY_ANSWER_NOT_REQUESTED',
+  'done': 'WHY_ANSWER_DONE',
+  'not done': 'WHY_ANSWER_NOT_DONE',
+  'read': 'WHY_ANSWER_READ',
+  'skipped: simulation': 'WHY_ANSWER_SKIPPED',
+  'wifi': 'WHY_ANSWER_WIFI',
+  'cellular': 'WHY_ANSWER_CELLULAR',
+};
+
+const FAILURE_REASON_KEYS: Record<string, string> = {
+  timeout: 'WHY_REASON_TIMEOUT',
+  network: 'WHY_REASON_NETWORK',
 };
 
 const NEAREST_KEYS: Record<string, string> = {
@@ -130,15 +145,81 @@ function beaconLines(facts: SearchFacts): ExplanationLine[] {
   return lines;
 }
 
+type RequestFacts = NonNullable<SearchFacts['request']>;
+
+/** Whether the zone request failed: no answer in time, none at all, an error status or an answer that is no list. */
+function requestFailed(facts: SearchFacts): boolean {
+  const answer = facts.request?.answer;
+  if (!facts.request) return false;
+  if (!answer) return facts.outcome === 'timed out';
+  if (answer.kind === 'failure') return true;
+  return answer.status < 200 || answer.status > 299 || answer.list === false;
+}
+
+function answerLine(request: RequestFacts, outcome: string): ExplanationLine {
+  const { answer } = request;
+  if (!answer) return { key: outcome === 'timed out' ? 'WHY_ANSWER_TIMED_OUT' : 'WHY_ANSWER_PENDING' };
+  if (answer.kind === 'failure') {
+    const reason = FAILURE_REASON_KEYS[answer.reason];
+    return { key: 'WHY_ANSWER_FAILURE', values: { reason: reason ? { key: reason } : answer.reason } };
+  }
+  if (answer.status < 200 || answer.status > 299) return { key: 'WHY_ANSWER_HTTP_ERROR', values: { status: answer.status } };
+  if (answer.list === false) return { key: 'WHY_ANSWER_NOT_LIST', values: { status: answer.status } };
+  return { key: 'WHY_ANSWER_STATUS', values: { status: answer.status, count: answer.contents } };
+}
+
 function requestLines(facts: SearchFacts): ExplanationLine[] {
   const { request } = facts;
   if (!request) return [{ key: 'WHY_NO_REQUEST' }];
-  const lines: ExplanationLine[] = [{ key: 'WHY_REQUEST', values: { address: maskedAddress(request.path, request.query) } }];
-  const { answer } = request;
-  if (!answer) lines.push({ key: 'WHY_ANSWER_PENDING' });
-  else if (answer.kind === 'failure') lines.push({ key: 'WHY_ANSWER_FAILURE', values: { reason: answer.reason } });
-  else lines.push({ key: 'WHY_ANSWER_STATUS', values: { status: answer.status, count: answer.contents } });
-  return lines;
+  return [{ key: 'WHY_REQUEST', values: { address: maskedAddress(request.path, request.query) } }, answerLine(request, facts.outcome)];
+}
+
+/** The sheet's opening: one plain sentence and, where the visitor can do something, one next step. */
+export interface SearchSummary {
+  sentenceKey: string;
+  stepKey: string;
+}
+
+/** The check that stopped the search, in the visitor's words. */
+function stoppedBy(check: string, answer: string): SearchSummary {
+  switch (check) {
+    case 'bluetooth':
+    case 'bluetooth switch-on':
+      return { sentenceKey: 'WHY_SUMMARY_BLUETOOTH_OFF', stepKey: 'WHY_STEP_BLUETOOTH' };
+    case 'network':
+      return { sentenceKey: 'WHY_SUMMARY_NO_NETWORK', stepKey: 'WHY_STEP_NETWORK' };
+    case 'location authorization':
+    case 'location authorization request':
+      return { sentenceKey: 'WHY_SUMMARY_NO_PERMISSION', stepKey: 'WHY_STEP_PERMISSION' };
+    case 'location services':
+      return { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
+    case 'position for ranging':
+      // a code 1 without a message: the app may not use the location; otherwise location is off
+      return answer.trim() === 'code 1:'
+        ? { sentenceKey: 'WHY_SUMMARY_NO_PERMISSION', stepKey: 'WHY_STEP_PERMISSION' }
+        : { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
+    default:
+      return { sentenceKey: 'WHY_SUMMARY_CHECK_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
+  }
+}
+
+const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
+
+export function summarizeSearch(facts: SearchFacts): SearchSummary {
+  const stopped = facts.preflight.find((check) => !check.passed);
+  if (stopped) return stoppedBy(stopped.check, stopped.answer);
+  if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
+  const heard = facts.simulated || (facts.ranging?.beacons.length ?? 0) > 0;
+  switch (facts.outcome) {
+    case 'found': return { sentenceKey: 'WHY_SUMMARY_FOUND', stepKey: 'WHY_STEP_SEARCH_AGAIN' };
+    case 'abandoned': return { sentenceKey: 'WHY_SUMMARY_ABANDONED', stepKey: 'WHY_STEP_SEARCH_AGAIN' };
+    case 'interrupted': return { sentenceKey: 'WHY_SUMMARY_CHECK_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
+    case 'timed out':
+    case 'nothing found':
+      if (!heard) return NO_DISPLAY;
+      return facts.request ? { sentenceKey: 'WHY_SUMMARY_EMPTY', stepKey: 'WHY_STEP_NO_CONTENTS' } : NO_DISPLAY;
+    default: return { sentenceKey: 'WHY_SUMMARY_RUNNING', stepKey: 'WHY_STEP_WAIT' };
+  }
 }
 
 /** The sheet's sections for one search: its result, the checks, the beacons, the request. */
@@ -163,6 +244,18 @@ export function lineText(line: ExplanationLine, text: (key: string) => string): 
 export interface SheetText {
   title: string;
   lines: string[];
+}
+
+/** The whole sheet in the catalogue's current language: the opening, then the record under "Details". */
+export interface SheetContent {
+  sentence: string;
+  step: string;
+  details: SheetText[];
+}
+
+export function sheetContent(facts: SearchFacts, text: (key: string) => string): SheetContent {
+  const summary = summarizeSearch(facts);
+  return { sentence: text(summary.sentenceKey), step: text(summary.stepKey), details: explanationTexts(facts, text) };
 }
 
 /** The sections in the catalogue's current language. */

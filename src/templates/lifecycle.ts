@@ -1,4 +1,5 @@
 import { onActivated, onBeforeMount, onMounted, onUnmounted } from 'vue';
+import { focusScreenTitle } from './screenTitle';
 
 /** Work a screen controller registers for its screen's life; every step is optional. */
 export interface ScreenLifecycle {
@@ -23,7 +24,10 @@ export function useScreenLifecycle(controller: ScreenLifecycle, options: { retai
   controller.onCreate?.();
   controller.onReady?.();
   onBeforeMount(() => controller.onBeforeEnter?.());
-  onMounted(() => controller.onEnter?.());
+  onMounted(() => {
+    controller.onEnter?.();
+    if (!options.retained) focusScreenTitle(document);
+  });
   if (options.retained) {
     let first = true;
     onActivated(() => {

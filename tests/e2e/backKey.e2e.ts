@@ -49,7 +49,7 @@ describe('the back key with an overlay open', () => {
     await expect.poll(() => timer.innerText()).toBe('15 seconds');
     await timer.click();
     const popup = page.locator('ion-modal.input-popup');
-    await popup.locator('ion-input.ready').waitFor();
+    await popup.locator('.input-popup-input.ready ion-input').waitFor();
     await popup.locator('input').fill('45');
     await expect.poll(() => timer.innerText()).toBe('45 seconds');
     await pressBack(page);

@@ -48,7 +48,7 @@ function row(page: Page, name: 'apiKey' | 'uuid' | 'timer') {
 /** The open input popup, once its input can be typed into. */
 async function popup(page: Page) {
   const box = page.locator('ion-modal.input-popup');
-  await box.locator('ion-input.ready').waitFor();
+  await box.locator('.input-popup-input.ready ion-input').waitFor();
   const input = box.locator('input');
   return {
     box,
@@ -133,7 +133,7 @@ describe('settings', () => {
     await context.close();
   });
 
-  it('the timer refuses 9 with its alert and accepts 10', async () => {
+  it('the timer refuses 9 with its alert, accepts 10, and shows an accepted "020" as the stored 20', async () => {
     const { context, page } = await demoPhone(lab);
     await openSettings(page);
     expect(await row(page, 'timer').count()).toBe(0);
@@ -159,6 +159,16 @@ describe('settings', () => {
     await openFromMenu(page, 'Search', SEARCH);
     await openSettings(page);
     expect(await row(page, 'timer').innerText()).toBe('10 seconds');
+
+    await row(page, 'timer').click();
+    editor = await popup(page);
+    await editor.retype('020');
+    expect(await row(page, 'timer').innerText()).toBe('020 seconds');
+    await editor.tap('Accept');
+    await editor.box.waitFor({ state: 'detached' });
+    // the same screen, not rebuilt
+    expect(await row(page, 'timer').innerText()).toBe('20 seconds');
+    expect(await page.evaluate(() => window.localStorage.getItem('orvanta.auto_discover_timer'))).toBe('20');
     await context.close();
   });
 

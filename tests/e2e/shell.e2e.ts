@@ -252,7 +252,7 @@ describe('the contact screen', () => {
   it('shows only the rows and buttons the company has, and each opens its address', async () => {
     const { context, page } = await contactPhone();
     const screen = page.locator('.contact');
-    await expect.poll(() => screen.locator('h1').innerText()).toBe('Orvanta');
+    await expect.poll(() => screen.locator('.contact-title').innerText()).toBe('Orvanta');
     expect(await screen.locator('[data-row]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')))).toEqual(['website', 'email', 'address']);
     const social = screen.locator('.contact-social').getByRole('button');
     await expect.poll(() => social.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(['Twitter', 'YouTube', 'LinkedIn']);

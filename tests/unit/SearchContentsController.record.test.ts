@@ -35,7 +35,7 @@ describe('the record of the latest search', () => {
       request: {
         path: '/api/list/ibeaconlocation',
         query: { key: '', appid: 'da77', uuid: UUID, major: '1', minor: '3', latitude: '', longitude: '', action: '' },
-        answer: { kind: 'status', status: 200, contents: 2 },
+        answer: { kind: 'status', status: 200, contents: 2, list: true },
       },
       extraRequests: 0,
       outcome: 'found',
@@ -49,9 +49,9 @@ describe('the record of the latest search', () => {
   });
 
   it.each<[string, Route, number, ZoneAnswer | null, string]>([
-    ['an empty list', () => json([]), 1000, { kind: 'status', status: 200, contents: 0 }, 'nothing found'],
-    ['an answer that is no list', () => json({ contents: [content(1)] }), 1000, { kind: 'status', status: 200, contents: 0 }, 'nothing found'],
-    ['a failure status', () => json({ error: 'down' }, 503), 1000, { kind: 'status', status: 503, contents: 0 }, 'nothing found'],
+    ['an empty list', () => json([]), 1000, { kind: 'status', status: 200, contents: 0, list: true }, 'nothing found'],
+    ['an answer that is no list', () => json({ contents: [content(1)] }), 1000, { kind: 'status', status: 200, contents: 0, list: false }, 'nothing found'],
+    ['a failure status', () => json({ error: 'down' }, 503), 1000, { kind: 'status', status: 503, contents: 0, list: false }, 'nothing found'],
     ['no connection', () => 'network-error', 1000, { kind: 'failure', reason: 'network' }, 'nothing found'],
     ['no answer in time', () => 'never', 15_000, null, 'timed out'],
   ])('tells why nothing was found: %s', async (_case, route, resultAt, answer, outcome) => {

@@ -42,7 +42,9 @@ function requestOf(url: string, sentAt: number): ZoneRequestRecord {
 
 function answerOf(answer: Parameters<RequestTrace['answered']>[0]): ZoneAnswer {
   if ('failure' in answer) return { kind: 'failure', reason: answer.failure };
-  return { kind: 'status', status: answer.status, contents: isContentList(answer.body) ? answer.body.length : 0 };
+  const { body } = answer;
+  if (isContentList(body)) return { kind: 'status', status: answer.status, contents: body.length, list: true };
+  return { kind: 'status', status: answer.status, contents: 0, list: false };
 }
 
 /**

@@ -33,12 +33,29 @@ interface BackKeyOverlay {
   onDidDismiss(): Promise<unknown>;
 }
 
+/** The element that has the focus, looked for inside the shadow roots of toolkit components. */
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+}
+
+/** Back to what opened the overlay, unless that is gone (the screen changed) or the focus went somewhere on purpose. */
+function restoreFocus(opener: HTMLElement | null): void {
+  if (!opener?.isConnected) return;
+  const now = focusedElement();
+  if (now && !now.closest('ion-alert, ion-modal, ion-loading, ion-popover')) return;
+  opener.focus({ preventScroll: true });
+}
+
 /**
  * Presents `overlay` and resolves once it has closed; meanwhile the back key runs
  * `cancel`, once the overlay has finished presenting (Ionic keeps an overlay
- * dismissed before that).
+ * dismissed before that). Once it has closed, the focus goes back to what opened it.
  */
 export async function presentTakingBack(overlay: BackKeyOverlay, backKeys: OverlayBackKeys, cancel: () => void): Promise<void> {
+  const opener = focusedElement();
   const presented = overlay.present();
   const closed = backKeys.opened(() => void presented.then(cancel));
   try {
@@ -46,5 +63,17 @@ export async function presentTakingBack(overlay: BackKeyOverlay, backKeys: Overl
     await overlay.onDidDismiss();
   } finally {
     closed();
+    restoreFocus(opener);
   }
+}
+
+/** Escape does what the back key does while an overlay is open: closes it as its cancel (or only) button would. */
+export function closeOverlaysOnEscape(backKeys: OverlayBackKeys, target: Pick<Document, 'addEventListener'>): void {
+  target.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    const back = backKeys.top();
+    if (!back) return;
+    event.preventDefault();
+    back();
+  });
 }

@@ -15,7 +15,8 @@ function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>)
 }
 
 /** Opens the date picker popup; resolves with the chosen local date. The back key cancels it. */
-export async function openDatePicker(options: DatePickerOptions, backKeys: OverlayBackKeys): Promise<Date | undefined> {
+/** `name`: the catalogue text of a key, for the popup's and the calendar's accessible names. */
+export async function openDatePicker(options: DatePickerOptions, backKeys: OverlayBackKeys, name: (key: string) => string): Promise<Date | undefined> {
   // the calendar is heavy and rarely needed: load it on first use
   const { default: DatePickerPopup } = await import('./DatePickerPopup.vue');
   const modal = await createVueModal(DatePickerPopup, {
@@ -27,8 +28,10 @@ export async function openDatePicker(options: DatePickerOptions, backKeys: Overl
       locale: options.locale,
       cancelText: options.cancelText ?? 'Cancel',
       doneText: options.doneText ?? 'Set',
+      names: { previousMonth: name('A11Y_PREVIOUS_MONTH'), nextMonth: name('A11Y_NEXT_MONTH'), yearPicker: name('A11Y_YEAR_PICKER') },
     },
     cssClass: 'date-picker-popup',
+    htmlAttributes: { 'aria-label': name('A11Y_CHOOSE_DATE') },
   });
   const presented = modal.present();
   const closed = backKeys.opened(() => void presented.then(() => modal.dismiss(undefined, 'cancel')));

@@ -11,6 +11,7 @@ export async function openInputPopup(options: InputPopupOptions, label: string, 
   const modal: HTMLIonModalElement = await createVueModal(InputPopup, {
     componentProps: { options, label, close: () => modal.dismiss() },
     cssClass: 'input-popup',
+    htmlAttributes: { 'aria-label': label },
     backdropDismiss: false,
   });
   modal.addEventListener('ionModalDidPresent', () => void modal.querySelector('ion-input')?.setFocus(), { once: true });

@@ -6,6 +6,12 @@ import { OverlayBackKeys, presentTakingBack } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
 
+/** The overlays' names before a catalogue is given. */
+const ENGLISH_NAMES: Record<string, string> = {
+  A11Y_LOADING: 'Loading', A11Y_ERROR: 'Error', A11Y_CHOOSE_DATE: 'Choose a date',
+  A11Y_PREVIOUS_MONTH: 'Previous month', A11Y_NEXT_MONTH: 'Next month', A11Y_YEAR_PICKER: 'show the year picker',
+};
+
 /** The overlay controllers load with the first dialog shown. */
 function overlays(): Promise<typeof import('./overlayControllers')> {
   return import('./overlayControllers');
@@ -33,7 +39,11 @@ export class IonicDialogs implements Dialogs {
   /** Set while the loading overlay is wanted: it keeps the back key, so the screen below does not act. */
   private loadingKeepsBack: (() => void) | undefined;
 
-  constructor(private readonly backKeys: OverlayBackKeys = new OverlayBackKeys()) {}
+  /** `name`: the catalogue text of a key, for the overlays' accessible names. */
+  constructor(
+    private readonly backKeys: OverlayBackKeys = new OverlayBackKeys(),
+    private readonly name: (key: string) => string = (key) => ENGLISH_NAMES[key] ?? key,
+  ) {}
 
   /** Loads the overlays' code ahead of the first dialog. */
   prefetch(): void {
@@ -86,7 +96,9 @@ export class IonicDialogs implements Dialogs {
     this.loadingKeepsBack ??= this.backKeys.opened(() => undefined);
     const generation = ++this.loadingGeneration;
     if (this.loading) return;
-    void overlays().then(({ loadingController }) => loadingController.create({ spinner: 'crescent', cssClass: 'app-loading' })).then(async (loading) => {
+    void overlays().then(({ loadingController }) => loadingController.create({
+      spinner: 'crescent', cssClass: 'app-loading', htmlAttributes: { 'aria-label': this.name('A11Y_LOADING') },
+    })).then(async (loading) => {
       // created after it stopped being wanted: the overlay is in the page already, unshown
       if (generation !== this.loadingGeneration) {
         loading.remove();
@@ -113,6 +125,7 @@ export class IonicDialogs implements Dialogs {
     void overlays().then(({ loadingController }) => loadingController.create({
       spinner: null,
       cssClass: 'app-error-overlay',
+      htmlAttributes: { 'aria-label': this.name('A11Y_ERROR') },
       message: `<div class="error-cross" aria-hidden="true">✕</div><div class="error-text">${dialogHtml(message)}</div>`,
       duration: ms,
     })).then(async (overlay) => {
@@ -129,6 +142,6 @@ export class IonicDialogs implements Dialogs {
 
   async datePicker(options: DatePickerOptions): Promise<Date | undefined> {
     const { openDatePicker } = await import('./datePicker');
-    return openDatePicker(options, this.backKeys);
+    return openDatePicker(options, this.backKeys, this.name);
   }
 }

@@ -1,6 +1,6 @@
 import { presentTakingBack, type OverlayBackKeys } from '../../platform/screens/overlayBackKeys';
 import { createVueModal } from '../../platform/ui/vueModal';
-import { explanationTexts, type SearchFacts } from '../../services/searchExplanation';
+import { sheetContent, type SearchFacts } from '../../services/searchExplanation';
 
 /**
  * Opens the "Why no contents?" sheet over the screen for the last search's facts.
@@ -9,9 +9,18 @@ import { explanationTexts, type SearchFacts } from '../../services/searchExplana
 export async function openWhySheet(facts: SearchFacts, text: (key: string) => string, backKeys: OverlayBackKeys): Promise<void> {
   const { default: WhySheet } = await import('./WhySheet.vue');
   const modal = await createVueModal(WhySheet, {
-    componentProps: { title: text('WHY_SHEET_TITLE'), closeText: text('WHY_CLOSE'), sections: explanationTexts(facts, text) },
+    componentProps: {
+      title: text('WHY_SHEET_TITLE'),
+      closeText: text('WHY_CLOSE'),
+      stepLabel: text('WHY_NEXT_STEP'),
+      detailsText: text('WHY_DETAILS'),
+      content: sheetContent(facts, text),
+    },
+    htmlAttributes: { 'aria-label': text('WHY_SHEET_TITLE') },
     breakpoints: [0, 0.6, 1],
     initialBreakpoint: 0.6,
+    // its drag handle is too small a target; the sheet still drags by its content
+    handle: false,
     cssClass: 'why-sheet-modal',
   });
   await presentTakingBack(modal, backKeys, () => void modal.dismiss());

@@ -44,6 +44,8 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** The page's clock under the test's hand (`page.clock`), running on its own until told otherwise. */
   clock?: boolean;
+  /** The phone's light or dark setting. */
+  colorScheme?: 'light' | 'dark';
 }
 
 /** A fresh browser profile sized like a phone. */
@@ -54,6 +56,7 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
   });
   if (options.simulator) {
     const settings = JSON.stringify(options.simulator);

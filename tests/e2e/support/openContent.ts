@@ -59,10 +59,10 @@ export function menuEvent(page: Page, event: 'ionDidOpen' | 'ionDidClose'): Prom
   }), event);
 }
 
-/** Opens the side menu from the title bar and waits until it is open. */
-export async function openMenu(page: Page): Promise<void> {
+/** Opens the side menu from the title bar and waits until it is open; `menu`: the button's name in the app's language. */
+export async function openMenu(page: Page, menu = 'Menu'): Promise<void> {
   const opened = menuEvent(page, 'ionDidOpen');
-  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await page.getByRole('button', { name: menu }).last().click();
   await opened;
 }
 
@@ -74,8 +74,8 @@ export async function tapMenuEntry(page: Page, caption: string): Promise<void> {
 }
 
 /** Opens a screen of the shell from the side menu. */
-export async function openFromMenu(page: Page, caption: string): Promise<void> {
-  await openMenu(page);
+export async function openFromMenu(page: Page, caption: string, menu = 'Menu'): Promise<void> {
+  await openMenu(page, menu);
   await tapMenuEntry(page, caption);
 }
 
