@@ -213,7 +213,7 @@ async function demoTour(tour: Tour): Promise<void> {
   await tour.check('settings, demo lock');
   await page.locator('ion-alert button').first().click();
   await dismissedAll(page);
-  const automatic = page.locator('ion-item ion-toggle').last();
+  const automatic = page.locator('[data-row="automaticDiscovering"] ion-toggle');
   await automatic.click();
   await page.locator('[data-row="timer"]').click();
   await presented(page.locator('ion-modal.input-popup'));
