@@ -30,7 +30,9 @@ export class WelcomeController {
   }
 
   onReady(): void {
-    this.ctx.backButton.register(100, () => this.ctx.device.exit.exitApp());
+    // the action outlives this screen: it holds the device, never the controller
+    const { exit } = this.ctx.device;
+    this.ctx.backButton.register(100, () => exit.exitApp());
   }
 
   onBeforeEnter(): void {
