@@ -67,9 +67,10 @@ export function createCoreContext(
     },
   } as AppContext;
   for (const name of LATER_SERVICE_NAMES) {
+    // not enumerable: walking the context's values (as the templates' layer does) reads none of them
     Object.defineProperty(ctx, name, {
       configurable: true,
-      enumerable: true,
+      enumerable: false,
       get: () => { throw new Error(`The ${name} service is still loading`); },
     });
   }
