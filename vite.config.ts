@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { laterHeadLinks } from './scripts/laterHeadLinks';
 import { nativeTarget } from './scripts/native/viteNativeTarget';
 import { installableApp } from './vite.pwa';
 
@@ -19,6 +20,7 @@ export default defineConfig({
     vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
     nativeTarget(),
     installableApp(),
+    laterHeadLinks(),
   ],
   define: {
     __VUE_PROD_DEVTOOLS__: 'false',

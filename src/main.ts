@@ -9,6 +9,7 @@ import { RouterNavigator } from './platform/screens/routerNavigator';
 import { STATE_ADDRESSES } from './platform/screens/states';
 import { startDevice } from './platform/device';
 import { afterFirstPaint, whenIdle } from './platform/web/afterFirstPaint';
+import { restoreHeadLinks } from './platform/web/headLinks';
 import { LaterDialogs } from './platform/ui/laterDialogs';
 import { installCatalogue } from './templates/i18n';
 import { provideAppContext } from './templates/context';
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
   app.mount(appElement);
   // nothing else competes with the first screen: the rest loads once it is drawn
   afterFirstPaint(() => {
+    restoreHeadLinks();
     loadServices().catch(() => undefined);
     afterMount?.(ctx);
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
