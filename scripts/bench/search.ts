@@ -195,7 +195,7 @@ async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_
     for (let cycle = 0; cycle < count; cycle++) {
       cycles++;
       await page.clock.runFor(1000);
-      await until(async () => (await answered()) >= cycles, `the answer of cycle ${cycles}`);
+      await until(async () => (await answered()) >= cycles, `the answer of cycle ${cycles}`, 60_000);
       await page.clock.runFor(timerSeconds * 1000 + 600);
     }
   };
