@@ -195,7 +195,12 @@ async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_
     for (let cycle = 0; cycle < count; cycle++) {
       cycles++;
       await page.clock.runFor(1000);
-      await until(async () => (await answered()) >= cycles, `the answer of cycle ${cycles}`, 60_000);
+      // a large answer arrives after the clock stopped: its handlers wait on timers, so the clock steps on
+      await until(async () => {
+        if ((await answered()) >= cycles) return true;
+        await page.clock.runFor(20);
+        return false;
+      }, `the answer of cycle ${cycles}`, 60_000);
       await page.clock.runFor(timerSeconds * 1000 + 600);
     }
   };
