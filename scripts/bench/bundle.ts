@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 
 /** Initial JavaScript of the app, in gzip kilobytes. */
 export const INITIAL_JS_BUDGET_KB = 95;
@@ -73,4 +74,30 @@ export async function weighBuild(outDir: string, awaited: readonly string[] = []
   let initialKb = 0;
   for (const file of initial) initialKb += gzipKb(await readFile(join(outDir, file)));
   return { initialFiles: initial.length, initialKb };
+}
+
+/**
+ * Builds the phone app with its manifest into `outDir`, to be weighed: the phone
+ * build's own folder stays as it is. Platform addresses missing from the
+ * environment get placeholders (their values weigh nothing), and the build is the
+ * shipped one whatever NODE_ENV the caller runs with.
+ */
+export async function buildPhoneAside(outDir: string): Promise<void> {
+  const names = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL', 'NODE_ENV'] as const;
+  const earlier = names.map((name) => process.env[name]);
+  process.env.VITE_CONTENT_PLATFORM_URL ||= 'https://content.standin.invalid';
+  process.env.VITE_ACCOUNT_PLATFORM_URL ||= 'https://account.standin.invalid';
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      logLevel: 'silent', mode: 'native', build: { manifest: true },
+      plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
+    });
+  } finally {
+    names.forEach((name, index) => {
+      const value = earlier[index];
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    });
+  }
 }

@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../../tests/e2e/support/harness';
 import { listenOnLoopback } from '../../tests/support/loopback';
 import { findChromium } from '../browserPath';
-import { INITIAL_JS_BUDGET_KB, PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
+import { buildPhoneAside, INITIAL_JS_BUDGET_KB, PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
 import { figure, goalFigure, section } from './figure';
 import { median } from './timing';
 
@@ -138,26 +138,11 @@ export async function firstLoadFigures(appDir: string): Promise<void> {
 export async function phoneBundleFigures(): Promise<void> {
   section('Phone build (gzip)');
   const outDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-phone-'));
-  // the phone build refuses to build without platform addresses; their values weigh nothing here
-  const earlier = { content: process.env.VITE_CONTENT_PLATFORM_URL, account: process.env.VITE_ACCOUNT_PLATFORM_URL };
-  process.env.VITE_CONTENT_PLATFORM_URL ||= 'https://content.standin.invalid';
-  process.env.VITE_ACCOUNT_PLATFORM_URL ||= 'https://account.standin.invalid';
   try {
-    await build({
-      logLevel: 'silent', mode: 'native', build: { manifest: true },
-      // the phone build writes to its own folder; this copy goes aside
-      plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
-    });
+    await buildPhoneAside(outDir);
     const weight = await weighBuild(outDir, PHONE_AWAITED_BEFORE_MOUNT);
     goalFigure(`JavaScript before the first screen (${weight.initialFiles} files)`, weight.initialKb, 'kB', { atMost: PHONE_BEFORE_MOUNT_BUDGET_KB });
   } finally {
-    restoreEnv('VITE_CONTENT_PLATFORM_URL', earlier.content);
-    restoreEnv('VITE_ACCOUNT_PLATFORM_URL', earlier.account);
     await rm(outDir, { recursive: true, force: true });
   }
-}
-
-function restoreEnv(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild } from '../../scripts/bench/bundle';
+import { buildPhoneAside, PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild } from '../../scripts/bench/bundle';
 
 const root = join(__dirname, '..', '..');
 
@@ -58,15 +58,7 @@ describe('the phone build\'s weight', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it(`loads at most ${PHONE_BEFORE_MOUNT_BUDGET_KB} kB of JavaScript before the first screen, every chunk start-up waits for counted`, async () => {
-    // weighed as shipped: the test runner's NODE_ENV would keep the libraries' development code
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    await build({
-      root, mode: 'native', logLevel: 'silent',
-      build: { manifest: true },
-      // the phone build writes to its own folder; this copy goes aside
-      plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
-    }).finally(() => { process.env.NODE_ENV = nodeEnv; });
+    await buildPhoneAside(outDir);
     const weight = await weighBuild(outDir, PHONE_AWAITED_BEFORE_MOUNT);
     expect(weight.initialKb).toBeLessThanOrEqual(PHONE_BEFORE_MOUNT_BUDGET_KB);
   });
