@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { NATIVE_MODE } from './scripts/native/viteNativeTarget';
@@ -43,7 +44,8 @@ export function installableApp(): PluginOption[] {
     },
     // our own worker (src/serviceWorker/sw.ts): it answers only the app's screens
     strategies: 'injectManifest',
-    srcDir: 'src/serviceWorker',
+    // from this file, so a build of another root (the bench's blank app) finds it too
+    srcDir: fileURLToPath(new URL('./src/serviceWorker', import.meta.url)),
     filename: 'sw.ts',
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,json,png,svg,ico,woff2}'],

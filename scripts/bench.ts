@@ -13,12 +13,16 @@ import { searchFigures } from './bench/search';
 
 /** Groups that run the app's own modules in Node go through Vite, which handles their style imports. */
 async function appModuleFigures(): Promise<void> {
+  const nodeEnv = process.env.NODE_ENV;
   const server = await createServer({ logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false }, optimizeDeps: { noDiscovery: true } });
   try {
     const { steadyZoneFigures } = await server.ssrLoadModule('/scripts/bench/steadyZone.ts') as typeof import('./bench/steadyZone');
     await steadyZoneFigures();
   } finally {
     await server.close();
+    // the dev server sets it to development, which the builds after it would take for a development build
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
 
