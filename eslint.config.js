@@ -32,4 +32,13 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['**/services/*', '**/controllers/*', '**/templates/*'] }],
     },
   },
+  {
+    // the simulated background service asks the content platform as the phone's own one does
+    files: ['src/platform/simulated/simulatedBackground.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        '**/services/*', '!**/services/queryEncoding', '!**/services/zoneAddress', '**/controllers/*', '**/templates/*',
+      ] }],
+    },
+  },
 );

@@ -1,5 +1,5 @@
 import type { AppContext } from '../services/AppContext';
-import type { OAuthCredentials } from '../platform/ports';
+import type { OAuthCredentials } from '../services/oauth/socialLogin';
 
 export type Gender = 'female' | 'male';
 export type LoginProvider = '' | 'facebook' | 'twitter';

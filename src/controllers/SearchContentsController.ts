@@ -2,7 +2,7 @@ import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
-import type { IBeacon, RangingEvent } from '../platform/ports';
+import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';

@@ -1,6 +1,7 @@
 import type { AppContext } from '../services/AppContext';
 import { DEFAULT_TIMER_S } from '../services/autoDiscoveringTimer';
-import type { PhonePlatform, Position, PositionError } from '../platform/ports';
+import type { PhonePlatform } from '../platform/ports/deviceInfo';
+import type { Position, PositionError } from '../platform/ports/location';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 import {
   alertByKeys, editApiKey, editTimer, editUuid,

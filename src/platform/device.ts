@@ -1,4 +1,4 @@
-import type { Device } from './ports';
+import type { Device } from './ports/device';
 import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';

@@ -1,4 +1,5 @@
-import type { DeviceInfoPort, HttpPort } from '../platform/ports';
+import type { DeviceInfoPort } from '../platform/ports/deviceInfo';
+import type { HttpPort } from '../platform/ports/http';
 import type { Log } from './Log';
 
 export type Messages = Record<string, string>;

@@ -1,4 +1,4 @@
-import type { SecureStoragePort, StoragePort } from '../platform/ports';
+import type { SecureStoragePort, StoragePort } from '../platform/ports/storage';
 import type { Log } from './Log';
 import { randomUuid } from '../platform/randomId';
 

@@ -1,5 +1,5 @@
-import type { LogPort } from '../platform/ports';
-import { encodeQueryValue } from '../platform/queryEncoding';
+import type { LogPort } from '../platform/ports/log';
+import { encodeQueryValue } from './queryEncoding';
 
 /** Record members and parameters whose values never reach the log, in any letter case. */
 const CREDENTIAL_NAMES = [

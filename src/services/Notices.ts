@@ -1,6 +1,6 @@
 import type { Catalogue } from './Catalogue';
 import type { StoreProblem } from './KeyValueStore';
-import type { StoragePort } from '../platform/ports';
+import type { StoragePort } from '../platform/ports/storage';
 import { markup, type Dialogs } from '../platform/ui/dialogs';
 
 /** Something the user is told once per run. */

@@ -2,8 +2,9 @@ import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
 import { sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
-import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
-import { fillTemplate, type QueryValue } from '../platform/queryEncoding';
+import type { HttpFailure, HttpPort, HttpResponse } from '../platform/ports/http';
+import type { TimerPort } from '../platform/ports/timers';
+import { fillTemplate, type QueryValue } from './queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterController } from '../../src/controllers/RegisterController';
-import { TwitterOAuth1 } from '../../src/platform/oauth/twitterOAuth1';
-import { provideTwitterSigning } from '../../src/platform/oauth/twitterSigning';
-import type { PhonePlatform } from '../../src/platform/ports';
+import { TwitterOAuth1 } from '../../src/services/oauth/twitterOAuth1';
+import { provideTwitterSigning } from '../../src/services/oauth/twitterSigning';
+import type { PhonePlatform } from '../../src/platform/ports/deviceInfo';
 import type { CompanyData } from '../../src/services/CompanyData';
 import { heldAnswer, json } from '../support/fakeHttp';
 import { FakeProviders } from '../support/fakeProviders';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_IN, BANNER_OUT } from '../../src/controllers/search/SearchIndicators';
-import type { IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports/beacon';
 import { json, type Route } from '../support/fakeHttp';
 import { API_KEY, UUID, beacon, content, heldAnswer, openSearch, trace } from './SearchContentsController.kit';
 

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { SearchContentsController } from '../../src/controllers/SearchContentsController';
 import type { ContentItem } from '../../src/services/ContentItem';
-import type { IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports/beacon';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { json, type Route } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';

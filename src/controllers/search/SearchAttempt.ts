@@ -5,7 +5,8 @@ import type { RequestTrace } from '../../services/PlatformService';
 import type {
   LastSearch, NearestChoice, PreflightAnswer, SearchOutcome, SearchRecord, SearchTrigger, ZoneAnswer, ZoneRequestRecord,
 } from '../../services/SearchRecord';
-import type { IBeacon, TimerPort } from '../../platform/ports';
+import type { IBeacon } from '../../platform/ports/beacon';
+import type { TimerPort } from '../../platform/ports/timers';
 
 /** One visit of the search screen; `left` is set once it was destroyed. */
 export interface ScreenVisit {

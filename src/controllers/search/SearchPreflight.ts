@@ -1,6 +1,6 @@
 import type { AppContext } from '../../services/AppContext';
 import type { PreflightAnswer, PreflightCheck } from '../../services/SearchRecord';
-import type { PositionError, PositionOptions } from '../../platform/ports';
+import type { PositionError, PositionOptions } from '../../platform/ports/location';
 import { escapeHtml, markup } from '../../platform/ui/dialogs';
 import type { SearchAttempt } from './SearchAttempt';
 

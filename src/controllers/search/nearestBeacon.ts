@@ -1,4 +1,4 @@
-import type { IBeacon } from '../../platform/ports';
+import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
 /** A phone reports rssi 0 for a beacon it heard but could not measure in the last period. */

@@ -1,5 +1,6 @@
 import { Beacon, type ServiceStatusRecord } from '@orvanta/capacitor-beacon';
-import type { BackgroundServicePort, LogPort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 /** The status record a failed operation carries, or one that says why there is none. */

@@ -1,5 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import type { LogPort, PushNotification, PushOptions, PushPort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { PushNotification, PushOptions, PushPort } from '../ports/push';
 import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 

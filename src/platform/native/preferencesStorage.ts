@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import type { LogPort, StoragePort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { StoragePort } from '../ports/storage';
 import { errorText } from './pluginErrors';
 
 type Write = { key: string; value: string | null };

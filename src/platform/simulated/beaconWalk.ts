@@ -1,4 +1,4 @@
-import type { TimerPort } from '../ports';
+import type { TimerPort } from '../ports/timers';
 import type { SimulatorState } from './simulatorState';
 
 /** A beacon in the air: the four members ranging reports. */

@@ -1,4 +1,5 @@
-import type { LocationPort, Position, PositionError, PositionOptions, TimerPort } from '../ports';
+import type { LocationPort, Position, PositionError, PositionOptions } from '../ports/location';
+import type { TimerPort } from '../ports/timers';
 import type { SimulatorState } from './simulatorState';
 
 const TIMEOUT: PositionError = { code: 3, message: 'Timeout expired' };

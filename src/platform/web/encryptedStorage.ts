@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from '../ports';
+import type { SecureStoragePort } from '../ports/storage';
 import { credentialCipher, type CredentialCipher, type KeyShelf, type SealedValue } from './credentialCipher';
 
 const DATABASE = 'orvanta-protected';

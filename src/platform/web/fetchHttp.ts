@@ -1,4 +1,4 @@
-import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports';
+import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports/http';
 
 /** What a request rejects with when its time limit passed. */
 export const TIMEOUT_FAILURE: HttpFailure = { kind: 'timeout', message: 'time limit passed' };

@@ -1,7 +1,7 @@
-import type {
-  BrowserPort, FacebookLoginRequest, FacebookLoginResult, HttpPort, HttpResponse, OAuthCredentials,
-  SocialLoginPort, TimerPort, TwitterLoginResult,
-} from '../ports';
+import type { BrowserPort } from '../../platform/ports/browser';
+import type { HttpPort, HttpResponse } from '../../platform/ports/http';
+import type { TimerPort } from '../../platform/ports/timers';
+import type { FacebookLoginRequest, FacebookLoginResult, OAuthCredentials, SocialLoginPort, TwitterLoginResult } from './socialLogin';
 import { facebookLogin } from './facebookOAuth2';
 import type { TwitterOAuth1, TwitterEndpoints } from './twitterOAuth1';
 import { providedTwitterSigning } from './twitterSigning';
