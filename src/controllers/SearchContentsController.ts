@@ -142,7 +142,7 @@ export class SearchContentsController extends SearchView {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
     const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit,
-      { timers: device.timers, globals, lastSearch, now: () => Date.now() });
+      { timers: device.timers, globals, lastSearch });
     this.attempt = attempt;
     this.latitude = '';
     this.longitude = '';

@@ -10,6 +10,7 @@ import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
 import { EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
+import { webShare } from './web/webShare';
 
 declare global {
   interface Window {
@@ -39,18 +40,9 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
   const device = phone.device(new BrowserStorage(), secure, http);
-  if ('share' in navigator && !navigator.webdriver) {
-    device.share = {
-      share: async (request) => {
-        try {
-          await navigator.share({ title: request.subject, text: `${request.message}${request.link}` });
-          return true;
-        } catch {
-          return false;
-        }
-      },
-    };
-  }
+  // the browser's own share sheet where it has one; the simulated sheet stands in elsewhere
+  const browserShare = webShare(navigator);
+  if (browserShare) device.share = browserShare;
   const connectionChecked = followBrowserOnline(phone.state, {
     get onLine() { return navigator.onLine; },
     addEventListener: (type, listener) => window.addEventListener(type, listener),

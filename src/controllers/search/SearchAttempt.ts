@@ -17,8 +17,6 @@ export interface AttemptServices {
   timers: TimerPort;
   globals: Globals;
   lastSearch: LastSearch;
-  /** Epoch milliseconds. */
-  now(): number;
 }
 
 /** A step of a search's result that comes after a delay. */
@@ -71,7 +69,7 @@ export class SearchAttempt {
     private readonly services: AttemptServices,
   ) {
     this.record = {
-      attempt: number, trigger, startedAt: services.now(), simulated: settings.simulateBeacons, geolocation: settings.geolocation,
+      attempt: number, trigger, startedAt: services.timers.now(), simulated: settings.simulateBeacons, geolocation: settings.geolocation,
       preflight: [], ranging: null, nearest: null, request: null, extraRequests: 0, outcome: 'checking',
     };
     this.publish();
@@ -103,7 +101,7 @@ export class SearchAttempt {
     this.live = false;
     this.services.timers.clearTimeout(this.timeout);
     this.writesSeen = this.services.globals.LAST_DISCOVERED_CONTENTS_WRITES;
-    this.update({ outcome, endedAt: this.services.now(), ...(changed === undefined ? {} : { changed }) });
+    this.update({ outcome, endedAt: this.services.timers.now(), ...(changed === undefined ? {} : { changed }) });
   }
 
   /** A card was opened or the screen left: a live search ends here. */
@@ -138,7 +136,7 @@ export class SearchAttempt {
   /** A ranging event of this search; the first one is the one kept. */
   noteRanging(regionUuid: string, beacons: readonly IBeacon[], nearest: NearestChoice): void {
     if (this.record.ranging !== null) return;
-    const ranging = { at: this.services.now(), regionUuid, beacons: beacons.map(beaconOf) };
+    const ranging = { at: this.services.timers.now(), regionUuid, beacons: beacons.map(beaconOf) };
     this.update({
       ranging,
       nearest: { ...nearest, beacon: nearest.beacon && beaconOf(nearest.beacon), ...(nearest.stronger ? { stronger: beaconOf(nearest.stronger) } : {}) },
@@ -151,7 +149,7 @@ export class SearchAttempt {
     return {
       // only a live search sends
       sent: (url) => {
-        index = this.requests.push(requestOf(url, this.services.now())) - 1;
+        index = this.requests.push(requestOf(url, this.services.timers.now())) - 1;
         if (index === 0) this.update({ request: this.requests[0] });
         else this.update({ extraRequests: index });
       },
