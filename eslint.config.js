@@ -1,6 +1,11 @@
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 
+const FAILURE_RECORDS = [
+  { from: 'file', name: 'HttpFailure', path: 'src/platform/ports/http.ts' },
+  { from: 'file', name: 'PositionError', path: 'src/platform/ports/location.ts' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-native/', 'node_modules/', 'test-results/', '.tools/', 'android/', 'ios/'] },
   ...tseslint.configs.recommended,
@@ -25,6 +30,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // rules that read the types, where the app and the stand-in run
+    files: ['src/**/*.ts', 'server/**/*.ts'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // the contracts reject with these records, as the phone's plugins do
+      '@typescript-eslint/only-throw-error': ['error', { allow: FAILURE_RECORDS }],
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allow: FAILURE_RECORDS }],
+      // an async method with nothing to wait for is how a facility still answers later, its throws as rejections
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  { files: ['src/**/*.ts'], languageOptions: { parserOptions: { project: './tsconfig.json' } } },
+  { files: ['server/**/*.ts'], languageOptions: { parserOptions: { project: './tsconfig.tools.json' } } },
   {
     // the device layer serves the app; it never reaches back into it
     files: ['src/platform/**'],

@@ -58,7 +58,7 @@ export class SearchContentsController extends SearchView {
 
   onCreate(): void {
     const { device, catalogue, backButton } = this.ctx;
-    this.indicators = new SearchIndicators(this, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key]));
+    this.indicators = new SearchIndicators(this, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key] ?? key));
     this.countdown = new Countdown(this, device.timers, () => this.countdownEnded());
     this.stopListening = device.ranging.onRanged((event) => this.onBeaconsRanged(event));
     backButton.register(100, () => searchBackAction(this.ctx));

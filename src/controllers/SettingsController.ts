@@ -242,7 +242,7 @@ export class SettingsController {
   }
 
   /** The dependency question between push and background mode; true for YES. */
-  private async askForPush(textKey: string): Promise<boolean> {
+  private async askForPush<T extends string>(textKey: T): Promise<boolean> {
     const texts = await this.ctx.catalogue.lookup(['SETTINGS_BACKGROUND_NEEDS_PUSH', textKey, 'BUTTON_NO', 'BUTTON_YES']);
     const chosen = await this.ctx.dialogs.confirm({
       title: markup(texts.SETTINGS_BACKGROUND_NEEDS_PUSH),

@@ -149,6 +149,6 @@ export class UserProfileController {
 
   private async alert(titleKey: string, messageKey: ProfileMessage): Promise<void> {
     const texts = await this.ctx.catalogue.lookup([titleKey, messageKey]);
-    await this.ctx.dialogs.alert({ title: markup(texts[titleKey]), message: markup(texts[messageKey]) });
+    await this.ctx.dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(texts[messageKey] ?? messageKey) });
   }
 }

@@ -126,6 +126,6 @@ export class WelcomeController {
 
   private async toast(key: string): Promise<void> {
     const texts = await this.ctx.catalogue.lookup([key]);
-    this.ctx.dialogs.toast(markup(texts[key]));
+    this.ctx.dialogs.toast(markup(texts[key] ?? key));
   }
 }

@@ -37,7 +37,9 @@ export function checkTimer(entered: number | string | null | undefined): TimerVe
 }
 
 /** The message key a key check answer refuses with; undefined when the key is correct. */
-function apiKeyCheckError(answer: unknown): string | undefined {
+type ApiKeyErrorKey = 'WELCOME_INCORRECT_API' | 'SETTINGS_APIKEY_NOTACTIVATED' | 'SETTINGS_APIKEY_CHECK_ERROR';
+
+function apiKeyCheckError(answer: unknown): ApiKeyErrorKey | undefined {
   const response = answer !== null && typeof answer === 'object' ? (answer as ApiKeyCheckAnswer).response : undefined;
   switch (response) {
     case 'correct': return undefined;
@@ -66,7 +68,7 @@ export async function alertByKeys(
   ctx: Pick<AppContext, 'catalogue' | 'dialogs'>, titleKey: string, textKey: string, message = (text: string) => text,
 ): Promise<void> {
   const texts = await ctx.catalogue.lookup([titleKey, textKey]);
-  await ctx.dialogs.alert({ title: markup(texts[titleKey]), message: markup(message(texts[textKey])) });
+  await ctx.dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(message(texts[textKey] ?? textKey)) });
 }
 
 /** The demo account's key is in use: its key and UUID stay as they are. */
@@ -75,7 +77,7 @@ function demoLocked(ctx: AppContext, data: EditedFields): boolean {
 }
 
 /** The demo lock's question: Cancel, or log out to enter with one's own account. */
-async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void> {
+async function offerDemoLogout<T extends string>(ctx: AppContext, titleKey: T): Promise<void> {
   const texts = await ctx.catalogue.lookup([titleKey, 'SETTINGS_CANT_CHANGE_APIKEY_UUID_TEMPLATE', 'BUTTON_CANCEL', 'APP_LOGOUT_TITLE']);
   const chosen = await ctx.dialogs.confirm({
     title: markup(texts[titleKey]),
@@ -88,14 +90,16 @@ async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void>
 }
 
 /** Checks the typed key with the account platform; resolves true once it is stored. */
-async function acceptApiKey(ctx: AppContext, data: EditedFields, texts: Record<string, string>): Promise<boolean> {
+async function acceptApiKey(
+  ctx: AppContext, data: EditedFields, texts: Record<'WELCOME_INCORRECT_APIKEY_FORMAT' | ApiKeyErrorKey, string>,
+): Promise<boolean> {
   // the key that is checked is the key that is stored, whatever is typed meanwhile
   const apiKey = data.apiKey;
   if (!isValidApiKeyFormat(apiKey)) {
     ctx.dialogs.showError(markup(texts.WELCOME_INCORRECT_APIKEY_FORMAT));
     return false;
   }
-  let errorKey: string | undefined;
+  let errorKey: ApiKeyErrorKey | undefined;
   try {
     const answer = await ctx.platform.checkApiKey(apiKey);
     errorKey = apiKeyCheckError(answer);

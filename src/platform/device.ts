@@ -36,7 +36,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     browserLanguage: () => navigator.language,
     openUrl: (url) => { window.open(url, '_blank', 'noopener'); },
     onExit,
-    backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL, window.location.origin) },
+    backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
   const device = phone.device(new BrowserStorage(), secure, http);
@@ -65,7 +65,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
 export interface StartedDevice {
   device: Device;
   /** Runs once the app is on screen (the browser build's Device panel). */
-  afterMount?(app: PanelAppView): void;
+  afterMount?: (app: PanelAppView) => void;
 }
 
 /**

@@ -33,7 +33,7 @@ export class Notices {
     this.told.add(key);
     if (kind === 'insecure-origin' && !this.firstOnThisDevice()) return;
     const texts = await this.catalogue.lookup([key]);
-    this.dialogs.toast(markup(texts[key]));
+    this.dialogs.toast(markup(texts[key] ?? key));
   }
 
   private firstOnThisDevice(): boolean {

@@ -8,7 +8,8 @@ import { fillTemplate, type QueryValue } from './queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {
-  response: 'correct' | 'incorrect' | 'inactive' | string;
+  /** "correct", "incorrect", "inactive", or another the platform may add. */
+  response: string;
   access: boolean;
   [member: string]: unknown;
 }

@@ -154,10 +154,12 @@ export class SearchAttempt {
         else this.update({ extraRequests: index });
       },
       answered: this.guard((answer) => {
-        if (index < 0) return;
-        this.requests[index] = { ...this.requests[index], answer: answerOf(answer) };
+        const request = this.requests[index];
+        if (!request) return;
+        const answered = { ...request, answer: answerOf(answer) };
+        this.requests[index] = answered;
         // the first answer decides the search: its request is the one kept
-        this.update({ request: this.requests[index] });
+        this.update({ request: answered });
       }),
     };
   }

@@ -81,7 +81,8 @@ export class NativeLocation implements LocationPort {
 
   async requestHighAccuracy(): Promise<void> {
     this.openLocationSettings();
-    throw { code: USER_REFUSED_CODE, message: 'Location settings opened for the user to switch location on' } satisfies PositionError;
+    const opened: PositionError = { code: USER_REFUSED_CODE, message: 'Location settings opened for the user to switch location on' };
+    throw opened;
   }
 
   openLocationSettings(): void {

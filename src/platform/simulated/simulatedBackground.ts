@@ -89,7 +89,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     let restored: Partial<SavedService> = {};
     try {
       const parsed: unknown = JSON.parse(options.persistent.getItem(SERVICE_STATE_KEY) ?? '{}');
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) restored = parsed as Partial<SavedService>;
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) restored = parsed;
     } catch {
       // a damaged record starts the service afresh
     }

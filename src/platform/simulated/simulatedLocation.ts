@@ -7,6 +7,8 @@ const SERVICES_OFF: PositionError = { code: 2, message: 'Location services are d
 /** What a real Android location request answers when the user says no. */
 export const USER_REFUSED_CODE = 4;
 
+const positionError = (code: number, message: string): PositionError => ({ code, message });
+
 function isPositionError(value: Position | PositionError): value is PositionError {
   return 'code' in value;
 }
@@ -26,7 +28,8 @@ export class SimulatedLocation implements LocationPort {
    */
   getCurrentPosition(options: PositionOptions): Promise<Position> {
     const { position, positionDelayMs, locationServices, locationAuthorization, platform } = this.state.settings;
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve, rejectWith) => {
+      const reject = (error: PositionError) => rejectWith(error);
       if (!locationServices) {
         reject(platform === 'ios' ? { ...SERVICES_OFF, code: 1 } : { ...SERVICES_OFF });
         return;
@@ -69,9 +72,9 @@ export class SimulatedLocation implements LocationPort {
         this.state.update({ locationServices: true });
         return;
       case 'refused':
-        throw { code: USER_REFUSED_CODE, message: 'User chose not to make required location settings changes' };
+        throw positionError(USER_REFUSED_CODE, 'User chose not to make required location settings changes');
       default:
-        throw { code: 1, message: 'Location settings change unavailable' };
+        throw positionError(1, 'Location settings change unavailable');
     }
   }
 

@@ -23,9 +23,10 @@ export class FetchHttp implements HttpPort {
       });
       return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.text() };
     } catch (error) {
-      throw abort.signal.aborted
+      const failure: HttpFailure = abort.signal.aborted
         ? TIMEOUT_FAILURE
         : { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+      throw failure;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
