@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import capacitorConfig from './capacitor.config';
+import { laterHeadLinks } from './scripts/laterHeadLinks';
 import { nativeTarget } from './scripts/native/viteNativeTarget';
 import { installableApp } from './vite.pwa';
 
@@ -20,6 +21,7 @@ export default defineConfig({
     vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
     nativeTarget(),
     installableApp(),
+    laterHeadLinks(),
   ],
   define: {
     __VUE_PROD_DEVTOOLS__: 'false',

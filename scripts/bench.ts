@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { favoritesFigures } from './bench/favorites';
-import { firstLoadFigures } from './bench/firstLoad';
+import { firstLoadFigures, phoneBundleFigures } from './bench/firstLoad';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 
@@ -22,16 +22,22 @@ async function appModuleFigures(): Promise<void> {
   }
 }
 
+/** Groups chosen by name (`npm run bench -- search screens`); all when none is named. */
+const chosen = new Set(process.argv.slice(2));
+const runs = (group: string) => chosen.size === 0 || chosen.has(group);
+
 async function main(): Promise<void> {
-  favoritesFigures();
-  await appModuleFigures();
+  if (runs('favorites')) favoritesFigures();
+  if (runs('steadyZone')) await appModuleFigures();
+  if (runs('phone')) await phoneBundleFigures();
+  if (!['firstLoad', 'search', 'screens'].some(runs)) return;
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {
     await build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
-    await firstLoadFigures(appDir);
-    await searchFigures(appDir);
-    await screenFigures(appDir);
+    if (runs('firstLoad')) await firstLoadFigures(appDir);
+    if (runs('search')) await searchFigures(appDir);
+    if (runs('screens')) await screenFigures(appDir);
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }

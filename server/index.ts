@@ -1,3 +1,5 @@
+import compression from 'compression';
+import express from 'express';
 import { createServer as createHttpsServer } from 'node:https';
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
@@ -10,7 +12,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 const secure = process.env.HTTPS === '1';
 // SEED: another seed file in place of server/seed.json
 const seedFile = process.env.SEED ? resolve(process.env.SEED) : undefined;
-const { app, settings } = createStandIn({ distDir: resolve(import.meta.dirname, '..', 'dist'), seedFile });
+const { app: standIn, settings } = createStandIn({ distDir: resolve(import.meta.dirname, '..', 'dist'), seedFile });
+// compressed as any host serves an app
+const app = express().disable('x-powered-by').use(compression()).use(standIn);
 
 const machineAddresses = networkAddresses();
 const scheme = secure ? 'https' : 'http';

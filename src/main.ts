@@ -2,14 +2,16 @@ import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
 import { createAppRouter, prefetchScreens, preloadScreen } from './app';
 import { buildSettingsFromEnv } from './services/BuildSettings';
-import { createAppContext } from './services/AppContext';
+import { createCoreContext } from './services/coreContext';
 import { openBackgroundResults, startApp } from './startup';
 import { BackButtonRegistry } from './platform/screens/backButton';
 import { closeOverlaysOnEscape } from './platform/screens/overlayBackKeys';
 import { RouterNavigator } from './platform/screens/routerNavigator';
+import { STATE_ADDRESSES } from './platform/screens/states';
 import { startDevice } from './platform/device';
 import { afterFirstPaint, whenIdle } from './platform/web/afterFirstPaint';
-import { IonicDialogs } from './platform/ui/ionicDialogs';
+import { restoreHeadLinks } from './platform/web/headLinks';
+import { LaterDialogs } from './platform/ui/laterDialogs';
 import { installCatalogue } from './templates/i18n';
 import { provideAppContext } from './templates/context';
 import { provideVisit } from './templates/visit';
@@ -46,14 +48,29 @@ async function main(): Promise<void> {
     () => document.dispatchEvent(new Event('backbutton')),
   );
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
-  const dialogs = new IonicDialogs(backButton.overlays, (key) => ctx.catalogue.text(key));
-  const ctx = createAppContext({ device, settings, dialogs, nav, backButton });
+  const dialogs = new LaterDialogs(backButton.overlays, (key) => ctx.catalogue.text(key));
+  const { ctx, loadServices } = createCoreContext({ device, settings, dialogs, nav, backButton }, (early) =>
+    import('./services/laterServices').then(({ createLaterServices }) => createLaterServices(early, settings)));
   nav.settleBeforeMoving(() => ctx.store.flush());
 
-  const defaultAddress = await startApp(ctx, preloadScreen);
+  let firstAddress: string | undefined;
+  const defaultAddress = await startApp(ctx, (address) => {
+    firstAddress = address;
+    preloadScreen(address);
+    // every first screen but the welcome uses them as it opens: they load beside its code
+    if (address !== STATE_ADDRESSES.welcome) loadServices().catch(() => undefined);
+  });
   if (!defaultAddress) {
     showFullScreenMessage('Orvanta cannot start', 'The app\'s company data could not be read. Please reinstall the app or try again later.');
     return;
+  }
+  if (firstAddress !== STATE_ADDRESSES.welcome) {
+    try {
+      await loadServices();
+    } catch {
+      showFullScreenMessage('Orvanta cannot start', 'Part of the app could not be loaded. Please check the connection and reload.');
+      return;
+    }
   }
   const router = createAppRouter(defaultAddress);
   nav.attach(router);
@@ -69,8 +86,12 @@ async function main(): Promise<void> {
   app.mount(appElement);
   // nothing else competes with the first screen: the rest loads once it is drawn
   afterFirstPaint(() => {
+    restoreHeadLinks();
+    // what waits in the outbox is sent once the platform client is in
+    loadServices()
+      .then(() => ctx.outbox.start().catch((error: unknown) => ctx.log.error('Outbox could not load: ', String(error))))
+      .catch(() => undefined);
     afterMount?.(ctx);
-    ctx.outbox.start().catch((error: unknown) => ctx.log.error('Outbox could not load: ', String(error)));
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());
     // the browser build is an installable web app; the phone build and the dev server have no service worker
     if (import.meta.env.MODE !== 'native' && !import.meta.hot) {
@@ -79,7 +100,7 @@ async function main(): Promise<void> {
     }
   });
   // only the phone's background service hands opened results over
-  if (import.meta.env.MODE === 'native') openBackgroundResults(ctx);
+  if (import.meta.env.MODE === 'native') ctx.afterServices(() => openBackgroundResults(ctx));
 }
 
 void main();

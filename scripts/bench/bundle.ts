@@ -1,10 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 
-/** Initial JavaScript of the app, and with the first screen's chunks. */
-export const INITIAL_JS_BUDGET_KB = 110;
-export const FIRST_SCREEN_JS_BUDGET_KB = 125;
+/** Initial JavaScript of the app, in gzip kilobytes. */
+export const INITIAL_JS_BUDGET_KB = 95;
+/** JavaScript the phone build loads before the first screen is drawn, in gzip kilobytes. */
+export const PHONE_BEFORE_MOUNT_BUDGET_KB = 100;
+/** What the phone build's start-up imports dynamically and waits for before it mounts: the native device. */
+export const PHONE_AWAITED_BEFORE_MOUNT = ['src/platform/native/startNativeDevice.ts'];
 
 /** One chunk of Vite's build manifest. */
 interface ManifestChunk {
@@ -14,14 +18,14 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>;
 
-/** The module script and the modulepreload links of the built page. */
+/** The scripts and the modulepreload links of the built page. */
 export function initialScripts(html: string): string[] {
   const files: string[] = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const isModule = tag.startsWith('<script') && /\btype=["']module["']/.test(tag);
+    const isScript = tag.startsWith('<script');
     const isPreload = tag.startsWith('<link') && /\brel=["']modulepreload["']/.test(tag);
     const address = /\b(?:src|href)=["']([^"']+)["']/.exec(tag)?.[1];
-    if ((isModule || isPreload) && address) files.push(address.replace(/^\//, ''));
+    if ((isScript || isPreload) && address) files.push(address.replace(/^\//, ''));
   }
   return files;
 }
@@ -53,12 +57,47 @@ export interface BuildWeight {
   initialKb: number;
 }
 
-/** Weighs a build made with `manifest: true`: the page's scripts and their static imports. */
-export async function weighBuild(outDir: string): Promise<BuildWeight> {
+/**
+ * Weighs a build made with `manifest: true`: the page's scripts and their static
+ * imports, with the chunks of the `awaited` sources (modules start-up imports
+ * dynamically and waits for before it mounts) and their static imports.
+ */
+export async function weighBuild(outDir: string, awaited: readonly string[] = []): Promise<BuildWeight> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const initial = withStaticImports(initialScripts(html), manifest);
+  const awaitedFiles = awaited.map((source) => {
+    const chunk = manifest[source];
+    if (!chunk) throw new Error(`${source} is no chunk of the build in ${outDir}`);
+    return chunk.file;
+  });
+  const initial = withStaticImports([...initialScripts(html), ...awaitedFiles], manifest);
   let initialKb = 0;
   for (const file of initial) initialKb += gzipKb(await readFile(join(outDir, file)));
   return { initialFiles: initial.length, initialKb };
+}
+
+/**
+ * Builds the phone app with its manifest into `outDir`, to be weighed: the phone
+ * build's own folder stays as it is. Platform addresses missing from the
+ * environment get placeholders (their values weigh nothing), and the build is the
+ * shipped one whatever NODE_ENV the caller runs with.
+ */
+export async function buildPhoneAside(outDir: string): Promise<void> {
+  const names = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL', 'NODE_ENV'] as const;
+  const earlier = names.map((name) => process.env[name]);
+  process.env.VITE_CONTENT_PLATFORM_URL ||= 'https://content.standin.invalid';
+  process.env.VITE_ACCOUNT_PLATFORM_URL ||= 'https://account.standin.invalid';
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      logLevel: 'silent', mode: 'native', build: { manifest: true },
+      plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
+    });
+  } finally {
+    names.forEach((name, index) => {
+      const value = earlier[index];
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    });
+  }
 }

@@ -9,14 +9,21 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS } from '../../tests/e2e/support/harness';
 import { listenOnLoopback } from '../../tests/support/loopback';
 import { findChromium } from '../browserPath';
-import { FIRST_SCREEN_JS_BUDGET_KB, INITIAL_JS_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
-import { figure, section } from './figure';
+import { buildPhoneAside, INITIAL_JS_BUDGET_KB, PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild, type BuildWeight } from './bundle';
+import { figure, goalFigure, section } from './figure';
 import { median } from './timing';
 
 const RUNS = 5;
 const REFERENCE_DIR = resolve('scripts/bench/reference');
-const MIN_SCORE = 95;
-const MAX_LCP_RATIO = 1.3;
+const MIN_SCORE = 97;
+const MAX_LCP_RATIO = 1.05;
+
+/** Lighthouse's two ways of slowing the page: its model of a slow phone, and the browser really slowed (latency, 4x CPU). */
+const THROTTLING = [
+  { method: 'simulate', label: 'simulated throttling' },
+  { method: 'devtools', label: 'devtools throttling' },
+] as const;
+type Throttling = (typeof THROTTLING)[number]['method'];
 
 /** What one Lighthouse run measured. */
 interface LighthouseRun {
@@ -42,8 +49,8 @@ async function serve(dir: string): Promise<Served> {
   return { url: `${url}/`, close };
 }
 
-async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+async function lighthouseRun(url: string, port: number, throttlingMethod: Throttling): Promise<LighthouseRun> {
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], throttlingMethod });
   if (!result) throw new Error(`benchmark: Lighthouse gave no result for ${url}`);
   const { audits, categories } = result.lhr;
   const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
@@ -67,8 +74,8 @@ function pair(name: string, app: number, reference: number, unit: string): void 
   figure(`${name}: ratio`, reference > 0 ? app / reference : Number.NaN);
 }
 
-/** Lighthouse mobile (its default throttling) on both builds, alternating, medians of `RUNS`. */
-async function lighthouseBoth(appUrl: string, referenceUrl: string): Promise<{ app: LighthouseRun; reference: LighthouseRun }> {
+/** Lighthouse mobile on both builds, alternating, medians of `RUNS`. */
+async function lighthouseBoth(appUrl: string, referenceUrl: string, throttling: Throttling): Promise<{ app: LighthouseRun; reference: LighthouseRun }> {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
@@ -77,8 +84,8 @@ async function lighthouseBoth(appUrl: string, referenceUrl: string): Promise<{ a
     const appRuns: LighthouseRun[] = [];
     const referenceRuns: LighthouseRun[] = [];
     for (let run = 0; run < RUNS; run++) {
-      appRuns.push(await lighthouseRun(appUrl, chrome.port));
-      referenceRuns.push(await lighthouseRun(referenceUrl, chrome.port));
+      appRuns.push(await lighthouseRun(appUrl, chrome.port, throttling));
+      referenceRuns.push(await lighthouseRun(referenceUrl, chrome.port, throttling));
     }
     return { app: medians(appRuns), reference: medians(referenceRuns) };
   } finally {
@@ -92,7 +99,7 @@ async function lighthouseBoth(appUrl: string, referenceUrl: string): Promise<{ a
  * packages and build settings.
  */
 export async function firstLoadFigures(appDir: string): Promise<void> {
-  section('First load beside a blank Ionic app (gzip; Lighthouse mobile, medians of 5)');
+  section(`First load beside a blank Ionic app (gzip; Lighthouse mobile, medians of ${RUNS})`);
   const referenceDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-reference-'));
   const servers: Served[] = [];
   try {
@@ -104,24 +111,38 @@ export async function firstLoadFigures(appDir: string): Promise<void> {
     const reference: BuildWeight = await weighBuild(referenceDir);
     pair(`initial JavaScript (${app.initialFiles} / ${reference.initialFiles} files)`, app.initialKb, reference.initialKb, 'kB');
     // a fresh profile opens the welcome screen, which comes with the page's own scripts: no chunk of its own
-    pair('initial JavaScript + first screen', app.initialKb, reference.initialKb, 'kB');
-    figure(`initial JavaScript within ${INITIAL_JS_BUDGET_KB} kB`, app.initialKb <= INITIAL_JS_BUDGET_KB ? 'yes' : 'NO');
-    figure(`with the first screen within ${FIRST_SCREEN_JS_BUDGET_KB} kB`, app.initialKb <= FIRST_SCREEN_JS_BUDGET_KB ? 'yes' : 'NO');
+    goalFigure('initial JavaScript, gzip', app.initialKb, 'kB', { atMost: INITIAL_JS_BUDGET_KB });
 
     const appServer = await serve(appDir);
     servers.push(appServer);
     const referenceServer = await serve(referenceDir);
     servers.push(referenceServer);
-    const measured = await lighthouseBoth(appServer.url, referenceServer.url);
-    pair('Lighthouse FCP', measured.app.fcpMs, measured.reference.fcpMs, 'ms');
-    pair('Lighthouse LCP', measured.app.lcpMs, measured.reference.lcpMs, 'ms');
-    pair('Lighthouse TBT', measured.app.tbtMs, measured.reference.tbtMs, 'ms');
-    pair('Lighthouse performance score', measured.app.score, measured.reference.score, '');
-    pair('Lighthouse bytes loaded', measured.app.kb, measured.reference.kb, 'kB');
-    figure(`performance score at least ${MIN_SCORE}`, measured.app.score >= MIN_SCORE ? 'yes' : 'NO');
-    figure(`LCP at most ${MAX_LCP_RATIO} x the reference's`, measured.app.lcpMs <= MAX_LCP_RATIO * measured.reference.lcpMs ? 'yes' : 'NO');
+    for (const { method, label } of THROTTLING) {
+      const measured = await lighthouseBoth(appServer.url, referenceServer.url, method);
+      console.log(`  Lighthouse, ${label}:`);
+      pair('  FCP', measured.app.fcpMs, measured.reference.fcpMs, 'ms');
+      pair('  LCP', measured.app.lcpMs, measured.reference.lcpMs, 'ms');
+      pair('  TBT', measured.app.tbtMs, measured.reference.tbtMs, 'ms');
+      pair('  performance score', measured.app.score, measured.reference.score, '');
+      pair('  bytes loaded', measured.app.kb, measured.reference.kb, 'kB');
+      goalFigure(`  ${label}: LCP to the reference's`, measured.app.lcpMs / measured.reference.lcpMs, 'x', { atMost: MAX_LCP_RATIO });
+      goalFigure(`  ${label}: performance score`, measured.app.score, '', { atLeast: MIN_SCORE });
+    }
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     await rm(referenceDir, { recursive: true, force: true });
+  }
+}
+
+/** The phone build's JavaScript before its first screen: the page's scripts and every chunk start-up waits for. */
+export async function phoneBundleFigures(): Promise<void> {
+  section('Phone build (gzip)');
+  const outDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-phone-'));
+  try {
+    await buildPhoneAside(outDir);
+    const weight = await weighBuild(outDir, PHONE_AWAITED_BEFORE_MOUNT);
+    goalFigure(`JavaScript before the first screen (${weight.initialFiles} files)`, weight.initialKb, 'kB', { atMost: PHONE_BEFORE_MOUNT_BUDGET_KB });
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
   }
 }

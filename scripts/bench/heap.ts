@@ -49,12 +49,16 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   return parts;
 }
 
-/** Bytes of JS heap in use after forced garbage collection. */
+/**
+ * Bytes of the whole heap in use after forced garbage collection: the JS heap with
+ * its compiled code, the browser's own garbage-collected records (DOM, styles) and
+ * the storage behind array buffers and external strings.
+ */
 export async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { usedSize, embedderHeapUsedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize + embedderHeapUsedSize + backingStorageSize;
 }
 
 /** Text the diagnostic log holds; the simulator keeps its last lines. */
@@ -64,7 +68,7 @@ export function logChars(page: Page): Promise<number> {
 
 /** What some work left on the page's heap. */
 export interface HeapChange {
-  /** JS heap in use before and after, in bytes. */
+  /** The whole heap in use before and after, in bytes. */
   usedBefore: number;
   usedAfter: number;
   /** Growth of a heap snapshot by what holds it, in megabytes. */

@@ -1,8 +1,12 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
-import { openFromMenu, openMenu, searchElectronics } from '../../tests/e2e/support/openContent';
-import { figure, section } from './figure';
+import { ELECTRONICS_BEACON, openFromMenu, openMenu, searchZone } from '../../tests/e2e/support/openContent';
+import { figure, goalFigure, section } from './figure';
 import { heapChange, printHeapGrowth } from './heap';
+import { LARGE_COUNT, LARGE_ZONE, writeBenchSeed } from './largeZone';
 import { median } from './timing';
 import { settled, SOON } from './waits';
 
@@ -10,7 +14,9 @@ const OPENS = 5;
 const VISITS = 100;
 const WARMUP_VISITS = 20;
 const MAX_OPEN_MS = 100;
-const MAX_GROWTH_BEYOND_LOG_MB = 0.2;
+const MAX_GROWTH_PER_VISITS_MB = 0.2;
+const REVISITS = 10;
+const MAX_GROWTH_PER_REVISITS_MB = 0.5;
 
 /** A screen opened by a tap, and what shows that it is on the page. */
 interface ScreenOpen {
@@ -29,14 +35,6 @@ const SCREENS: ScreenOpen[] = [
   { name: 'favorites', shown: '.fav-empty, .fav-list', prepare: openMenu, tap: menuEntry('Favorites') },
   { name: 'settings', shown: '.settings-list', prepare: openMenu, tap: menuEntry('Settings') },
 ];
-
-/** A phone in the demo account that has found the electronics zone, its screens' code loaded at idle. */
-async function searchedPhone(browser: Browser, url: string): Promise<Page> {
-  const { page } = await newPhone(browser);
-  await searchElectronics(page, url);
-  await settled(page);
-  return page;
-}
 
 /**
  * Milliseconds from the tap to the first paint that shows `shown`: the frame
@@ -68,7 +66,7 @@ async function openTimes(browser: Browser, url: string): Promise<void> {
   for (const screen of SCREENS) {
     const times: number[] = [];
     for (let run = 0; run < OPENS; run++) {
-      const page = await searchedPhone(browser, url);
+      const page = await phoneWithZone(browser, url, HEAP_ZONES[0]);
       times.push(await tapToPaint(page, screen));
       await page.context().close();
     }
@@ -78,39 +76,71 @@ async function openTimes(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** A zone the heap figures are taken with, and the beacon that finds it. */
+interface HeapZone {
+  label: string;
+  beacon: typeof ELECTRONICS_BEACON;
+}
+
+const HEAP_ZONES: HeapZone[] = [
+  { label: '5 records', beacon: ELECTRONICS_BEACON },
+  { label: `${LARGE_COUNT.toLocaleString('en')} records`, beacon: LARGE_ZONE },
+];
+
+/** A phone in the demo account that has found `zone`, its screens' code loaded at idle. */
+async function phoneWithZone(browser: Browser, url: string, zone: HeapZone): Promise<Page> {
+  const { page } = await newPhone(browser);
+  await searchZone(page, url, zone.beacon);
+  await settled(page);
+  return page;
+}
+
+/** The whole heap's growth (after forced GC) while `work` runs, with its snapshot by what holds it, against `goalMb`. */
+async function heapGoal(page: Page, name: string, goalMb: number, work: () => Promise<void>): Promise<void> {
+  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, work);
+  goalFigure(name, (usedAfter - usedBefore) / 1e6, 'MB', { atMost: goalMb });
+  printHeapGrowth(growth, logMb);
+}
+
 /**
- * Heap growth over screen visits through the menu, by what holds it (a heap
- * snapshot before and after): the app's objects and texts, the diagnostic log's
- * share of those texts (it keeps its last lines), the engine's compiled code and the
- * browser's own records.
+ * Heap growth over screen visits through the menu, after a warm-up, with `zone`
+ * found: a round of the shell's screens, then the search screen visited again and
+ * again (each visit rebuilds it around the zone's list).
  */
-async function heapOverVisits(browser: Browser, url: string): Promise<void> {
-  const page = await searchedPhone(browser, url);
+async function heapOverVisits(browser: Browser, url: string, zone: HeapZone): Promise<void> {
+  const page = await phoneWithZone(browser, url, zone);
   const round = ['Favorites', 'Settings', 'Contact', 'Search'];
   const visit = async (index: number) => openFromMenu(page, round[index % round.length]);
   for (let index = 0; index < WARMUP_VISITS; index++) await visit(index);
-  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, async () => {
+  await heapGoal(page, `${zone.label}: whole heap growth over ${VISITS} screen visits`, MAX_GROWTH_PER_VISITS_MB, async () => {
     for (let index = 0; index < VISITS; index++) await visit(index);
   });
-  const beyondLog = growth.objects + growth.strings - logMb;
-  figure(`JS heap growth over ${VISITS} screen visits (after forced GC)`, (usedAfter - usedBefore) / 1e6, 'MB');
-  printHeapGrowth(growth, logMb);
-  figure(`  app's share beyond the log within ${MAX_GROWTH_BEYOND_LOG_MB} MB`, beyondLog <= MAX_GROWTH_BEYOND_LOG_MB ? 'yes' : 'NO');
+  if (zone.beacon === LARGE_ZONE) {
+    await heapGoal(page, `${zone.label}: whole heap growth over ${REVISITS} search revisits`, MAX_GROWTH_PER_REVISITS_MB, async () => {
+      for (let index = 0; index < REVISITS; index++) {
+        await openFromMenu(page, 'Favorites');
+        await openFromMenu(page, 'Search');
+        await page.locator('.content-entry').first().waitFor();
+      }
+    });
+  }
   await page.context().close();
 }
 
 /** Opening screens and visiting them many times, in Chromium against the stand-in platform serving the build in `distDir`. */
 export async function screenFigures(distDir: string): Promise<void> {
   section('Screens (Chromium, stand-in platform)');
+  const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-screens-'));
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    platform = await startStandIn(undefined, distDir);
+    platform = await startStandIn(await writeBenchSeed(work), distDir);
     browser = await launchBrowser();
     await openTimes(browser, platform.url);
-    await heapOverVisits(browser, platform.url);
+    for (const zone of HEAP_ZONES) await heapOverVisits(browser, platform.url, zone);
   } finally {
     await browser?.close();
     await platform?.close();
+    await rm(work, { recursive: true, force: true });
   }
 }

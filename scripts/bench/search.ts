@@ -1,48 +1,30 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { DEFAULT_SEED_FILE } from '../../server/app';
-import type { Seed } from '../../server/seed';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
-import { countdownLeft, DEMO_UUID, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
-import { figure, section } from './figure';
+import { countdownLeft, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
+import { figure, goalFigure, section } from './figure';
 import { heapChange, printHeapGrowth } from './heap';
+import { LARGE_COUNT, LARGE_ZONE, writeBenchSeed } from './largeZone';
 import { clickToRequest, traced } from './mainThread';
 import { median } from './timing';
 import { settled, SOON, until } from './waits';
 
 /** The seed's electronics zone: one content of each type. */
 const SMALL_ZONE = ELECTRONICS_BEACON;
-/** A zone added for the benchmark with 5,000 records. */
-const LARGE_ZONE = { uuid: DEMO_UUID, major: 1, minor: 9, rssi: -60 };
-const LARGE_COUNT = 5000;
 const ZONE_PATH = '/api/list/ibeaconlocation';
 const TAPS = 10;
 const MAX_TAP_TO_REQUEST_MS = 6;
 const WARMUP_CYCLES = 20;
 const CYCLES = 200;
 const TICK_WINDOW_MS = 3000;
+const MAX_TASK_MS = 50;
+const MAX_GROWTH_PER_CYCLES_MB = 0.2;
 /** Entries on the page after the user has scrolled a long way down the large list. */
 const SCROLLED_ENTRIES = 480;
-
-/** Records of every type, mostly cards without a frame, as a large zone would hold. */
-function largeZoneContents(origin: string): Seed['zones'][number]['contents'] {
-  const types = ['product', 'coupon', 'image', 'product', 'coupon', 'image', 'product', 'coupon', 'image', 'video'];
-  return Array.from({ length: LARGE_COUNT }, (_, index) => ({
-    id: 90_000 + index,
-    type: types[index % types.length],
-    title: `Offer number ${index + 1}`,
-    image: `${origin}/demo/img/headphones.svg`,
-    description: 'A short description of the offer, as the platform writes it for the card.',
-    bigtext: `${index % 50}%`,
-    note1: 'Electronics',
-    note2: 'This week only',
-    url: `${origin}/demo/video/headphones.html`,
-  }));
-}
 
 /** A phone in the demo account, on the search screen, with the given simulator and stored settings. */
 async function demoPhone(browser: Browser, url: string, simulator: Partial<SimulatorSettings>, stored: Record<string, string> = {}, withClock = false): Promise<Page> {
@@ -150,7 +132,32 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
   await page.waitForTimeout(1500);
   const idle = await busyMs(page, TICK_WINDOW_MS);
 
-  await page.addInitScript((path) => {
+  await page.evaluate((seconds) => {
+    localStorage.setItem('orvanta.auto_discover', 'true');
+    localStorage.setItem('orvanta.auto_discover_timer', String(seconds));
+  }, timerSeconds);
+  // a restart: automatic discovery searches at once, then counts down
+  await page.reload();
+  await page.waitForSelector('ion-app.hydrated');
+  await firstPage();
+  await page.waitForTimeout(1500);
+  if (scrolled > 0) await scrollThrough(page, scrolled);
+  const valueBefore = await countdownLeft(page);
+  const busy = await busyMs(page, TICK_WINDOW_MS);
+  const ticks = Math.round(((valueBefore - (await countdownLeft(page))) * timerSeconds * 1000) / 50);
+  figure(scrolled > 0 ? `${label}: countdown tick, main thread` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  await page.context().close();
+}
+
+/**
+ * The longest task from the zone request until the first cards are drawn, with the
+ * CPU slowed four times as on a mid-range phone: the 5,000-record answer of every
+ * card type, frames of videos and web pages among them.
+ */
+async function longestTaskThrottled(browser: Browser, url: string): Promise<void> {
+  const page = await demoPhone(browser, url, { beacons: [LARGE_ZONE] });
+  await settled(page);
+  await page.evaluate((path) => {
     // the tasks from the zone request on: the answer's parse, comparison and drawing, not the start-up
     const longest = { ms: 0, requested: Number.POSITIVE_INFINITY };
     Object.assign(window, { benchLongest: longest });
@@ -163,32 +170,24 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
       for (const entry of list.getEntries()) {
         if (entry.startTime >= longest.requested) longest.ms = Math.max(longest.ms, entry.duration);
       }
-    }).observe({ type: 'longtask', buffered: true });
+    }).observe({ type: 'longtask' });
   }, ZONE_PATH);
-  await page.evaluate((seconds) => {
-    localStorage.setItem('orvanta.auto_discover', 'true');
-    localStorage.setItem('orvanta.auto_discover_timer', String(seconds));
-  }, timerSeconds);
-  // a restart: automatic discovery searches at once, then counts down
-  await page.reload();
-  await page.waitForSelector('ion-app.hydrated');
-  await firstPage();
-  await page.waitForTimeout(1500);
-  if (records >= LARGE_COUNT && scrolled === 0) {
-    figure(`${label}: longest task, request to drawn (0: none over 50 ms)`, await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms), 'ms');
-  }
-  if (scrolled > 0) await scrollThrough(page, scrolled);
-  const valueBefore = await countdownLeft(page);
-  const busy = await busyMs(page, TICK_WINDOW_MS);
-  const ticks = Math.round(((valueBefore - (await countdownLeft(page))) * timerSeconds * 1000) / 50);
-  figure(scrolled > 0 ? `${label}: countdown tick, main thread` : `${label}: main-thread time per countdown tick`, Math.max(0, busy - idle) / Math.max(1, ticks), 'ms');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await until(async () => (await page.locator('.content-entry').count()) === LIST_PAGE, 'the cards', 60_000);
+  await page.waitForTimeout(3000);
+  const longest = await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  goalFigure(`${LARGE_COUNT} mixed records at 4x CPU: longest task, request to drawn`, longest, 'ms', { atMost: MAX_TASK_MS });
   await page.context().close();
 }
 
 /** JS heap before and after automatic cycles that `page.clock` runs without waiting them out. */
-async function heapOverCycles(browser: Browser, url: string): Promise<void> {
+async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_ZONE, label: string): Promise<void> {
   const timerSeconds = 10;
-  const page = await demoPhone(browser, url, { beacons: [SMALL_ZONE] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
+  const page = await demoPhone(browser, url, { beacons: [zone] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
   const answered = () => page.evaluate(() => window.deviceSimulator?.logs.filter((line) => line === '9 - Contents downloaded').length ?? 0);
   let cycles = 0;
@@ -196,7 +195,12 @@ async function heapOverCycles(browser: Browser, url: string): Promise<void> {
     for (let cycle = 0; cycle < count; cycle++) {
       cycles++;
       await page.clock.runFor(1000);
-      await until(async () => (await answered()) >= cycles, `the answer of cycle ${cycles}`);
+      // a large answer arrives after the clock stopped: its handlers wait on timers, so the clock steps on
+      await until(async () => {
+        if ((await answered()) >= cycles) return true;
+        await page.clock.runFor(20);
+        return false;
+      }, `the answer of cycle ${cycles}`, 60_000);
       await page.clock.runFor(timerSeconds * 1000 + 600);
     }
   };
@@ -207,11 +211,11 @@ async function heapOverCycles(browser: Browser, url: string): Promise<void> {
     await runCycles(CYCLES);
     seconds = (Date.now() - started) / 1000;
   });
-  figure(`JS heap after ${WARMUP_CYCLES} warm-up cycles`, usedBefore / 1e6, 'MB');
-  figure(`JS heap after ${CYCLES} more automatic cycles`, usedAfter / 1e6, 'MB');
-  figure('  growth', (usedAfter - usedBefore) / 1e6, 'MB');
+  figure(`${label}: whole heap after ${WARMUP_CYCLES} warm-up cycles`, usedBefore / 1e6, 'MB');
+  figure(`${label}: whole heap after ${CYCLES} more automatic cycles`, usedAfter / 1e6, 'MB');
+  goalFigure(`${label}: whole heap growth over ${CYCLES} cycles`, (usedAfter - usedBefore) / 1e6, 'MB', { atMost: MAX_GROWTH_PER_CYCLES_MB });
   printHeapGrowth(growth, logMb);
-  figure(`${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
+  figure(`${label}: ${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
   await page.context().close();
 }
 
@@ -219,20 +223,19 @@ async function heapOverCycles(browser: Browser, url: string): Promise<void> {
 export async function searchFigures(distDir: string): Promise<void> {
   section('Search screen (Chromium, stand-in platform)');
   const work = await mkdtemp(join(tmpdir(), 'orvanta-bench-search-'));
-  const seedFile = join(work, 'seed.json');
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    const seed = JSON.parse(await readFile(DEFAULT_SEED_FILE, 'utf8')) as Seed;
-    seed.zones.push({ name: 'Benchmark hall', uuid: DEMO_UUID, major: 1, minor: LARGE_ZONE.minor, contents: largeZoneContents('{{origin}}') });
-    await writeFile(seedFile, JSON.stringify(seed));
+    const seedFile = await writeBenchSeed(work);
     platform = await startStandIn(seedFile, distDir);
     browser = await launchBrowser();
     await tapToRequest(browser, platform.url);
     await tickCost(browser, platform.url, SMALL_ZONE, 5, '5 cards');
     await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records`);
     await tickCost(browser, platform.url, LARGE_ZONE, LARGE_COUNT, `${LARGE_COUNT} records, ${SCROLLED_ENTRIES} drawn`, SCROLLED_ENTRIES);
-    await heapOverCycles(browser, platform.url);
+    await longestTaskThrottled(browser, platform.url);
+    await heapOverCycles(browser, platform.url, SMALL_ZONE, '5 cards');
+    await heapOverCycles(browser, platform.url, LARGE_ZONE, `${LARGE_COUNT} records`);
   } finally {
     await browser?.close();
     await platform?.close();

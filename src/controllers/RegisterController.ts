@@ -14,6 +14,12 @@ const FACEBOOK_SCOPES = ['email', 'public_profile', 'user_birthday'];
 const TWITTER_PROFILE_PATH = '/1.1/account/verify_credentials.json';
 const TWITTER_PROFILE_PARAMS = { include_email: 'true', include_entities: 'false' };
 
+/** Back to the welcome screen, without the API key that led here. */
+function leaveRegistration({ preferences, nav }: Pick<AppContext, 'preferences' | 'nav'>): void {
+  preferences.setApiKey('');
+  nav.go('welcome');
+}
+
 /** The earliest birthdate the picker offers: 1 February 1900. */
 function earliestBirthdate(): Date {
   return new Date(1900, 1, 1);
@@ -52,7 +58,9 @@ export class RegisterController {
     const { preferences, globals, device, backButton } = this.ctx;
     this.apiKey = preferences.getApiKey() || globals.API_KEY;
     this.appId = `da${device.info.platform() === 'ios' ? 'i' : 'a'}${device.info.uuid()}`;
-    backButton.register(100, () => this.back());
+    // the action outlives this screen: it holds the run's context, never the controller
+    const ctx = this.ctx;
+    backButton.register(100, () => leaveRegistration(ctx));
   }
 
   onBeforeEnter(): void {
@@ -129,8 +137,7 @@ export class RegisterController {
 
   /** Both back actions: the empty key makes the next start open the welcome screen too. */
   back(): void {
-    this.ctx.preferences.setApiKey('');
-    this.ctx.nav.go('welcome');
+    leaveRegistration(this.ctx);
   }
 
   /** False while another sign-up is under way. */

@@ -61,7 +61,9 @@ export class SearchContentsController extends SearchView {
     this.indicators = new SearchIndicators(this, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key] ?? key));
     this.countdown = new Countdown(this, device.timers, () => this.countdownEnded());
     this.stopListening = device.ranging.onRanged((event) => this.onBeaconsRanged(event));
-    backButton.register(100, () => searchBackAction(this.ctx));
+    // the action outlives this screen: it holds the run's context, never the controller
+    const ctx = this.ctx;
+    backButton.register(100, () => searchBackAction(ctx));
   }
 
   /** Built, device ready: Checking for a push's search or a first automatic one, otherwise Idle. */

@@ -30,7 +30,9 @@ export class WelcomeController {
   }
 
   onReady(): void {
-    this.ctx.backButton.register(100, () => this.ctx.device.exit.exitApp());
+    // the action outlives this screen: it holds the device, never the controller
+    const { exit } = this.ctx.device;
+    this.ctx.backButton.register(100, () => exit.exitApp());
   }
 
   onBeforeEnter(): void {
@@ -52,6 +54,10 @@ export class WelcomeController {
       return;
     }
     this.checking = true;
+    this.ctx.afterServices(() => this.checkApiKey(apiKey));
+  }
+
+  private checkApiKey(apiKey: string): void {
     // a screen left meanwhile (the demo account entered) keeps what it chose
     this.ctx.platform.checkApiKey(apiKey)
       .success((answer) => {
@@ -71,6 +77,10 @@ export class WelcomeController {
 
   /** Stores the demo account (no request, so it works offline) and opens the search. */
   enterDemoAccount(): void {
+    this.ctx.afterServices(() => this.storeDemoAccount());
+  }
+
+  private storeDemoAccount(): void {
     const { preferences, globals, device, nav } = this.ctx;
     preferences.setAppId(`da${device.info.uuid()}`);
     preferences.setApiKey(globals.API_KEY_DEMO_ACCOUNT);

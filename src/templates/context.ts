@@ -5,7 +5,9 @@ const CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');
 
 /**
  * Controllers are wrapped in `reactive()`, which would turn every service reached
- * through them into a proxy as well; the services and ports stay raw objects.
+ * through them into a proxy as well; the services and ports stay raw objects. The
+ * services that load after the first screen are reached only through the raw
+ * context, so they stay raw too.
  */
 function markServicesRaw(ctx: AppContext): AppContext {
   for (const value of Object.values(ctx)) {

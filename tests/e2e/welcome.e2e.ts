@@ -21,6 +21,8 @@ async function typeKey(page: Page, keystrokes: string): Promise<void> {
   const field = page.locator('input.welcome-key');
   await field.click();
   await page.keyboard.type(keystrokes);
+  // the mask's code comes after the first paint; what was typed before is masked when it is in
+  if (keystrokes.length > 4) await expect.poll(() => field.inputValue()).toContain('-');
 }
 
 async function submitKey(page: Page, keystrokes: string): Promise<void> {

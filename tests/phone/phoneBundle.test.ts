@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildPhoneAside, PHONE_AWAITED_BEFORE_MOUNT, PHONE_BEFORE_MOUNT_BUDGET_KB, weighBuild } from '../../scripts/bench/bundle';
 
 const root = join(__dirname, '..', '..');
 
@@ -51,6 +52,17 @@ describe('the phone build (after npm run build:native)', () => {
     expect(synced.plugins.Beacon.contentPlatformUrl).toMatch(/^https?:\/\/\S+[^/]$/);
     // the background search's notification budget goes with it
     expect(synced.plugins.Beacon).toMatchObject({ notificationQuietMinutes: 30, notificationsPerHour: 4 });
+  });
+});
+
+describe('the phone build\'s weight', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-phone-weight-'));
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it(`loads at most ${PHONE_BEFORE_MOUNT_BUDGET_KB} kB of JavaScript before the first screen, every chunk start-up waits for counted`, async () => {
+    await buildPhoneAside(outDir);
+    const weight = await weighBuild(outDir, PHONE_AWAITED_BEFORE_MOUNT);
+    expect(weight.initialKb).toBeLessThanOrEqual(PHONE_BEFORE_MOUNT_BUDGET_KB);
   });
 });
 

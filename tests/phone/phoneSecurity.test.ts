@@ -48,7 +48,8 @@ describe('the phone page\'s content policy (after npm run build:native)', () => 
     const scripts = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
     expect(scripts.length).toBeGreaterThan(0);
     for (const [, attributes, body] of scripts) {
-      expect(attributes).toMatch(/\bsrc="\/assets\/[^"]+\.js"/);
+      // a path of the app's own origin: the bundle, or the start script beside it
+      expect(attributes).toMatch(/\bsrc="\/(?!\/)[^":]+\.js"/);
       expect(body.trim()).toBe('');
     }
   });

@@ -20,6 +20,22 @@ describe('the back key', () => {
     expect(pressed).toEqual(['confirm cancels', 'drawer closes', 'a later screen']);
   });
 
+  it.each([
+    ['the newest of equal priority', [[100, 'first'], [100, 'second'], [100, 'third']], 'third'],
+    ['a higher priority over a newer lower one', [[100, 'screen'], [200, 'higher'], [100, 'later screen']], 'higher'],
+    ['a newer one at the highest priority', [[200, 'higher'], [100, 'screen'], [200, 'newer higher']], 'newer higher'],
+  ])('runs %s', (_case, registrations, expected) => {
+    const registry = new BackButtonRegistry();
+    const pressed: string[] = [];
+    for (const [priority, name] of registrations as [number, string][]) registry.register(priority, () => pressed.push(name));
+    expect(registry.press()).toBe(true);
+    expect(pressed).toEqual([expected]);
+  });
+
+  it('has nothing to run before any registration', () => {
+    expect(new BackButtonRegistry().press()).toBe(false);
+  });
+
   it('a loading overlay keeps the key: nothing below acts', () => {
     const registry = new BackButtonRegistry();
     const pressed: string[] = [];

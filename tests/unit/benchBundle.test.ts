@@ -19,8 +19,8 @@ const MANIFEST = {
 };
 
 describe('the benchmark\'s initial JavaScript', () => {
-  it('takes the page\'s module script and modulepreload links, in any attribute order, and nothing else', () => {
-    expect(initialScripts(PAGE)).toEqual(['assets/index-A1.js', 'assets/vendor-B2.js', 'assets/late-C3.js']);
+  it('takes the page\'s scripts and modulepreload links, in any attribute order, and no style sheet or icon', () => {
+    expect(initialScripts(PAGE)).toEqual(['assets/index-A1.js', 'assets/vendor-B2.js', 'assets/late-C3.js', 'legacy.js']);
   });
 
   it('follows static imports through the manifest once each, leaving lazy chunks out', () => {

@@ -1,3 +1,4 @@
+import { takeStartedFetch } from './startedFetches';
 import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports/http';
 
 /** What a request rejects with when its time limit passed. */
@@ -33,7 +34,10 @@ export class FetchHttp implements HttpPort {
   }
 
   async readPackagedFile(path: string): Promise<string> {
-    const response = await fetch(new URL(path, this.appRoot), { cache: 'no-cache' });
+    const url = new URL(path, this.appRoot).href;
+    // the start script asked already; if that request failed, ask once more
+    const started = takeStartedFetch(url);
+    const response = (started && await started.catch(() => undefined)) || await fetch(url, { cache: 'no-cache' });
     if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
     return response.text();
   }

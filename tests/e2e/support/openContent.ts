@@ -22,11 +22,16 @@ export async function demoPhone(lab: PhoneLab, options: PhoneOptions = {}) {
 }
 
 /** Enters the demo account and finds the contents of the electronics zone (the benchmark uses it too: no `expect` here). */
-export async function searchElectronics(page: Page, url: string): Promise<void> {
+export function searchElectronics(page: Page, url: string): Promise<void> {
+  return searchZone(page, url, ELECTRONICS_BEACON);
+}
+
+/** Enters the demo account and finds the contents of the zone of `beacon`. */
+export async function searchZone(page: Page, url: string, beacon: typeof ELECTRONICS_BEACON): Promise<void> {
   await openApp(page, url);
   await page.getByRole('button', { name: /demo account/i }).click();
   await page.waitForURL((address) => address.pathname === '/app/searchContents');
-  await page.evaluate((beacon) => window.deviceSimulator?.setBeacons([beacon]), ELECTRONICS_BEACON);
+  await page.evaluate((inRange) => window.deviceSimulator?.setBeacons([inRange]), beacon);
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.locator('.content-entry').first().waitFor();
 }

@@ -1,0 +1,40 @@
+import type { AppContext } from './AppContext';
+import { BackgroundModeControl } from './BackgroundModeControl';
+import type { BuildSettings } from './BuildSettings';
+import { CompletionHandle } from './CompletionHandle';
+import { PlatformService } from './PlatformService';
+import { PreferencesService } from './PreferencesService';
+import { PushNotificationsService } from './PushNotificationsService';
+import { SocialProviders } from './SocialProviders';
+import { BrowserSocialLogin } from './oauth/browserSocialLogin';
+
+/** The services no first screen runs before it is drawn: their code loads after it. */
+export interface LaterServices {
+  preferences: PreferencesService;
+  platform: PlatformService;
+  push: PushNotificationsService;
+  background: BackgroundModeControl;
+  social: SocialProviders;
+}
+
+/** Builds them on the run's early services. */
+export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, settings: BuildSettings): LaterServices {
+  const { device, store, utils, log, globals, dialogs, catalogue, nav, notify } = ctx;
+  CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
+  const preferences = new PreferencesService(store, utils, log, device.timers);
+  const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
+  platform.onUnanswered = (record) => ctx.outbox.keep(record);
+  const push = new PushNotificationsService({
+    push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
+    preferences, platform, globals, catalogue, dialogs, nav, log,
+  });
+  // the login pages open through device.browser: an in-app window here, the system browser on a phone
+  const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {
+    facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.twitterCallbackUrl,
+  });
+  const social = new SocialProviders(socialLogin, device.http, settings.facebookGraphUrl, log);
+  const background = new BackgroundModeControl({
+    mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log, notify,
+  });
+  return { preferences, platform, push, background, social };
+}
