@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
+import { IONIC_ELEMENT_EVENTS } from './src/platform/ui/ionicElements.js';
 
 const FAILURE_RECORDS = [
   { from: 'file', name: 'HttpFailure', path: 'src/platform/ports/http.ts' },
@@ -25,8 +26,8 @@ export default tseslint.config(
       'vue/html-self-closing': 'off',
       // Ionic's web components take their place by the native `slot` attribute
       'vue/no-deprecated-slot-attribute': 'off',
-      // custom elements registered directly emit camel-case events
-      'vue/v-on-event-hyphenation': ['warn', 'always', { ignore: ['ionChange', 'ionWillOpen', 'ionDidClose', 'ionInput', 'ionFocus', 'ionBlur'] }],
+      // the toolkit's elements emit camel-case events
+      'vue/v-on-event-hyphenation': ['warn', 'always', { ignore: IONIC_ELEMENT_EVENTS }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

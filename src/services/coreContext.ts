@@ -9,6 +9,7 @@ import { Log } from './Log';
 import type { NoticeKind, Notices } from './Notices';
 import { LastSearch } from './SearchRecord';
 import { Utils } from './Utils';
+import { TwitterSigning } from './oauth/twitterSigning';
 
 const LATER_SERVICE_NAMES: readonly (keyof LaterServices)[] = ['preferences', 'platform', 'push', 'background', 'social'];
 
@@ -63,7 +64,7 @@ export function createCoreContext(
   });
   const ctx = {
     device, log, globals, catalogue, utils: new Utils(), store, beacons: new IBeaconService(device.ranging),
-    dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox,
+    dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox, twitterSigning: new TwitterSigning(),
     afterServices(action: () => void): void {
       if (installed) {
         action();

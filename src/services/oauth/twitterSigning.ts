@@ -2,17 +2,20 @@ import type { TwitterOAuth1 } from './twitterOAuth1';
 
 export type TwitterClientClass = typeof TwitterOAuth1;
 
-let provided: TwitterClientClass | undefined;
-
 /**
- * The signing code ships with the sign-up screen, which hands it over here when it
- * loads; the login then starts within the tap, with nothing left to fetch.
+ * The signing code ships with the sign-up screen, which hands it over here (through
+ * the app context) when it loads; the login then starts within the tap, with nothing
+ * left to fetch.
  */
-export function provideTwitterSigning(client: TwitterClientClass): void {
-  provided = client;
-}
+export class TwitterSigning {
+  private client: TwitterClientClass | undefined;
 
-/** The signing code if a screen has handed it over. */
-export function providedTwitterSigning(): TwitterClientClass | undefined {
-  return provided;
+  provide(client: TwitterClientClass): void {
+    this.client = client;
+  }
+
+  /** The signing code if a screen has handed it over. */
+  get provided(): TwitterClientClass | undefined {
+    return this.client;
+  }
 }
