@@ -39,6 +39,9 @@ function isErrorRecord(error: unknown): error is Partial<PositionError> {
   return error !== null && typeof error === 'object';
 }
 
+/** The part of the app context this screen uses. */
+export type SettingsContext = Pick<AppContext, 'background' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'outbox' | 'platform' | 'preferences' | 'push' | 'store'>;
+
 /** The settings screen: every toggle stores at once, except where a dialog asks first. */
 export class SettingsController {
   readonly data: SettingsData = {
@@ -56,7 +59,7 @@ export class SettingsController {
     backgroundBatterySaverMode: false,
   };
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: SettingsContext) {}
 
   /** Rows 1 to 3: API key, UUID and beacon simulation. */
   get showsDemoRows(): boolean { return this.data.isDemoApp; }
