@@ -1,23 +1,22 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import capacitorConfig from './capacitor.config';
+import { registerIonicElements } from './scripts/ionicElements';
 import { laterHeadLinks } from './scripts/laterHeadLinks';
 import { nativeTarget } from './scripts/native/viteNativeTarget';
 import { installableApp } from './vite.pwa';
+import { IONIC_ELEMENTS } from './src/platform/ui/ionicElements.js';
 
 // Ionic's core package declares no side effects, so without this every component
 // class ships even when the app never uses it.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\.js$/;
 
-/** Ionic elements registered directly (not through @ionic/vue) so they can load lazily. */
-export const DIRECT_ELEMENTS = new Set([
-  'ion-datetime', 'ion-toggle', 'ion-item-divider', 'ion-select', 'ion-select-option', 'ion-progress-bar',
-  'ion-menu', 'ion-menu-button', 'ion-menu-toggle', 'ion-card', 'ion-card-header', 'ion-card-title',
-  'ion-spinner', 'ion-footer', 'ion-input', 'ion-icon',
-]);
+/** Ionic elements templates show as elements of their own, each registered with its screen. */
+export const DIRECT_ELEMENTS = new Set(Object.keys(IONIC_ELEMENTS));
 
 export default defineConfig({
   plugins: [
+    registerIonicElements(),
     vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
     nativeTarget(),
     installableApp(),

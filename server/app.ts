@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerDemoVideos } from './demoVideos';
+import { answerError } from './errorAnswer';
 import { allowedHostNames, requireAllowedHost } from './hosts';
 import { registerPlatformRoutes } from './platform';
 import { registerProviderRoutes } from './providers';
@@ -67,5 +68,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       else sendApp(res);
     });
   }
+  app.use(answerError);
   return standIn;
 }

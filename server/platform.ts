@@ -1,18 +1,12 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import type { NextFunction, Request, Response } from 'express';
+import type { Request } from 'express';
+import { HttpError } from './errorAnswer';
 import { originOf } from './hosts';
 import type { StandIn } from './standIn';
 import { SeedSource, withOrigin, type Seed, type SeedApiKey, type SeedZone } from './seed';
 import { contentPage, messagePage } from './sharePage';
 import type { ContentItem } from '../src/services/ContentItem';
-
-/** A refusal with its status and a short reason for the caller. */
-class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
-    super(message);
-  }
-}
 
 const badRequest = (reason: string) => new HttpError(400, reason);
 
@@ -209,21 +203,5 @@ export function registerPlatformRoutes(standIn: StandIn, seedFile: string): void
 
   app.get('/proximity-marketing-platform', (_req, res) => {
     res.sendFile(PLANS_PAGE);
-  });
-
-  // refusals (and the body parser's own, such as a body too large) get a short reason, never a stack
-  app.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
-    if (res.headersSent) {
-      next(error);
-      return;
-    }
-    const { status: given, expose, message } = (error ?? {}) as { status?: unknown; expose?: unknown; message?: unknown };
-    const status = error instanceof HttpError ? error.status : Number(given);
-    const known = Number.isInteger(status) && status >= 400 && status < 600;
-    // the framework's own client errors ("request entity too large") are safe to show
-    const clientReason = expose === true && typeof message === 'string' ? message : 'malformed request';
-    const reason = error instanceof HttpError ? error.message : known && status < 500 ? clientReason : 'stand-in failure';
-    if (!known || status >= 500) console.error('Stand-in platform failed:', error);
-    res.status(known ? status : 500).json({ error: reason });
   });
 }

@@ -43,12 +43,12 @@ const PLAIN_DATA = /^\s*(application\/(json|manifest\+json|javascript|wasm|octet
 
 /** Runs `listener` just before the response's head goes out, when its type is known. */
 function beforeHead(res: ServerResponse, listener: () => void): void {
-  const writeHead = res.writeHead;
-  res.writeHead = function writeHeadOnce(this: ServerResponse, ...args: unknown[]) {
+  const writeHead = res.writeHead.bind(res);
+  res.writeHead = function writeHeadOnce(...args: unknown[]) {
     res.writeHead = writeHead;
     listener();
-    return (writeHead as (...given: unknown[]) => ServerResponse).apply(this, args);
-  } as ServerResponse['writeHead'];
+    return (writeHead as (...given: unknown[]) => ServerResponse)(...args);
+  };
 }
 
 /**

@@ -2,7 +2,10 @@ import type { ContentItem } from '../src/services/ContentItem';
 
 /** Every outside text goes through this before it reaches the page. */
 export function escapeHtml(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = value === undefined || value === null ? ''
+    : typeof value === 'string' ? value
+    : typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' ? String(value)
+    : JSON.stringify(value) ?? '';
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -1,4 +1,4 @@
-import type { TimerPort } from '../../src/platform/ports';
+import type { TimerPort } from '../../src/platform/ports/timers';
 
 interface Pending {
   at: number;

@@ -7,6 +7,9 @@ import { leaveAccount } from './leaveAccount';
 /** YES is the second of the confirm's buttons. */
 const LOGOUT_YES = 1;
 
+/** The part of the app context the shell uses. */
+export type ShellContext = Pick<AppContext, 'backButton' | 'background' | 'catalogue' | 'dialogs' | 'globals' | 'lastSearch' | 'nav' | 'outbox' | 'preferences' | 'push'>;
+
 /**
  * The shell around every screen after login: the title bar with the menu
  * button, the side drawer with its entries and the logout. Built once and kept
@@ -20,7 +23,7 @@ export class AppController {
   /** Set while the drawer is open: it takes the back key, which closes it. */
   private drawerClosed: (() => void) | undefined;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: ShellContext) {}
 
   onReady(): void {
     this.content = this.ctx.globals.company().CONTACT_DATA;

@@ -87,12 +87,15 @@ export function mapView(location: CompanyLocation): MapView | undefined {
   return { centre, zoom: MAP_ZOOM, roadMap: true, dragging: false, marker: { ...centre } };
 }
 
+/** The part of the app context this screen uses. */
+export type ContactContext = Pick<AppContext, 'device' | 'globals' | 'push'>;
+
 /** The company's contact page: web site, telephone, e-mail, social networks and a map. */
 export class ContactController {
   content: ContactData = contactRecord({});
   map: MapView | undefined;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: ContactContext) {}
 
   onReady(): void {
     this.content = contactRecord(this.ctx.globals.company().CONTACT_DATA);

@@ -14,6 +14,9 @@ function landscapeForAngle(angle: number): boolean | undefined {
   return undefined;
 }
 
+/** The part of the app context this screen uses. */
+export type ContentViewContext = Pick<AppContext, 'device' | 'globals' | 'log' | 'nav' | 'platform' | 'preferences' | 'push'>;
+
 /** One content in full, with its favorite and share actions. */
 export class ContentViewController {
   content: ContentItem = {};
@@ -21,7 +24,7 @@ export class ContentViewController {
   isLandscape = false;
   private stopOrientation: (() => void) | undefined;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: ContentViewContext) {}
 
   get title(): string {
     return shownText(this.content.title);

@@ -16,11 +16,14 @@ export function addedOnText(date: unknown): string {
     + `${moment.getHours()}:${twoDigits(moment.getMinutes())}`;
 }
 
+/** The part of the app context this screen uses. */
+export type FavoritesContext = Pick<AppContext, 'catalogue' | 'globals' | 'nav' | 'preferences' | 'push'>;
+
 /** The user's favorites, newest first; a tap reopens one in the content view. */
 export class FavoritesController {
   contents: FavoriteContent[] = [];
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: FavoritesContext) {}
 
   onBeforeEnter(): void {
     this.contents = this.ctx.preferences.getFavoriteContents();

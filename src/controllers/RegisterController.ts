@@ -1,5 +1,5 @@
 import type { AppContext } from '../services/AppContext';
-import type { OAuthCredentials } from '../platform/ports';
+import type { OAuthCredentials } from '../services/oauth/socialLogin';
 
 export type Gender = 'female' | 'male';
 export type LoginProvider = '' | 'facebook' | 'twitter';
@@ -30,6 +30,9 @@ function profileValue(value: unknown): string {
   return typeof value === 'string' ? value : 'undefined';
 }
 
+/** The part of the app context this screen uses. */
+export type RegisterContext = Pick<AppContext, 'backButton' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'nav' | 'platform' | 'preferences' | 'social' | 'utils'>;
+
 /**
  * The registration screen: a birthdate and a gender by form, or a Facebook or
  * Twitter sign-up; each ends in the same user registration.
@@ -48,7 +51,7 @@ export class RegisterController {
   /** The registration request is under way, behind the loading overlay. */
   private registering = false;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: RegisterContext) {}
 
   get canSignUp(): boolean {
     return this.signUpData.birthdate !== '';

@@ -2,7 +2,7 @@ import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
 import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
-import type { IBeacon, RangingEvent } from '../platform/ports';
+import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
@@ -12,14 +12,20 @@ import { SearchIndicators } from './search/SearchIndicators';
 import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
 import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
 import { SearchView } from './search/SearchView';
+import type { ResultView } from './search/resultSteps';
 import type { SteadyZone } from './search/steadyZone';
+
+/** The part of the app context this screen uses. */
+export type SearchContentsContext = Pick<AppContext, 'backButton' | 'beacons' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'platform' | 'preferences' | 'push' | 'utils'>;
 
 /**
  * The search screen: the checks before a search, ranging for the nearest beacon,
  * the zone's contents as cards with a banner, and automatic discovery's countdown.
  * Its methods are the transitions of the search cycle; each search is one `SearchAttempt`.
  */
-export class SearchContentsController extends SearchView {
+export class SearchContentsController {
+  /** What the layout shows: the banner, countdown and result helpers are handed this, not the controller. */
+  readonly view = new SearchView();
   readonly companyName: string;
   /** Packaged path of the company logo. */
   readonly companyLogo: string;
@@ -41,8 +47,7 @@ export class SearchContentsController extends SearchView {
   /** The search whose first ranging event the steady rule has counted. */
   private steadySearch: SearchAttempt | undefined;
 
-  constructor(private readonly ctx: AppContext) {
-    super();
+  constructor(private readonly ctx: SearchContentsContext) {
     const contact = ctx.globals.company().CONTACT_DATA;
     this.companyName = contact?.title ?? '';
     this.companyLogo = contact?.image ?? '';
@@ -58,8 +63,8 @@ export class SearchContentsController extends SearchView {
 
   onCreate(): void {
     const { device, catalogue, backButton } = this.ctx;
-    this.indicators = new SearchIndicators(this, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key]));
-    this.countdown = new Countdown(this, device.timers, () => this.countdownEnded());
+    this.indicators = new SearchIndicators(this.view, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key] ?? key));
+    this.countdown = new Countdown(this.view, device.timers, () => this.countdownEnded());
     this.stopListening = device.ranging.onRanged((event) => this.onBeaconsRanged(event));
     // the action outlives this screen: it holds the run's context, never the controller
     const ctx = this.ctx;
@@ -70,7 +75,7 @@ export class SearchContentsController extends SearchView {
   onReady(): void {
     const { device, globals, log, push } = this.ctx;
     device.orientation.lockPortrait();
-    this.showProgressbar = false;
+    this.view.showProgressbar = false;
     globals.PLATFORM = device.info.platform();
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
     this.settings = readSearchSettings(this.ctx);
@@ -98,7 +103,7 @@ export class SearchContentsController extends SearchView {
   /** The last list, or a campaign's, is on screen at once. */
   onBeforeEnter(): void {
     const last = this.ctx.globals.LAST_DISCOVERED_CONTENTS;
-    if (last !== '') this.contents = parseContentList(last);
+    if (last !== '') this.view.contents = parseContentList(last);
   }
 
   /** Any state, screen destroyed: Left. */
@@ -144,7 +149,7 @@ export class SearchContentsController extends SearchView {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
     const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit,
-      { timers: device.timers, globals, lastSearch, now: () => Date.now() });
+      { timers: device.timers, globals, lastSearch, storeList: (text) => { globals.LAST_DISCOVERED_CONTENTS = text; } });
     this.attempt = attempt;
     this.latitude = '';
     this.longitude = '';
@@ -233,10 +238,10 @@ export class SearchContentsController extends SearchView {
     attempt.finish('found', changed);
     this.indicators?.clearSpinner();
     if (!this.settings.autodiscovering) {
-      announceFound(this, attempt, list, listText, changed);
+      announceFound(this.results(), attempt, list, listText, changed);
       return;
     }
-    if (changed) redrawFound(this, attempt, list, listText);
+    if (changed) redrawFound(this.results(), attempt, list, listText);
     this.noContentsDiscoveredCurrentTimes = 0;
     this.startCountdown();
   }
@@ -246,13 +251,13 @@ export class SearchContentsController extends SearchView {
     attempt.finish(outcome);
     this.indicators?.clearSpinner();
     if (!this.settings.autodiscovering) {
-      announceNothing(this, attempt);
+      announceNothing(this.results(), attempt);
       return;
     }
     this.noContentsDiscoveredCurrentTimes++;
     if (this.noContentsDiscoveredCurrentTimes === this.ctx.globals.NO_CONTENTS_DISCOVERED_TIMES) {
       this.noContentsDiscoveredCurrentTimes = 0;
-      clearList(this, attempt);
+      clearList(this.results(), attempt);
     }
     this.startCountdown();
   }
@@ -268,6 +273,11 @@ export class SearchContentsController extends SearchView {
     this.ctx.log.debug('10 - Showing contents');
     this.indicators?.spinnerNow();
     this.checkBle('countdown');
+  }
+
+  /** What a result's steps change: the screen, the banner and the button (which ends a push's search). */
+  private results(): ResultView {
+    return { view: this.view, changeMessage: (key) => this.changeMessage(key), showRefreshButton: () => this.showRefreshButton() };
   }
 
   /** The search and the countdown end for good. */

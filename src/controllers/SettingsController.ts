@@ -1,6 +1,7 @@
 import type { AppContext } from '../services/AppContext';
 import { DEFAULT_TIMER_S } from '../services/autoDiscoveringTimer';
-import type { PhonePlatform, Position, PositionError } from '../platform/ports';
+import type { PhonePlatform } from '../platform/ports/deviceInfo';
+import type { Position, PositionError } from '../platform/ports/location';
 import { escapeHtml, markup } from '../platform/ui/dialogs';
 import {
   alertByKeys, editApiKey, editTimer, editUuid,
@@ -38,6 +39,9 @@ function isErrorRecord(error: unknown): error is Partial<PositionError> {
   return error !== null && typeof error === 'object';
 }
 
+/** The part of the app context this screen uses. */
+export type SettingsContext = Pick<AppContext, 'background' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'outbox' | 'platform' | 'preferences' | 'push' | 'store'>;
+
 /** The settings screen: every toggle stores at once, except where a dialog asks first. */
 export class SettingsController {
   readonly data: SettingsData = {
@@ -55,7 +59,7 @@ export class SettingsController {
     backgroundBatterySaverMode: false,
   };
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: SettingsContext) {}
 
   /** Rows 1 to 3: API key, UUID and beacon simulation. */
   get showsDemoRows(): boolean { return this.data.isDemoApp; }
@@ -241,7 +245,7 @@ export class SettingsController {
   }
 
   /** The dependency question between push and background mode; true for YES. */
-  private async askForPush(textKey: string): Promise<boolean> {
+  private async askForPush<T extends string>(textKey: T): Promise<boolean> {
     const texts = await this.ctx.catalogue.lookup(['SETTINGS_BACKGROUND_NEEDS_PUSH', textKey, 'BUTTON_NO', 'BUTTON_YES']);
     const chosen = await this.ctx.dialogs.confirm({
       title: markup(texts.SETTINGS_BACKGROUND_NEEDS_PUSH),

@@ -19,6 +19,9 @@ type ProfileMessage =
   | 'MSG_ERR_REG_REQUIRED' | 'REGISTER_BIRTHDATE_ERROR_WARNING_MESSAGE'
   | 'PROFILE_UPDATE_SUCCESS' | 'PROFILE_UPDATE_ERROR';
 
+/** The part of the app context this screen uses. */
+export type UserProfileContext = Pick<AppContext, 'catalogue' | 'device' | 'dialogs' | 'globals' | 'platform' | 'preferences' | 'utils'>;
+
 /**
  * The user profile: shown in view mode, changed in edit mode, and stored on the
  * phone only after the platform took the change.
@@ -35,7 +38,7 @@ export class UserProfileController {
   /** Set once the screen is left: a late answer stores what it must and shows nothing. */
   private left = false;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: UserProfileContext) {}
 
   /** The gender buttons' pressed state, which follows the chosen gender. */
   get button(): Record<GenderButton, { clicked: boolean }> {
@@ -149,6 +152,6 @@ export class UserProfileController {
 
   private async alert(titleKey: string, messageKey: ProfileMessage): Promise<void> {
     const texts = await this.ctx.catalogue.lookup([titleKey, messageKey]);
-    await this.ctx.dialogs.alert({ title: markup(texts[titleKey]), message: markup(texts[messageKey]) });
+    await this.ctx.dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(texts[messageKey] ?? messageKey) });
   }
 }

@@ -11,6 +11,9 @@ function responseOf(answer: unknown): unknown {
   return answer !== null && typeof answer === 'object' ? (answer as { response?: unknown }).response : undefined;
 }
 
+/** The part of the app context this screen uses. */
+export type WelcomeContext = Pick<AppContext, 'afterServices' | 'backButton' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'log' | 'nav' | 'platform' | 'preferences'>;
+
 /**
  * The welcome screen: enter an account's API key, see the platform's plans, or
  * enter the demo account.
@@ -23,7 +26,7 @@ export class WelcomeController {
   /** Set once the screen is left: a late answer of the key check does nothing. */
   private left = false;
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: WelcomeContext) {}
 
   onCreate(): void {
     this.contact = this.ctx.globals.company().CONTACT_DATA ?? EMPTY_COMPANY_DATA.CONTACT_DATA;
@@ -136,6 +139,6 @@ export class WelcomeController {
 
   private async toast(key: string): Promise<void> {
     const texts = await this.ctx.catalogue.lookup([key]);
-    this.ctx.dialogs.toast(markup(texts[key]));
+    this.ctx.dialogs.toast(markup(texts[key] ?? key));
   }
 }

@@ -37,7 +37,9 @@ export function checkTimer(entered: number | string | null | undefined): TimerVe
 }
 
 /** The message key a key check answer refuses with; undefined when the key is correct. */
-function apiKeyCheckError(answer: unknown): string | undefined {
+type ApiKeyErrorKey = 'WELCOME_INCORRECT_API' | 'SETTINGS_APIKEY_NOTACTIVATED' | 'SETTINGS_APIKEY_CHECK_ERROR';
+
+function apiKeyCheckError(answer: unknown): ApiKeyErrorKey | undefined {
   const response = answer !== null && typeof answer === 'object' ? (answer as ApiKeyCheckAnswer).response : undefined;
   switch (response) {
     case 'correct': return undefined;
@@ -48,6 +50,9 @@ function apiKeyCheckError(answer: unknown): string | undefined {
 }
 
 type Services = Pick<AppContext, 'preferences' | 'globals'>;
+
+/** What the settings editors use of the app context. */
+export type EditorContext = Pick<AppContext, 'background' | 'catalogue' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'outbox' | 'platform' | 'preferences' | 'store'>;
 
 export function storedApiKey({ preferences, globals }: Services): string {
   return preferences.getApiKey() ?? globals.API_KEY;
@@ -66,16 +71,16 @@ export async function alertByKeys(
   ctx: Pick<AppContext, 'catalogue' | 'dialogs'>, titleKey: string, textKey: string, message = (text: string) => text,
 ): Promise<void> {
   const texts = await ctx.catalogue.lookup([titleKey, textKey]);
-  await ctx.dialogs.alert({ title: markup(texts[titleKey]), message: markup(message(texts[textKey])) });
+  await ctx.dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(message(texts[textKey] ?? textKey)) });
 }
 
 /** The demo account's key is in use: its key and UUID stay as they are. */
-function demoLocked(ctx: AppContext, data: EditedFields): boolean {
+function demoLocked(ctx: EditorContext, data: EditedFields): boolean {
   return data.apiKey === ctx.globals.API_KEY_DEMO_ACCOUNT;
 }
 
 /** The demo lock's question: Cancel, or log out to enter with one's own account. */
-async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void> {
+async function offerDemoLogout<T extends string>(ctx: EditorContext, titleKey: T): Promise<void> {
   const texts = await ctx.catalogue.lookup([titleKey, 'SETTINGS_CANT_CHANGE_APIKEY_UUID_TEMPLATE', 'BUTTON_CANCEL', 'APP_LOGOUT_TITLE']);
   const chosen = await ctx.dialogs.confirm({
     title: markup(texts[titleKey]),
@@ -88,14 +93,16 @@ async function offerDemoLogout(ctx: AppContext, titleKey: string): Promise<void>
 }
 
 /** Checks the typed key with the account platform; resolves true once it is stored. */
-async function acceptApiKey(ctx: AppContext, data: EditedFields, texts: Record<string, string>): Promise<boolean> {
+async function acceptApiKey(
+  ctx: EditorContext, data: EditedFields, texts: Record<'WELCOME_INCORRECT_APIKEY_FORMAT' | ApiKeyErrorKey, string>,
+): Promise<boolean> {
   // the key that is checked is the key that is stored, whatever is typed meanwhile
   const apiKey = data.apiKey;
   if (!isValidApiKeyFormat(apiKey)) {
     ctx.dialogs.showError(markup(texts.WELCOME_INCORRECT_APIKEY_FORMAT));
     return false;
   }
-  let errorKey: string | undefined;
+  let errorKey: ApiKeyErrorKey | undefined;
   try {
     const answer = await ctx.platform.checkApiKey(apiKey);
     errorKey = apiKeyCheckError(answer);
@@ -113,7 +120,7 @@ async function acceptApiKey(ctx: AppContext, data: EditedFields, texts: Record<s
 }
 
 /** The API key row: the demo lock, or the popup that stays open until the key is accepted. */
-export async function editApiKey(ctx: AppContext, data: EditedFields): Promise<void> {
+export async function editApiKey(ctx: EditorContext, data: EditedFields): Promise<void> {
   if (demoLocked(ctx, data)) {
     await offerDemoLogout(ctx, 'SETTINGS_CANT_CHANGE_API_KEY_TITLE');
     return;
@@ -139,7 +146,7 @@ export async function editApiKey(ctx: AppContext, data: EditedFields): Promise<v
 }
 
 /** The UUID row: an alert on iOS, the demo lock, or the popup (Android). */
-export async function editUuid(ctx: AppContext, data: EditedFields): Promise<void> {
+export async function editUuid(ctx: EditorContext, data: EditedFields): Promise<void> {
   const platform = ctx.globals.PLATFORM;
   if (platform === 'ios') {
     await alertByKeys(ctx, 'SETTINGS_CANT_CHANGE_UUID_IOS_TITLE', 'SETTINGS_CANT_CHANGE_UUID_IOS_TEMPLATE');
@@ -178,7 +185,7 @@ export async function editUuid(ctx: AppContext, data: EditedFields): Promise<voi
 }
 
 /** The timer row: a number from 10 to 300 seconds. */
-export async function editTimer(ctx: AppContext, data: EditedFields): Promise<void> {
+export async function editTimer(ctx: EditorContext, data: EditedFields): Promise<void> {
   const texts = await ctx.catalogue.lookup([
     'SETTINGS_AUT_DISCOVERING_TIMER_TITLE', 'SETTINGS_AUT_DISCOVERING_TIMER_TEMPLATE', 'BUTTON_CANCEL', 'BUTTON_ACCEPT',
     'SETTINGS_INCORRECT_TIMER_FORMAT', 'SETTINGS_INCORRECT_AUTODISCOVERING_TIMER_VALUE_TITLE',

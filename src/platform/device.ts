@@ -1,4 +1,4 @@
-import type { Device } from './ports';
+import type { Device } from './ports/device';
 import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
@@ -10,6 +10,7 @@ import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
 import { EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
+import { webShare } from './web/webShare';
 
 declare global {
   interface Window {
@@ -35,22 +36,13 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     browserLanguage: () => navigator.language,
     openUrl: (url) => { window.open(url, '_blank', 'noopener'); },
     onExit,
-    backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL, window.location.origin) },
+    backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
   const device = phone.device(new BrowserStorage(), secure, http);
-  if ('share' in navigator && !navigator.webdriver) {
-    device.share = {
-      share: async (request) => {
-        try {
-          await navigator.share({ title: request.subject, text: `${request.message}${request.link}` });
-          return true;
-        } catch {
-          return false;
-        }
-      },
-    };
-  }
+  // the browser's own share sheet where it has one; the simulated sheet stands in elsewhere
+  const browserShare = webShare(navigator);
+  if (browserShare) device.share = browserShare;
   const connectionChecked = followBrowserOnline(phone.state, {
     get onLine() { return navigator.onLine; },
     addEventListener: (type, listener) => window.addEventListener(type, listener),
@@ -73,7 +65,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
 export interface StartedDevice {
   device: Device;
   /** Runs once the app is on screen (the browser build's Device panel). */
-  afterMount?(app: PanelAppView): void;
+  afterMount?: (app: PanelAppView) => void;
 }
 
 /**

@@ -15,7 +15,8 @@ import type { PushNotificationsService } from './PushNotificationsService';
 import type { LastSearch } from './SearchRecord';
 import type { SocialProviders } from './SocialProviders';
 import type { Utils } from './Utils';
-import type { Device } from '../platform/ports';
+import type { TwitterSigning } from './oauth/twitterSigning';
+import type { Device } from '../platform/ports/device';
 import type { BackButtonRegistry } from '../platform/screens/backButton';
 import type { Navigator } from '../platform/screens/states';
 import type { Dialogs } from '../platform/ui/dialogs';
@@ -34,6 +35,8 @@ export interface AppContext {
   push: PushNotificationsService;
   background: BackgroundModeControl;
   social: SocialProviders;
+  /** Where the sign-up screen hands over the Twitter signing code it ships with. */
+  twitterSigning: TwitterSigning;
   dialogs: Dialogs;
   nav: Navigator;
   backButton: BackButtonRegistry;

@@ -2,9 +2,8 @@ import type { Globals } from './Globals';
 import type { Log } from './Log';
 import type { NoticeKind } from './Notices';
 import type { PreferencesService } from './PreferencesService';
-import type {
-  BackgroundModePort, BackgroundNotificationDefaults, BackgroundServicePort, ServiceCallback, ServiceConfiguration,
-} from '../platform/ports';
+import type { BackgroundModePort, BackgroundNotificationDefaults } from '../platform/ports/backgroundMode';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration } from '../platform/ports/backgroundService';
 
 /** The notification the phone shows while the app runs in the background. */
 const BACKGROUND_NOTIFICATION: BackgroundNotificationDefaults = {

@@ -1,4 +1,5 @@
-import type { DeviceInfoPort, HttpPort } from '../platform/ports';
+import type { DeviceInfoPort } from '../platform/ports/deviceInfo';
+import type { HttpPort } from '../platform/ports/http';
 import type { Log } from './Log';
 
 export type Messages = Record<string, string>;
@@ -49,6 +50,8 @@ export class Catalogue {
       this.language = code;
       for (const listener of this.listeners) listener();
       return code;
+      // the caller learns which language failed
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     }, () => Promise.reject(code));
     this.pending = loading;
     return loading;
@@ -66,7 +69,7 @@ export class Catalogue {
     } catch {
       return;
     }
-    const code = tag.split('-')[0];
+    const code = tag.split('-')[0] ?? tag;
     try {
       // start-up has just loaded English: a device in English needs no second fetch
       if (!(code === this.language && this.loaded.has(code))) await this.select(code);
@@ -99,7 +102,7 @@ export class Catalogue {
 
 /** Message key of a favorite's type badge: "webcontent" in any case gives WEB. */
 export function favoriteTypeKey(type: unknown): string {
-  const upper = String(type ?? '').toUpperCase();
+  const upper = (typeof type === 'string' ? type : '').toUpperCase();
   return `FAV_ITEM_TYPE_${upper === 'WEBCONTENT' ? 'WEB' : upper}`;
 }
 

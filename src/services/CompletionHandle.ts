@@ -34,7 +34,7 @@ export class CompletionHandle<T> implements Promise<T> {
       decided = true;
       if (isThenable(value)) {
         try {
-          value.then((inner) => this.settle({ ok: true, value: inner as T }), (error) => this.settle({ ok: false, error }));
+          value.then((inner) => this.settle({ ok: true, value: inner }), (error) => this.settle({ ok: false, error }));
         } catch (error) {
           this.settle({ ok: false, error });
         }

@@ -1,8 +1,8 @@
 import type { BuildSettings } from './BuildSettings';
 import { COMPANY_INFO_KEY, EMPTY_COMPANY_DATA, type CompanyData } from './CompanyData';
 import type { ContentItem } from './ContentItem';
-import type { PhonePlatform } from '../platform/ports';
-import { zoneContentsTemplate } from '../platform/zoneAddress';
+import type { PhonePlatform } from '../platform/ports/deviceInfo';
+import { zoneContentsTemplate } from './zoneAddress';
 
 /** Reads the raw text under a key; `Globals.INFO()` needs only this of the store. */
 export interface RawTextReader {

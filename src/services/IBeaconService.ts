@@ -1,4 +1,4 @@
-import type { BeaconRangingPort, BeaconRegion } from '../platform/ports';
+import type { BeaconRangingPort, BeaconRegion } from '../platform/ports/beacon';
 
 /** Every search ranges this region identifier, for all beacons of one proximity UUID. */
 export const REGION_IDENTIFIER = 'orvanta';

@@ -1,4 +1,4 @@
-import type { QueryValue } from '../platform/queryEncoding';
+import type { QueryValue } from './queryEncoding';
 
 /**
  * An interaction the platform counts (a card visit, a share, an opened push), as the

@@ -1,4 +1,4 @@
-import type { SecureStoragePort, StoragePort } from '../platform/ports';
+import type { SecureStoragePort, StoragePort } from '../platform/ports/storage';
 import type { Log } from './Log';
 import { randomUuid } from '../platform/randomId';
 
@@ -28,7 +28,14 @@ export type StoreProblem = 'write-refused' | 'protected-unreadable' | 'protected
 export function storedText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return value.join(',');
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' || typeof value === 'symbol') return String(value);
+  // an object keeps what it holds rather than reading "[object Object]"
+  try {
+    return JSON.stringify(value) ?? Object.prototype.toString.call(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
-import type { LogPort } from '../platform/ports';
-import { encodeQueryValue } from '../platform/queryEncoding';
+import type { LogPort } from '../platform/ports/log';
+import { encodeQueryValue } from './queryEncoding';
 
 /** Record members and parameters whose values never reach the log, in any letter case. */
 const CREDENTIAL_NAMES = [
@@ -143,10 +143,11 @@ function secretPattern(value: string): RegExp {
 
 function stringify(value: unknown): string {
   if (value === undefined) return 'undefined';
+  if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') return String(value);
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value);
   } catch {
-    return String(value);
+    return Object.prototype.toString.call(value);
   }
 }
 

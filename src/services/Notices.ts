@@ -1,6 +1,6 @@
 import type { Catalogue } from './Catalogue';
 import type { StoreProblem } from './KeyValueStore';
-import type { StoragePort } from '../platform/ports';
+import type { StoragePort } from '../platform/ports/storage';
 import { markup, type Dialogs } from '../platform/ui/dialogs';
 
 /** Something the user is told once per run. */
@@ -33,7 +33,7 @@ export class Notices {
     this.told.add(key);
     if (kind === 'insecure-origin' && !this.firstOnThisDevice()) return;
     const texts = await this.catalogue.lookup([key]);
-    this.dialogs.toast(markup(texts[key]));
+    this.dialogs.toast(markup(texts[key] ?? key));
   }
 
   private firstOnThisDevice(): boolean {

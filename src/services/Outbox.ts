@@ -1,7 +1,8 @@
 import type { InteractionRecord, SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
-import type { NetworkPort, TimerPort } from '../platform/ports';
-import type { QueryValue } from '../platform/queryEncoding';
+import type { NetworkPort } from '../platform/ports/network';
+import type { TimerPort } from '../platform/ports/timers';
+import type { QueryValue } from './queryEncoding';
 
 /** The store key of the records waiting to be sent again. */
 export const OUTBOX_KEY = 'outbox';

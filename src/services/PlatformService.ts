@@ -2,12 +2,14 @@ import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
 import { sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
-import type { HttpFailure, HttpPort, HttpResponse, TimerPort } from '../platform/ports';
-import { fillTemplate, type QueryValue } from '../platform/queryEncoding';
+import type { HttpFailure, HttpPort, HttpResponse } from '../platform/ports/http';
+import type { TimerPort } from '../platform/ports/timers';
+import { fillTemplate, type QueryValue } from './queryEncoding';
 
 /** The account platform's answer to an API key check. */
 export interface ApiKeyCheckAnswer {
-  response: 'correct' | 'incorrect' | 'inactive' | string;
+  /** "correct", "incorrect", "inactive", or another the platform may add. */
+  response: string;
   access: boolean;
   [member: string]: unknown;
 }

@@ -2,7 +2,7 @@ import type { ContentItem } from './ContentItem';
 import type { KeyValueStore } from './KeyValueStore';
 import type { Log } from './Log';
 import type { Utils } from './Utils';
-import type { TimerPort } from '../platform/ports';
+import type { TimerPort } from '../platform/ports/timers';
 
 export const APP_ID_TAG = 'app_id';
 export const USERNAME_TAG = 'username';

@@ -6,7 +6,10 @@ import type { PlatformService } from './PlatformService';
 import type { PreferencesService } from './PreferencesService';
 import type { Dialogs } from '../platform/ui/dialogs';
 import type { Navigator } from '../platform/screens/states';
-import type { BackgroundModePort, DeviceInfoPort, PushNotification, PushOptions, PushPort, TimerPort } from '../platform/ports';
+import type { BackgroundModePort } from '../platform/ports/backgroundMode';
+import type { DeviceInfoPort } from '../platform/ports/deviceInfo';
+import type { PushNotification, PushOptions, PushPort } from '../platform/ports/push';
+import type { TimerPort } from '../platform/ports/timers';
 
 /** A campaign arriving this soon after start opens at once; later ones ask first. */
 export const CAMPAIGN_OPEN_WINDOW_S = 20;

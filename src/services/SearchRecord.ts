@@ -1,4 +1,4 @@
-import type { IBeacon } from '../platform/ports';
+import type { IBeacon } from '../platform/ports/beacon';
 
 /** What started a search. */
 export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';

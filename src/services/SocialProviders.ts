@@ -1,11 +1,9 @@
 import { CompletionHandle } from './CompletionHandle';
 import type { Log } from './Log';
 import { responseBody } from './PlatformService';
-import type {
-  FacebookLoginRequest, FacebookLoginResult, HttpPort, HttpResponse, OAuthCredentials, SocialLoginPort,
-  TwitterLoginResult,
-} from '../platform/ports';
-import { queryString } from '../platform/oauth/requestParams';
+import type { HttpPort, HttpResponse } from '../platform/ports/http';
+import type { FacebookLoginRequest, FacebookLoginResult, OAuthCredentials, SocialLoginPort, TwitterLoginResult } from './oauth/socialLogin';
+import { queryString } from './oauth/requestParams';
 
 /** A profile as a provider answers it; any member may be missing or of another type. */
 export interface SocialProfile {

@@ -17,9 +17,9 @@ export class Utils {
   parseDate(text: string | null | undefined): Date | undefined {
     if (!text) return undefined;
     const own = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    if (own) return calendarDate(+own[1], +own[2], +own[3]);
+    if (own) return calendarDate(Number(own[1]), Number(own[2]), Number(own[3]));
     const facebook = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-    if (facebook) return calendarDate(+facebook[3], +facebook[1], +facebook[2]);
+    if (facebook) return calendarDate(Number(facebook[3]), Number(facebook[1]), Number(facebook[2]));
     if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
       const moment = new Date(text);
       if (!Number.isNaN(moment.getTime())) {

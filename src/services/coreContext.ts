@@ -9,6 +9,7 @@ import { Log } from './Log';
 import type { NoticeKind, Notices } from './Notices';
 import { LastSearch } from './SearchRecord';
 import { Utils } from './Utils';
+import { TwitterSigning } from './oauth/twitterSigning';
 
 const LATER_SERVICE_NAMES: readonly (keyof LaterServices)[] = ['preferences', 'platform', 'push', 'background', 'social'];
 
@@ -16,9 +17,9 @@ const LATER_SERVICE_NAMES: readonly (keyof LaterServices)[] = ['preferences', 'p
 export interface CoreContext {
   ctx: AppContext;
   /** Puts the later services in place and runs what waited for them. */
-  install(services: LaterServices): void;
+  install: (services: LaterServices) => void;
   /** Loads them with the loader given, once; a failed load is tried again by the next call. */
-  loadServices(): Promise<void>;
+  loadServices: () => Promise<void>;
 }
 
 /**
@@ -63,7 +64,7 @@ export function createCoreContext(
   });
   const ctx = {
     device, log, globals, catalogue, utils: new Utils(), store, beacons: new IBeaconService(device.ranging),
-    dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox,
+    dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox, twitterSigning: new TwitterSigning(),
     afterServices(action: () => void): void {
       if (installed) {
         action();

@@ -6,7 +6,7 @@ import { PlatformService } from './PlatformService';
 import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
 import { SocialProviders } from './SocialProviders';
-import { BrowserSocialLogin } from '../platform/oauth/browserSocialLogin';
+import { BrowserSocialLogin } from './oauth/browserSocialLogin';
 
 /** The services no first screen runs before it is drawn: their code loads after it. */
 export interface LaterServices {
@@ -19,7 +19,7 @@ export interface LaterServices {
 
 /** Builds them on the run's early services. */
 export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, settings: BuildSettings): LaterServices {
-  const { device, store, utils, log, globals, dialogs, catalogue, nav, notify } = ctx;
+  const { device, store, utils, log, globals, dialogs, catalogue, nav, notify, twitterSigning } = ctx;
   CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
   const preferences = new PreferencesService(store, utils, log, device.timers);
   const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
@@ -31,7 +31,7 @@ export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, 
   // the login pages open through device.browser: an in-app window here, the system browser on a phone
   const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {
     facebookOauthUrl: settings.facebookOauthUrl, apiUrl: settings.twitterApiUrl, callbackUrl: settings.twitterCallbackUrl,
-  });
+  }, twitterSigning);
   const social = new SocialProviders(socialLogin, device.http, settings.facebookGraphUrl, log);
   const background = new BackgroundModeControl({
     mode: device.backgroundMode, service: device.backgroundService, preferences, globals, log, notify,

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import type { ContentItem } from './ContentItem';
-import { fillTemplate } from '../platform/queryEncoding';
+import { fillTemplate } from './queryEncoding';
 
 /**
  * The content's `id` as the link carries it. The token must be over exactly this

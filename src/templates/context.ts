@@ -9,7 +9,7 @@ const CONTEXT: InjectionKey<AppContext> = Symbol('AppContext');
  * services that load after the first screen are reached only through the raw
  * context, so they stay raw too.
  */
-function markServicesRaw(ctx: AppContext): AppContext {
+export function markServicesRaw(ctx: AppContext): AppContext {
   for (const value of Object.values(ctx)) {
     if (value !== null && typeof value === 'object') markRaw(value);
   }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { HttpPort, HttpRequest, HttpResponse } from '../../src/platform/ports';
+import type { HttpPort, HttpRequest, HttpResponse } from '../../src/platform/ports/http';
 import { held } from './held';
 
 export type Route = (request: HttpRequest, url: URL) => HttpResponse | Promise<HttpResponse> | 'never' | 'network-error';

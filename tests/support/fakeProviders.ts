@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { verifyOAuth1, type SecretLookup } from '../../server/oauth1Verifier';
-import type { BrowserPort, HttpRequest, HttpResponse, OAuthCredentials } from '../../src/platform/ports';
+import type { BrowserPort } from '../../src/platform/ports/browser';
+import type { HttpRequest, HttpResponse } from '../../src/platform/ports/http';
+import type { OAuthCredentials } from '../../src/services/oauth/socialLogin';
 import { json, type FakeHttp } from './fakeHttp';
 
 /** What the user does in the login window. */

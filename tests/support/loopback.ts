@@ -6,7 +6,7 @@ export interface Listening<S extends Server> {
   port: number;
   /** `http://` with the address and port, no trailing slash. */
   url: string;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundModeControl } from '../../src/services/BackgroundModeControl';
-import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../../src/platform/ports';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../../src/platform/ports/backgroundService';
 import { startedTestApp, type TestApp } from '../support/testApp';
 
 type Operation = keyof BackgroundServicePort;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceInfoPort } from '../../src/platform/ports';
+import type { DeviceInfoPort } from '../../src/platform/ports/deviceInfo';
 import { Catalogue, favoriteTypeKey, labelKey } from '../../src/services/Catalogue';
 import type { CompanyData } from '../../src/services/CompanyData';
 import { Log } from '../../src/services/Log';

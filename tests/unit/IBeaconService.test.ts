@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IBeaconService, REGION_IDENTIFIER } from '../../src/services/IBeaconService';
-import type { BeaconRangingPort, BeaconRegion, RangingEvent } from '../../src/platform/ports';
+import type { BeaconRangingPort, BeaconRegion, RangingEvent } from '../../src/platform/ports/beacon';
 import { SimulatedRanging } from '../../src/platform/simulated/simulatedRanging';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 import { browserTimers } from '../../src/platform/web/browserTimers';

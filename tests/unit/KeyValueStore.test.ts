@@ -40,6 +40,7 @@ describe('stored text forms', () => {
     [undefined, 'null'],
     ['', ''],
     ['plain text', 'plain text'],
+    [{ tags: ['SPORT'] }, '{"tags":["SPORT"]}'],
   ])('%j is stored as %j', (value, text) => {
     expect(storedText(value)).toBe(text);
     const { store: kv } = store();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeQueryValue } from '../../src/platform/queryEncoding';
+import { encodeQueryValue } from '../../src/services/queryEncoding';
 import { Log, LOGGED_LIST_ENTRIES, LOGGED_RECORD_CHARS } from '../../src/services/Log';
 
 function log() {

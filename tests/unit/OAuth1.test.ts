@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { verifyOAuth1 } from '../../server/oauth1Verifier';
-import { baseStringUri, OAuth1Signer, type OAuthRequest, type ProtocolParameters } from '../../src/platform/oauth/oauth1';
-import { queryString } from '../../src/platform/oauth/requestParams';
-import type { OAuthCredentials } from '../../src/platform/ports';
+import { baseStringUri, OAuth1Signer, type OAuthRequest, type ProtocolParameters } from '../../src/services/oauth/oauth1';
+import { queryString } from '../../src/services/oauth/requestParams';
+import type { OAuthCredentials } from '../../src/services/oauth/socialLogin';
 
 interface PublishedExample {
   source: string;

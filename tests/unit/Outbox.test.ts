@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { leaveAccount } from '../../src/controllers/leaveAccount';
 import { FIRST_RETRY_DELAY_MS, MOST_RETRY_DELAY_MS, OUTBOX_KEY, OUTBOX_MAX_AGE_MS, OUTBOX_MAX_RECORDS } from '../../src/services/Outbox';
-import type { HttpResponse } from '../../src/platform/ports';
+import type { HttpResponse } from '../../src/platform/ports/http';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { FakeHttp, json, type Route } from '../support/fakeHttp';
 import { held } from '../support/held';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeQueryValue, fillTemplate } from '../../src/platform/queryEncoding';
+import { encodeQueryValue, fillTemplate } from '../../src/services/queryEncoding';
 import { accountPlatformBody, LARGE_ANSWER_CHARS, type ApiKeyCheckAnswer } from '../../src/services/PlatformService';
 import type { CompletionHandle } from '../../src/services/CompletionHandle';
-import type { HttpResponse } from '../../src/platform/ports';
+import type { HttpResponse } from '../../src/platform/ports/http';
 import { json } from '../support/fakeHttp';
 import { createTestApp, PLATFORM_KEY, TEST_ORIGIN, type TestApp } from '../support/testApp';
 

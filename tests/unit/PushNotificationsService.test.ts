@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse, PushNotification } from '../../src/platform/ports';
+import type { HttpResponse } from '../../src/platform/ports/http';
+import type { PushNotification } from '../../src/platform/ports/push';
 import type { Route } from '../support/fakeHttp';
 import { FakeHttp, json } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterController } from '../../src/controllers/RegisterController';
-import { TwitterOAuth1 } from '../../src/platform/oauth/twitterOAuth1';
-import { provideTwitterSigning } from '../../src/platform/oauth/twitterSigning';
-import type { PhonePlatform } from '../../src/platform/ports';
+import { TwitterOAuth1 } from '../../src/services/oauth/twitterOAuth1';
+import type { PhonePlatform } from '../../src/platform/ports/deviceInfo';
 import type { CompanyData } from '../../src/services/CompanyData';
 import { heldAnswer, json } from '../support/fakeHttp';
 import { FakeProviders } from '../support/fakeProviders';
@@ -15,9 +14,6 @@ const NOW = new Date(2026, 4, 20, 15, 30, 12);
 
 let app: TestApp;
 let providers: FakeProviders;
-
-// the sign-up screen hands the signing code over when it loads
-beforeAll(() => provideTwitterSigning(TwitterOAuth1));
 
 /** Lets login steps, lookups and request handlers finish. */
 async function settle(): Promise<void> {
@@ -57,6 +53,8 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   app = await startedTestApp();
+  // the sign-up screen hands the signing code over when it loads
+  app.ctx.twitterSigning.provide(TwitterOAuth1);
   storeKeyAccount();
   app.http.on('/api/user', () => json({ result: 'saved' }));
   providers = new FakeProviders({ key: COMPANY.TWITTER_CONSUMER_KEY, secret: COMPANY.TWITTER_CONSUMER_SECRET })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_IN, BANNER_OUT } from '../../src/controllers/search/SearchIndicators';
-import type { IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports/beacon';
 import { json, type Route } from '../support/fakeHttp';
 import { API_KEY, UUID, beacon, content, heldAnswer, openSearch, trace } from './SearchContentsController.kit';
 
@@ -38,27 +38,27 @@ describe('a manual search', () => {
     const list = [content(1), content(2, 'coupon', { bigtext: '20%' })];
     const screen = await openSearch({ answers: [() => json(list)] });
     const { ctrl, app } = screen;
-    expect(ctrl.infoMessage).toBe('Tap refresh button to start discovering contents');
+    expect(ctrl.view.infoMessage).toBe('Tap refresh button to start discovering contents');
 
     ctrl.refresh();
     await screen.advance(0);
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
-    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_IN);
     await screen.advance(1000);
-    expect(ctrl.infoMessage).toBe('New contents found');
-    expect(ctrl.refreshButtonShown).toBe(false);
-    expect(ctrl.spinnerShown).toBe(false);
+    expect(ctrl.view.infoMessage).toBe('New contents found');
+    expect(ctrl.view.refreshButtonShown).toBe(false);
+    expect(ctrl.view.spinnerShown).toBe(false);
 
     await screen.advance(1200);
-    expect(ctrl.infoMessageStyle).toBe(BANNER_OUT);
-    expect(ctrl.contents).toBeNull();
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_OUT);
+    expect(ctrl.view.contents).toBeNull();
     await screen.advance(500);
-    expect(ctrl.infoMessage).toBe('');
-    expect(ctrl.contents).toEqual(list);
+    expect(ctrl.view.infoMessage).toBe('');
+    expect(ctrl.view.contents).toEqual(list);
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(JSON.stringify(list));
-    expect(ctrl.refreshButtonShown).toBe(false);
+    expect(ctrl.view.refreshButtonShown).toBe(false);
     await screen.advance(250);
-    expect(ctrl.refreshButtonShown).toBe(true);
+    expect(ctrl.view.refreshButtonShown).toBe(true);
     expect(trace(app)).toEqual([
       '1 - BLE is enable',
       '2 - Internet is available',
@@ -76,17 +76,17 @@ describe('a manual search', () => {
     const list = [content(7)];
     const screen = await openSearch({ answers: [() => json(list)], last: JSON.stringify(list) });
     const { ctrl } = screen;
-    const shown = ctrl.contents;
+    const shown = ctrl.view.contents;
     expect(shown).toEqual(list);
     ctrl.refresh();
     await screen.advance(1000);
-    expect(ctrl.infoMessage).toBe('New contents not found');
+    expect(ctrl.view.infoMessage).toBe('New contents not found');
     for (let step = 0; step < 20; step++) {
       await screen.advance(100);
-      expect(ctrl.contents).toBe(shown);
+      expect(ctrl.view.contents).toBe(shown);
     }
-    expect(ctrl.infoMessage).toBe('');
-    expect(ctrl.refreshButtonShown).toBe(true);
+    expect(ctrl.view.infoMessage).toBe('');
+    expect(ctrl.view.refreshButtonShown).toBe(true);
   });
 
   it.each<[string, Route, number]>([
@@ -103,15 +103,15 @@ describe('a manual search', () => {
     expect(ctrl.searching).toBe(true);
     await screen.advance(1);
     expect(ctrl.searching).toBe(false);
-    expect(ctrl.infoMessage).toBe('Contents not available');
-    expect(ctrl.contents).toEqual([content(1)]);
+    expect(ctrl.view.infoMessage).toBe('Contents not available');
+    expect(ctrl.view.contents).toEqual([content(1)]);
     await screen.advance(250);
-    expect(ctrl.refreshButtonShown).toBe(true);
+    expect(ctrl.view.refreshButtonShown).toBe(true);
     await screen.advance(950);
-    expect(ctrl.contents).toEqual([]);
+    expect(ctrl.view.contents).toEqual([]);
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe('[]');
     await screen.advance(500);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
     expect(app.dialogs.shown).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('a manual search', () => {
     const { ctrl } = screen;
     ctrl.refresh();
     await screen.advance(15_000);
-    expect(ctrl.infoMessage).toBe('Contents not available');
+    expect(ctrl.view.infoMessage).toBe('Contents not available');
     await screen.advance(2000);
     ctrl.refresh();
     await screen.advance(1000);
@@ -129,7 +129,7 @@ describe('a manual search', () => {
     late.release(json([content(9)]));
     await screen.advance(0);
     expect(ctrl.searching).toBe(true);
-    expect(ctrl.contents).toEqual([]);
+    expect(ctrl.view.contents).toEqual([]);
     expect(screen.app.logs()).not.toContain('9 - Contents downloaded');
   });
 
@@ -147,7 +147,7 @@ describe('a manual search', () => {
     await screen.advance(0);
     first.release(json([content(2)]));
     await screen.advance(2000);
-    expect(ctrl.contents).toEqual([content(3)]);
+    expect(ctrl.view.contents).toEqual([content(3)]);
   });
 
   it('never shows the spinner beside the refresh button, also for an answer within 250 ms', async () => {
@@ -158,8 +158,8 @@ describe('a manual search', () => {
     ctrl.refresh();
     for (let ms = 0; ms < 2500; ms += 10) {
       await screen.advance(10);
-      expect(ctrl.spinnerShown && ctrl.refreshButtonShown).toBe(false);
-      const now = ctrl.spinnerShown ? 'spinner' : ctrl.refreshButtonShown ? 'button' : 'none';
+      expect(ctrl.view.spinnerShown && ctrl.view.refreshButtonShown).toBe(false);
+      const now = ctrl.view.spinnerShown ? 'spinner' : ctrl.view.refreshButtonShown ? 'button' : 'none';
       if (seen[seen.length - 1] !== now) seen.push(now);
     }
     // the simulated request answered at once: the spinner's delay was dropped
@@ -184,10 +184,10 @@ describe('a manual search', () => {
     await screen.advance(1000 + 300);
     ctrl.refresh();
     await screen.advance(0);
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
     await screen.advance(900);
-    expect(ctrl.contents).toEqual([]);
-    expect(ctrl.infoMessageStyle).toBe(BANNER_OUT);
+    expect(ctrl.view.contents).toEqual([]);
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_OUT);
     expect(ctrl.searching).toBe(true);
   });
 });
@@ -200,12 +200,12 @@ describe('the banner', () => {
     ctrl.changeMessage('');
     ctrl.changeMessage('SEARCH_NOT_FOUND');
     ctrl.changeMessage('UNKNOWN_KEY');
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
     await screen.advance(0);
-    expect(ctrl.infoMessage).toBe('Contents not available');
-    expect(ctrl.infoMessageStyle).toBe(BANNER_OUT);
+    expect(ctrl.view.infoMessage).toBe('Contents not available');
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_OUT);
     await screen.advance(500);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
   });
 
   it('keeps a text set while a cleared banner fades out', async () => {
@@ -217,10 +217,10 @@ describe('the banner', () => {
     await screen.advance(300);
     ctrl.changeMessage('SEARCHING_TXT');
     await screen.advance(0);
-    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_IN);
     await screen.advance(1000);
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
-    expect(ctrl.infoMessageStyle).toBe(BANNER_IN);
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessageStyle).toBe(BANNER_IN);
   });
 
   it('follows the language in use', async () => {
@@ -228,7 +228,7 @@ describe('the banner', () => {
     await screen.app.ctx.catalogue.select('es');
     screen.ctrl.refresh();
     await screen.advance(0);
-    expect(screen.ctrl.infoMessage).toBe('Buscando contenidos cercanos');
+    expect(screen.ctrl.view.infoMessage).toBe('Buscando contenidos cercanos');
   });
 });
 
@@ -258,43 +258,43 @@ describe('automatic discovery', () => {
     expect(app.logs()).toContain('Auto discovering enable');
     await screen.advance(1000);
     expect(screen.zone()).toHaveLength(1);
-    expect(ctrl.infoMessage).toBe('');
-    expect(ctrl.showProgressbar).toBe(true);
-    expect(ctrl.progressbarMaxValue).toBe(10_000);
-    expect(ctrl.progressbarValue).toBe(10_000);
-    expect(ctrl.contents).toBeNull();
+    expect(ctrl.view.infoMessage).toBe('');
+    expect(ctrl.view.showProgressbar).toBe(true);
+    expect(ctrl.view.progressbarMaxValue).toBe(10_000);
+    expect(ctrl.view.progressbarValue).toBe(10_000);
+    expect(ctrl.view.contents).toBeNull();
     await screen.advance(500);
-    expect(ctrl.contents).toEqual([content(1)]);
+    expect(ctrl.view.contents).toEqual([content(1)]);
 
     let ticks = 0;
-    while (ctrl.showProgressbar) {
-      const before = ctrl.progressbarValue;
+    while (ctrl.view.showProgressbar) {
+      const before = ctrl.view.progressbarValue;
       await screen.advance(50);
-      if (ctrl.showProgressbar) expect(ctrl.progressbarValue).toBe(before - 50);
+      if (ctrl.view.showProgressbar) expect(ctrl.view.progressbarValue).toBe(before - 50);
       ticks++;
     }
     expect(ticks + 10).toBe(200);
     expect(app.logs()).toContain('10 - Showing contents');
-    expect(ctrl.spinnerShown).toBe(true);
-    expect(ctrl.refreshButtonShown).toBe(false);
+    expect(ctrl.view.spinnerShown).toBe(true);
+    expect(ctrl.view.refreshButtonShown).toBe(false);
     await screen.advance(1000);
     expect(screen.zone()).toHaveLength(2);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
   });
 
   it('with the same list again changes nothing but the countdown, which starts from full', async () => {
     const list = [content(5)];
     const screen = await openSearch({ settings: { autodiscovering: true }, last: JSON.stringify(list), answers: [() => json(list)] });
     const { ctrl } = screen;
-    const shown = ctrl.contents;
+    const shown = ctrl.view.contents;
     ctrl.refresh();
     await screen.advance(1000);
-    expect(ctrl.progressbarValue).toBe(15_000);
+    expect(ctrl.view.progressbarValue).toBe(15_000);
     await screen.advance(15_000 + 1000);
     expect(screen.zone()).toHaveLength(2);
-    expect(ctrl.progressbarValue).toBe(15_000);
-    expect(ctrl.contents).toBe(shown);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.progressbarValue).toBe(15_000);
+    expect(ctrl.view.contents).toBe(shown);
+    expect(ctrl.view.infoMessage).toBe('');
   });
 
   it('clears the list at the third empty search in a row; contents in between start the count again', async () => {
@@ -311,7 +311,7 @@ describe('automatic discovery', () => {
     const states: unknown[] = [];
     for (let search = 0; search < 6; search++) {
       await cycle();
-      states.push([ctrl.contents?.length, app.ctx.globals.LAST_DISCOVERED_CONTENTS, ctrl.noContentsDiscoveredCurrentTimes]);
+      states.push([ctrl.view.contents?.length, app.ctx.globals.LAST_DISCOVERED_CONTENTS, ctrl.noContentsDiscoveredCurrentTimes]);
     }
     expect(states).toEqual([
       [1, JSON.stringify(list), 1],
@@ -321,16 +321,16 @@ describe('automatic discovery', () => {
       [1, JSON.stringify(list), 2],
       [0, '[]', 0],
     ]);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
   });
 
   it('after a search that found nothing, a new visit shows the refresh button and does not search', async () => {
     const screen = await openSearch({ settings: { autodiscovering: true }, last: '[]' });
     await screen.advance(5000);
     expect(screen.zone()).toHaveLength(0);
-    expect(screen.ctrl.refreshButtonShown).toBe(true);
-    expect(screen.ctrl.infoMessage).toBe('');
-    expect(screen.ctrl.contents).toEqual([]);
+    expect(screen.ctrl.view.refreshButtonShown).toBe(true);
+    expect(screen.ctrl.view.infoMessage).toBe('');
+    expect(screen.ctrl.view.contents).toEqual([]);
   });
 
   it('ends its cycles at an interrupt and waits for refresh', async () => {
@@ -341,16 +341,16 @@ describe('automatic discovery', () => {
     await screen.advance(5000);
     expect(app.dialogs.of('alert').map((alert) => alert.title)).toEqual(['No Internet connection']);
     expect(ctrl.searching).toBe(false);
-    expect(ctrl.showProgressbar).toBe(false);
+    expect(ctrl.view.showProgressbar).toBe(false);
     await screen.advance(60_000);
     expect(screen.zone()).toHaveLength(1);
-    expect(ctrl.refreshButtonShown).toBe(true);
+    expect(ctrl.view.refreshButtonShown).toBe(true);
   });
 
   it.each([['nothing stored', undefined, 15_000], ['a text that is no number', 'soon', 15_000], ['300', '300', 300_000]])(
     'takes its countdown from the stored timer (%s)', async (_case, timer, expected) => {
       const screen = await openSearch({ settings: { autodiscovering: true, timer } });
       await screen.advance(1000);
-      expect(screen.ctrl.progressbarMaxValue).toBe(expected);
+      expect(screen.ctrl.view.progressbarMaxValue).toBe(expected);
     });
 });

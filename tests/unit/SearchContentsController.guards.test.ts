@@ -14,9 +14,9 @@ function snapshot(app: TestApp, ctrl: SearchContentsController) {
   const { globals, lastSearch, beacons } = app.ctx;
   return {
     screen: {
-      contents: ctrl.contents, infoMessage: ctrl.infoMessage, infoMessageStyle: ctrl.infoMessageStyle,
-      refreshButtonShown: ctrl.refreshButtonShown, spinnerShown: ctrl.spinnerShown,
-      showProgressbar: ctrl.showProgressbar, progressbarValue: ctrl.progressbarValue, searching: ctrl.searching,
+      contents: ctrl.view.contents, infoMessage: ctrl.view.infoMessage, infoMessageStyle: ctrl.view.infoMessageStyle,
+      refreshButtonShown: ctrl.view.refreshButtonShown, spinnerShown: ctrl.view.spinnerShown,
+      showProgressbar: ctrl.view.showProgressbar, progressbarValue: ctrl.view.progressbarValue, searching: ctrl.searching,
     },
     last: globals.LAST_DISCOVERED_CONTENTS,
     pushSearch: globals.START_SEARCHING_CONTENTS,
@@ -230,10 +230,10 @@ describe('the delayed steps of a result', () => {
     await screen.advance(3000);
     expect(snapshot(app, old)).toEqual(before);
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(JSON.stringify(campaign));
-    expect(screen.ctrl.contents).toEqual(campaign);
+    expect(screen.ctrl.view.contents).toEqual(campaign);
     // back from a card of the campaign, the campaign is still the list
     await screen.revisit();
-    expect(screen.ctrl.contents).toEqual(campaign);
+    expect(screen.ctrl.view.contents).toEqual(campaign);
   });
 
   it('of a left screen still record the list that was about to be shown when nothing newer came', async () => {
@@ -242,11 +242,11 @@ describe('the delayed steps of a result', () => {
     ctrl.refresh();
     await screen.advance(1000 + 600);
     ctrl.onDestroy();
-    const shown = ctrl.contents;
+    const shown = ctrl.view.contents;
     await screen.advance(2000);
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(JSON.stringify([content(2)]));
-    expect(ctrl.contents).toBe(shown);
-    expect(ctrl.refreshButtonShown).toBe(false);
+    expect(ctrl.view.contents).toBe(shown);
+    expect(ctrl.view.refreshButtonShown).toBe(false);
   });
 
   it('of an older search on the same screen still clear the banner and the list, but record nothing over a newer list', async () => {
@@ -257,8 +257,8 @@ describe('the delayed steps of a result', () => {
     ctrl.refresh();
     app.ctx.globals.LAST_DISCOVERED_CONTENTS = JSON.stringify([content(9)]);
     await screen.advance(900);
-    expect(ctrl.contents).toEqual([]);
-    expect(ctrl.infoMessageStyle).toBe('animated fadeOutUp');
+    expect(ctrl.view.contents).toEqual([]);
+    expect(ctrl.view.infoMessageStyle).toBe('animated fadeOutUp');
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(JSON.stringify([content(9)]));
   });
 });
@@ -291,7 +291,7 @@ describe('the banner, spinner and refresh button of a left screen', () => {
     await screen.advance(100);
     ctrl.onDestroy();
     await screen.advance(1000);
-    expect(ctrl.infoMessage).toBe('Contents not available');
+    expect(ctrl.view.infoMessage).toBe('Contents not available');
   });
 });
 

@@ -1,7 +1,9 @@
 import { vi } from 'vitest';
+import { reactive } from 'vue';
 import { SearchContentsController } from '../../src/controllers/SearchContentsController';
+import { markServicesRaw } from '../../src/templates/context';
 import type { ContentItem } from '../../src/services/ContentItem';
-import type { IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports/beacon';
 import type { SimulatorSettings } from '../../src/platform/simulated/simulatorState';
 import { json, type Route } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';
@@ -51,8 +53,9 @@ export interface SearchScreen {
   alerts(): { title: string; message: string }[];
 }
 
+/** Inside `reactive()`, as the template holds it: what only the proxy would break shows here too. */
 export function build(app: TestApp): SearchContentsController {
-  const ctrl = new SearchContentsController(app.ctx);
+  const ctrl = reactive(new SearchContentsController(markServicesRaw(app.ctx))) as SearchContentsController;
   ctrl.onCreate();
   ctrl.onReady();
   ctrl.onBeforeEnter();

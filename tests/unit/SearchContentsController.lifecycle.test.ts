@@ -40,10 +40,10 @@ describe('building the screen', () => {
     ['automatic, a list shown before', true, JSON.stringify([content(1)]), '', [content(1)]],
   ])('%s: waits for refresh', async (_case, autodiscovering, last, banner, shown) => {
     const screen = await openSearch({ settings: { autodiscovering }, last });
-    expect(screen.ctrl.contents).toEqual(shown);
+    expect(screen.ctrl.view.contents).toEqual(shown);
     await screen.advance(250);
-    expect(screen.ctrl.infoMessage).toBe(banner);
-    expect(screen.ctrl.refreshButtonShown).toBe(true);
+    expect(screen.ctrl.view.infoMessage).toBe(banner);
+    expect(screen.ctrl.view.refreshButtonShown).toBe(true);
     await screen.advance(20_000);
     expect(screen.zone()).toEqual([]);
   });
@@ -52,14 +52,14 @@ describe('building the screen', () => {
     const campaign = [content(21, 'video', { url: 'https://video.test/embed/1' }), content(22, 'webcontent', { url: 'https://web.test/' })];
     const screen = await openSearch({ settings: { autodiscovering: true }, last: JSON.stringify(campaign) });
     await screen.advance(20_000);
-    expect(screen.ctrl.contents).toEqual(campaign);
-    expect(screen.ctrl.infoMessage).toBe('');
+    expect(screen.ctrl.view.contents).toEqual(campaign);
+    expect(screen.ctrl.view.infoMessage).toBe('');
     expect(screen.zone()).toEqual([]);
   });
 
   it.each(['not json', '{"id":1}'])('reads a stored list it cannot use (%s) as none', async (last) => {
     const screen = await openSearch({ last });
-    expect(screen.ctrl.contents).toEqual([]);
+    expect(screen.ctrl.view.contents).toEqual([]);
   });
 });
 
@@ -72,28 +72,28 @@ describe('a search asked for by a push', () => {
     expect(app.ctx.globals.START_SEARCHING_CONTENTS).toBe(true);
     const ctrl = await screen.revisit();
     expect(app.logs()).toContain('ONREADY Search contents opened for push');
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
     await screen.advance(999);
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
     await screen.advance(1);
-    expect(ctrl.infoMessageStyle).toBe('animated fadeOutUp');
+    expect(ctrl.view.infoMessageStyle).toBe('animated fadeOutUp');
     await screen.advance(500);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
     for (let cycle = 0; cycle < 3; cycle++) await screen.advance(10_000 + 1000);
     expect(screen.zone()).toHaveLength(4);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.infoMessage).toBe('');
     expect(app.ctx.globals.START_SEARCHING_CONTENTS).toBe(true);
-    expect(ctrl.refreshButtonShown).toBe(false);
+    expect(ctrl.view.refreshButtonShown).toBe(false);
   });
 
   it('in manual mode ends with the refresh button, which clears the flag', async () => {
     const screen = await openSearch({ pushSearch: true });
-    expect(screen.ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(screen.ctrl.view.infoMessage).toBe('Searching nearby contents');
     await screen.advance(1000);
     expect(screen.zone()).toHaveLength(1);
     expect(screen.app.ctx.globals.START_SEARCHING_CONTENTS).toBe(true);
     await screen.advance(2000);
-    expect(screen.ctrl.refreshButtonShown).toBe(true);
+    expect(screen.ctrl.view.refreshButtonShown).toBe(true);
     expect(screen.app.ctx.globals.START_SEARCHING_CONTENTS).toBe(false);
   });
 });
@@ -120,13 +120,13 @@ describe('leaving the screen during a search', () => {
     const screen = await openSearch({ settings: { autodiscovering: true, timer: '10' }, answers: [() => json([content(1)]), held.route] });
     const { ctrl, app } = screen;
     await screen.advance(1000);
-    expect(ctrl.contents).toBeNull();
+    expect(ctrl.view.contents).toBeNull();
     ctrl.onDestroy();
     await screen.advance(500);
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(JSON.stringify([content(1)]));
-    const value = ctrl.progressbarValue;
+    const value = ctrl.view.progressbarValue;
     await screen.advance(60_000);
-    expect(ctrl.progressbarValue).toBe(value);
+    expect(ctrl.view.progressbarValue).toBe(value);
     expect(screen.zone()).toHaveLength(1);
     expect(app.logs()).not.toContain('10 - Showing contents');
     expect(app.phone.ranging.activeRegions()).toEqual([]);
@@ -162,7 +162,7 @@ describe('opening a card', () => {
     const { ctrl, app } = screen;
     ctrl.refresh();
     await screen.advance(500);
-    const card = ctrl.contents![0];
+    const card = ctrl.view.contents![0];
     ctrl.showContent(card);
     expect(ctrl.searching).toBe(false);
     expect(app.ctx.beacons.scanning).toBe(false);
@@ -174,13 +174,13 @@ describe('opening a card', () => {
     expect(Object.fromEntries(log.searchParams)).toEqual({ key: 'CUST-0MER-K3Y0-0001', appid: 'da1234', param1: '31', param2: '' });
     await screen.advance(20_000);
     expect(app.logs()).not.toContain('Contents not available');
-    expect(ctrl.infoMessage).toBe('Searching nearby contents');
+    expect(ctrl.view.infoMessage).toBe('Searching nearby contents');
   });
 
   it('opens the content view when the interaction log fails', async () => {
     const screen = await openSearch({ last: JSON.stringify([content(1)]) });
     screen.app.http.on('/api/log/', () => json({ error: 'down' }, 503));
-    screen.ctrl.showContent(screen.ctrl.contents![0]);
+    screen.ctrl.showContent(screen.ctrl.view.contents![0]);
     await screen.advance(100);
     expect(screen.app.nav.last()?.state).toBe('app.contentView');
     expect(screen.app.logs().some((line) => line.startsWith('Error on logUserInteraction: '))).toBe(true);

@@ -61,9 +61,9 @@ describe('a check that fails interrupts the attempt', () => {
     const { ctrl, app } = screen;
     expect(screen.alerts()).toEqual(popup ? [popup] : []);
     expect(ctrl.searching).toBe(false);
-    expect(ctrl.refreshButtonShown).toBe(true);
-    expect(ctrl.spinnerShown).toBe(false);
-    expect(ctrl.infoMessage).toBe('');
+    expect(ctrl.view.refreshButtonShown).toBe(true);
+    expect(ctrl.view.spinnerShown).toBe(false);
+    expect(ctrl.view.infoMessage).toBe('');
     expect(app.ctx.globals.START_SEARCHING_CONTENTS).toBe(false);
     expect(app.ctx.beacons.scanning).toBe(false);
     expect(screen.zone()).toEqual([]);
@@ -80,14 +80,14 @@ describe('a check that fails interrupts the attempt', () => {
     screen.app.dialogs.closeAlert();
     await screen.advance(300);
     expect(screen.ctrl.searching).toBe(false);
-    expect(screen.ctrl.refreshButtonShown).toBe(true);
+    expect(screen.ctrl.view.refreshButtonShown).toBe(true);
   });
 
   it('leaves the list on screen', async () => {
     const last = JSON.stringify([{ id: 3, type: 'image', image: 'https://img.test/3.png' }]);
     const screen = await openSearch({ simulator: { bluetoothOn: false, bluetoothSwitchOnAccepted: false }, last });
     await refreshOnce(screen);
-    expect(screen.ctrl.contents).toEqual(JSON.parse(last));
+    expect(screen.ctrl.view.contents).toEqual(JSON.parse(last));
     expect(screen.app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe(last);
   });
 

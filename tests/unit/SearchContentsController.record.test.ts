@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nearestBeacon } from '../../src/controllers/search/nearestBeacon';
-import type { IBeacon } from '../../src/platform/ports';
+import type { IBeacon } from '../../src/platform/ports/beacon';
 import type { NearestReason, ZoneAnswer } from '../../src/services/SearchRecord';
 import { json, type Route } from '../support/fakeHttp';
 import { leaveAccount } from '../../src/controllers/leaveAccount';

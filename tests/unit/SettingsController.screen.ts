@@ -1,6 +1,6 @@
 import { vi, type MockInstance } from 'vitest';
 import { SettingsController } from '../../src/controllers/SettingsController';
-import type { PhonePlatform } from '../../src/platform/ports';
+import type { PhonePlatform } from '../../src/platform/ports/deviceInfo';
 import { createDeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import { startedTestApp } from '../support/testApp';
 

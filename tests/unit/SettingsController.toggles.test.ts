@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PositionError } from '../../src/platform/ports';
+import type { PositionError } from '../../src/platform/ports/location';
 import { SettingsController } from '../../src/controllers/SettingsController';
 import { effectOrder, KEY_ACCOUNT, settingsScreen, settle, STORED_UUID, type ScreenOptions } from './SettingsController.screen';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isRedirectTo } from '../../src/platform/oauth/redirect';
+import { isRedirectTo } from '../../src/platform/redirect';
 import { SimulatedBrowser } from '../../src/platform/simulated/simulatedSystem';
 
 const REDIRECT = 'http://127.0.0.1:8100/callback';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserSocialLogin } from '../../src/platform/oauth/browserSocialLogin';
-import { facebookDialogUrl, readFacebookRedirect } from '../../src/platform/oauth/facebookOAuth2';
-import type { FacebookLoginRequest, TwitterLoginResult } from '../../src/platform/ports';
+import { BrowserSocialLogin } from '../../src/services/oauth/browserSocialLogin';
+import { facebookDialogUrl, readFacebookRedirect } from '../../src/services/oauth/facebookOAuth2';
+import type { FacebookLoginRequest, TwitterLoginResult } from '../../src/services/oauth/socialLogin';
 import { CapturingLog, SimulatedBrowser } from '../../src/platform/simulated/simulatedSystem';
 import { FACEBOOK_PROFILE_FIELDS, SocialProviders } from '../../src/services/SocialProviders';
 import { Log } from '../../src/services/Log';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WelcomeController } from '../../src/controllers/WelcomeController';
 import { isValidApiKeyFormat } from '../../src/services/accountFormats';
-import type { HttpResponse } from '../../src/platform/ports';
+import type { HttpResponse } from '../../src/platform/ports/http';
 import type { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { heldAnswer, json } from '../support/fakeHttp';
 import { DEMO_KEY, PLATFORM_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';

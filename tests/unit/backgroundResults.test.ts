@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BackgroundServicePort } from '../../src/platform/ports';
+import type { BackgroundServicePort } from '../../src/platform/ports/backgroundService';
 import { openBackgroundResults } from '../../src/startup';
 import { createTestApp } from '../support/testApp';
 

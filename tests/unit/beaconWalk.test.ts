@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RangingEvent } from '../../src/platform/ports';
+import type { RangingEvent } from '../../src/platform/ports/beacon';
 import { parseWalk, walkFileSizeProblem, WALK_LIMITS, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectionType } from '../../src/platform/ports';
+import type { ConnectionType } from '../../src/platform/ports/network';
 import { followBrowserOnline, type OnlineSource } from '../../src/platform/simulated/browserOnline';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';

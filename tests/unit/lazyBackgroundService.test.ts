@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceStatus } from '../../src/platform/ports';
+import type { ServiceStatus } from '../../src/platform/ports/backgroundService';
 import { LazyBackgroundService } from '../../src/platform/simulated/lazyBackgroundService';
 import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { SimulatedBackgroundService } from '../../src/platform/simulated/simulatedBackground';

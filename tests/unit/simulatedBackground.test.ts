@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../src/services/KeyValueStore';
 import { Log } from '../../src/services/Log';
-import type { IBeacon, RangingEvent, ServiceCallback, ServiceStatus } from '../../src/platform/ports';
+import type { ServiceCallback, ServiceStatus } from '../../src/platform/ports/backgroundService';
+import type { IBeacon, RangingEvent } from '../../src/platform/ports/beacon';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { SERVICE_REGION_IDENTIFIER, SimulatedBackgroundService } from '../../src/platform/simulated/simulatedBackground';
 import { SimulatedBackgroundMode } from '../../src/platform/simulated/simulatedBackgroundMode';

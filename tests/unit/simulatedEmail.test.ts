@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EmailDraft } from '../../src/platform/ports';
+import type { EmailDraft } from '../../src/platform/ports/email';
 import { SimulatedEmail, mailtoAddress } from '../../src/platform/simulated/simulatedSystem';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushNotification } from '../../src/platform/ports';
+import type { PushNotification } from '../../src/platform/ports/push';
 import { SimulatedPush, simulatedPushToken } from '../../src/platform/simulated/simulatedPush';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 import { browserTimers } from '../../src/platform/web/browserTimers';

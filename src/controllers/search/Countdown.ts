@@ -1,4 +1,4 @@
-import type { TimerPort } from '../../platform/ports';
+import type { TimerPort } from '../../platform/ports/timers';
 
 export const COUNTDOWN_TICK_MS = 50;
 

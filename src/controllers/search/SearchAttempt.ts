@@ -5,7 +5,8 @@ import type { RequestTrace } from '../../services/PlatformService';
 import type {
   LastSearch, NearestChoice, PreflightAnswer, SearchOutcome, SearchRecord, SearchTrigger, ZoneAnswer, ZoneRequestRecord,
 } from '../../services/SearchRecord';
-import type { IBeacon, TimerPort } from '../../platform/ports';
+import type { IBeacon } from '../../platform/ports/beacon';
+import type { TimerPort } from '../../platform/ports/timers';
 
 /** One visit of the search screen; `left` is set once it was destroyed. */
 export interface ScreenVisit {
@@ -16,8 +17,8 @@ export interface AttemptServices {
   timers: TimerPort;
   globals: Globals;
   lastSearch: LastSearch;
-  /** Epoch milliseconds. */
-  now(): number;
+  /** Stores the list other screens read as the last one found: the screen's controller does that. */
+  storeList(text: string): void;
 }
 
 /** A step of a search's result that comes after a delay. */
@@ -70,7 +71,7 @@ export class SearchAttempt {
     private readonly services: AttemptServices,
   ) {
     this.record = {
-      attempt: number, trigger, startedAt: services.now(), simulated: settings.simulateBeacons, geolocation: settings.geolocation,
+      attempt: number, trigger, startedAt: services.timers.now(), simulated: settings.simulateBeacons, geolocation: settings.geolocation,
       preflight: [], ranging: null, nearest: null, request: null, extraRequests: 0, outcome: 'checking',
     };
     this.publish();
@@ -102,7 +103,7 @@ export class SearchAttempt {
     this.live = false;
     this.services.timers.clearTimeout(this.timeout);
     this.writesSeen = this.services.globals.LAST_DISCOVERED_CONTENTS_WRITES;
-    this.update({ outcome, endedAt: this.services.now(), ...(changed === undefined ? {} : { changed }) });
+    this.update({ outcome, endedAt: this.services.timers.now(), ...(changed === undefined ? {} : { changed }) });
   }
 
   /** A card was opened or the screen left: a live search ends here. */
@@ -114,7 +115,7 @@ export class SearchAttempt {
   recordList(text: string): void {
     const { globals } = this.services;
     if (globals.LAST_DISCOVERED_CONTENTS_WRITES !== this.writesSeen) return;
-    globals.LAST_DISCOVERED_CONTENTS = text;
+    this.services.storeList(text);
     this.writesSeen = globals.LAST_DISCOVERED_CONTENTS_WRITES;
   }
 
@@ -137,7 +138,7 @@ export class SearchAttempt {
   /** A ranging event of this search; the first one is the one kept. */
   noteRanging(regionUuid: string, beacons: readonly IBeacon[], nearest: NearestChoice): void {
     if (this.record.ranging !== null) return;
-    const ranging = { at: this.services.now(), regionUuid, beacons: beacons.map(beaconOf) };
+    const ranging = { at: this.services.timers.now(), regionUuid, beacons: beacons.map(beaconOf) };
     this.update({
       ranging,
       nearest: { ...nearest, beacon: nearest.beacon && beaconOf(nearest.beacon), ...(nearest.stronger ? { stronger: beaconOf(nearest.stronger) } : {}) },
@@ -150,15 +151,17 @@ export class SearchAttempt {
     return {
       // only a live search sends
       sent: (url) => {
-        index = this.requests.push(requestOf(url, this.services.now())) - 1;
+        index = this.requests.push(requestOf(url, this.services.timers.now())) - 1;
         if (index === 0) this.update({ request: this.requests[0] });
         else this.update({ extraRequests: index });
       },
       answered: this.guard((answer) => {
-        if (index < 0) return;
-        this.requests[index] = { ...this.requests[index], answer: answerOf(answer) };
+        const request = this.requests[index];
+        if (!request) return;
+        const answered = { ...request, answer: answerOf(answer) };
+        this.requests[index] = answered;
         // the first answer decides the search: its request is the one kept
-        this.update({ request: this.requests[index] });
+        this.update({ request: answered });
       }),
     };
   }

@@ -1,4 +1,4 @@
-import type { TimerPort } from '../../platform/ports';
+import type { TimerPort } from '../../platform/ports/timers';
 
 /** The banner's texts; any other key, "" included, clears the banner. */
 const BANNER_KEYS: ReadonlySet<string> = new Set([

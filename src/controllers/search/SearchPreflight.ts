@@ -1,6 +1,6 @@
 import type { AppContext } from '../../services/AppContext';
 import type { PreflightAnswer, PreflightCheck } from '../../services/SearchRecord';
-import type { PositionError, PositionOptions } from '../../platform/ports';
+import type { PositionError, PositionOptions } from '../../platform/ports/location';
 import { escapeHtml, markup } from '../../platform/ui/dialogs';
 import type { SearchAttempt } from './SearchAttempt';
 
@@ -236,8 +236,9 @@ class PreflightRun {
     const { catalogue, dialogs } = this.ctx;
     const closed = this.attempt.guard(then);
     void catalogue.lookup([titleKey, textKey]).then((texts) => {
-      const text = appName === undefined ? texts[textKey] : `${texts[textKey]}${escapeHtml(appName)}</b>`;
-      return dialogs.alert({ title: markup(texts[titleKey]), message: markup(text) });
+      const body = texts[textKey] ?? textKey;
+      const text = appName === undefined ? body : `${body}${escapeHtml(appName)}</b>`;
+      return dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(text) });
     }).then(closed, closed);
   }
 

@@ -1,4 +1,4 @@
-import type { IBeacon } from '../../platform/ports';
+import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
 /** A phone reports rssi 0 for a beacon it heard but could not measure in the last period. */
@@ -13,11 +13,13 @@ function measured(beacon: IBeacon): boolean {
  * first one is taken. None for an empty list.
  */
 export function nearestBeacon(beacons: readonly IBeacon[]): NearestChoice {
-  if (beacons.length === 0) return { beacon: null, reason: 'no beacon heard' };
-  if (beacons.length === 1) return { beacon: beacons[0], reason: 'the only beacon heard' };
+  const [first] = beacons;
+  if (!first) return { beacon: null, reason: 'no beacon heard' };
+  if (beacons.length === 1) return { beacon: first, reason: 'the only beacon heard' };
   const candidates = beacons.filter(measured);
-  if (candidates.length === 0) return { beacon: beacons[0], reason: 'no signal measured: first reported' };
-  let nearest = candidates[0];
+  const [firstMeasured] = candidates;
+  if (!firstMeasured) return { beacon: first, reason: 'no signal measured: first reported' };
+  let nearest = firstMeasured;
   for (const beacon of candidates) {
     if (beacon.rssi > nearest.rssi) nearest = beacon;
   }

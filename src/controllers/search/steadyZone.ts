@@ -1,4 +1,4 @@
-import type { IBeacon } from '../../platform/ports';
+import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
 /** How much stronger (dB) another beacon must be to take over the zone in view. */

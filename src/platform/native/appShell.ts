@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import type { AppExitPort, LogPort } from '../ports';
+import type { AppExitPort } from '../ports/appExit';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 export interface AppShellHooks {

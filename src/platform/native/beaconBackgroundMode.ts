@@ -1,6 +1,7 @@
 import { Beacon } from '@orvanta/capacitor-beacon';
 import { BackgroundModeHooks } from '../backgroundModeHooks';
-import type { BackgroundModePort, BackgroundNotificationDefaults, LogPort } from '../ports';
+import type { BackgroundModePort, BackgroundNotificationDefaults } from '../ports/backgroundMode';
+import type { LogPort } from '../ports/log';
 import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 

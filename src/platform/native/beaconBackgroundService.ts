@@ -1,10 +1,11 @@
 import { Beacon, type ServiceStatusRecord } from '@orvanta/capacitor-beacon';
-import type { BackgroundServicePort, LogPort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 /** The status record a failed operation carries, or one that says why there is none. */
 export function failureStatus(error: unknown): ServiceStatus {
-  const data = error && typeof error === 'object' && 'data' in error ? (error as { data: unknown }).data : undefined;
+  const data = error && typeof error === 'object' && 'data' in error ? error.data : undefined;
   if (data && typeof data === 'object' && !Array.isArray(data)) {
     const status = data as ServiceStatus;
     return status.ErrorMessage ? status : { ...status, ErrorMessage: errorText(error) };
@@ -51,12 +52,8 @@ export class BeaconBackgroundService implements BackgroundServicePort {
   }
 
   private answer(call: () => Promise<ServiceStatusRecord>, success: ServiceCallback, failure: ServiceCallback): void {
-    let operation: Promise<ServiceStatusRecord>;
-    try {
-      operation = call();
-    } catch (error) {
-      operation = Promise.reject(error);
-    }
+    // a call that throws at once fails like one that rejects
+    const operation = new Promise<ServiceStatusRecord>((resolve) => { resolve(call()); });
     // a throwing callback is the caller's fault, not a failed operation
     operation.then((status) => success(status), (error: unknown) => failure(failureStatus(error)))
       .catch((error: unknown) => this.log.error(`Service callback failed: ${errorText(error)}`));

@@ -1,5 +1,6 @@
 import { Beacon } from '@orvanta/capacitor-beacon';
-import type { BluetoothPort, LogPort } from '../ports';
+import type { BluetoothPort } from '../ports/bluetooth';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 /** Bluetooth state on the beacon plugin; a plugin that cannot answer counts as Bluetooth off. */

@@ -1,5 +1,7 @@
 import { Beacon, type BeaconPermissionType, type RangedEvent } from '@orvanta/capacitor-beacon';
-import type { BeaconRangingPort, BeaconRegion, LogPort, PhonePlatform, RangingEvent } from '../ports';
+import type { BeaconRangingPort, BeaconRegion, RangingEvent } from '../ports/beacon';
+import type { PhonePlatform } from '../ports/deviceInfo';
+import type { LogPort } from '../ports/log';
 import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 

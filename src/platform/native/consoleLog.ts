@@ -1,4 +1,4 @@
-import type { LogPort } from '../ports';
+import type { LogPort } from '../ports/log';
 
 /** The log of the phone build: the web view's console, which the system log collects. */
 export class ConsoleLog implements LogPort {

@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { SecureStoragePort } from '../ports';
+import type { SecureStoragePort } from '../ports/storage';
 
 /** Protected credential storage: the iOS Keychain, or Android's Keystore-encrypted preferences. */
 export class KeychainStorage implements SecureStoragePort {

@@ -1,7 +1,9 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import type { BrowserPort, LogPort, TimerPort } from '../ports';
-import { isRedirectTo } from '../oauth/redirect';
+import type { BrowserPort } from '../ports/browser';
+import type { LogPort } from '../ports/log';
+import type { TimerPort } from '../ports/timers';
+import { isRedirectTo } from '../redirect';
 import { errorText } from './pluginErrors';
 
 /**

@@ -1,4 +1,4 @@
-import type { Device } from '../ports';
+import type { Device } from '../ports/device';
 import { browserTimers } from '../web/browserTimers';
 import { AppShell } from './appShell';
 import { BeaconBackgroundMode } from './beaconBackgroundMode';

@@ -1,5 +1,6 @@
 import { EmailComposer } from 'capacitor-email-composer';
-import type { EmailDraft, EmailPort, LogPort } from '../ports';
+import type { EmailDraft, EmailPort } from '../ports/email';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 /** The system's mail composer; a phone without a mail account has none. */

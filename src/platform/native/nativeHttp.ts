@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpResponse as PluginResponse } from '@capacitor/core';
-import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports';
+import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports/http';
 import { FetchHttp, TIMEOUT_FAILURE } from '../web/fetchHttp';
 import { errorText } from './pluginErrors';
 import { withinLimit } from './timeLimit';

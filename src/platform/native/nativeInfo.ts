@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
-import type { DeviceInfoPort, LogPort, PhonePlatform } from '../ports';
+import type { DeviceInfoPort, PhonePlatform } from '../ports/deviceInfo';
+import type { LogPort } from '../ports/log';
 import { errorText } from './pluginErrors';
 
 /** The phone's system, version and identifier, read once at start-up (the app asks for them synchronously). */

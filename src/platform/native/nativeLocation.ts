@@ -2,7 +2,9 @@ import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { Beacon, type BeaconPermissionStatus } from '@orvanta/capacitor-beacon';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { LocationPort, LogPort, PhonePlatform, Position, PositionError, PositionOptions } from '../ports';
+import type { PhonePlatform } from '../ports/deviceInfo';
+import type { LocationPort, Position, PositionError, PositionOptions } from '../ports/location';
+import type { LogPort } from '../ports/log';
 import { RANGING_PERMISSIONS } from './beaconRanging';
 import { PermissionRequests } from './permissionRequests';
 import { errorCode, errorText } from './pluginErrors';
@@ -79,7 +81,8 @@ export class NativeLocation implements LocationPort {
 
   async requestHighAccuracy(): Promise<void> {
     this.openLocationSettings();
-    throw { code: USER_REFUSED_CODE, message: 'Location settings opened for the user to switch location on' } satisfies PositionError;
+    const opened: PositionError = { code: USER_REFUSED_CODE, message: 'Location settings opened for the user to switch location on' };
+    throw opened;
   }
 
   openLocationSettings(): void {

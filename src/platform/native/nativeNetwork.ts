@@ -1,5 +1,6 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import type { ConnectionType, LogPort, NetworkPort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { ConnectionType, NetworkPort } from '../ports/network';
 import { errorText } from './pluginErrors';
 
 /** The port's connection type of a status; a connection of unknown kind counts as Wi-Fi. */

@@ -1,5 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { LogPort, OrientationPort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { OrientationPort } from '../ports/orientation';
 import { errorText } from './pluginErrors';
 
 /** The angle in degrees of a screen orientation type. */

@@ -1,11 +1,13 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import type { LogPort, PushNotification, PushOptions, PushPort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { PushNotification, PushOptions, PushPort } from '../ports/push';
 import { PermissionRequests } from './permissionRequests';
 import { errorText } from './pluginErrors';
 
 /** The app's notification record of the plugin's: the platform's fields travel in `data`. */
 export function notificationOf(schema: PushNotificationSchema): PushNotification {
-  const data: Record<string, unknown> = schema.data && typeof schema.data === 'object' ? { ...schema.data } : {};
+  const given: unknown = schema.data;
+  const data: Record<string, unknown> = given && typeof given === 'object' ? { ...given } : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     title: schema.title ?? text(data.title),

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { SharePort, ShareRequest } from '../ports';
+import type { SharePort, ShareRequest } from '../ports/share';
 
 /** The system's share sheet; closing it without sharing, or a refusal, answers false. */
 export class NativeShare implements SharePort {

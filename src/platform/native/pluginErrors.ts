@@ -1,15 +1,25 @@
+/** A value as text; an object, which says nothing through `String`, as its JSON. */
+function valueText(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  try {
+    return JSON.stringify(value) ?? Object.prototype.toString.call(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 /** The text of whatever a plugin rejected with, for logs and failure records. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
+  if (error && typeof error === 'object' && 'message' in error) return valueText(error.message);
+  return valueText(error);
 }
 
 /** The code a plugin rejected with (Capacitor puts it on the error), or undefined. */
 export function errorCode(error: unknown): string | undefined {
   if (error && typeof error === 'object' && 'code' in error) {
-    const code = (error as { code: unknown }).code;
-    return code === undefined || code === null ? undefined : String(code);
+    const { code } = error;
+    return code === undefined || code === null ? undefined : valueText(code);
   }
   return undefined;
 }

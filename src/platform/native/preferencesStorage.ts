@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import type { LogPort, StoragePort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { StoragePort } from '../ports/storage';
 import { errorText } from './pluginErrors';
 
 type Write = { key: string; value: string | null };
@@ -98,7 +99,7 @@ export class PreferencesStorage implements StoragePort {
     const shared = batch.filter(({ key }) => !DEVICE_ONLY_KEYS.has(key));
     const own = batch.filter(({ key }) => DEVICE_ONLY_KEYS.has(key));
     await this.writeEach(shared);
-    if (own.length > 0) await inGroup(DEVICE_GROUP, () => this.writeEach(own)).catch((error: unknown) => this.log.error(`Preferences refused to write ${own[0].key}: ${errorText(error)}`));
+    if (own.length > 0) await inGroup(DEVICE_GROUP, () => this.writeEach(own)).catch((error: unknown) => this.log.error(`Preferences refused to write ${own[0]?.key}: ${errorText(error)}`));
   }
 
   private async writeEach(batch: Write[]): Promise<void> {

@@ -1,7 +1,8 @@
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
-import type { KeyboardPort, LogPort, StatusBarPort, TextSizePort } from '../ports';
+import type { LogPort } from '../ports/log';
+import type { KeyboardPort, StatusBarPort, TextSizePort } from '../ports/systemUi';
 import { errorText } from './pluginErrors';
 
 /** Start-up's look-and-feel calls; several exist on one system only, so a refusal is only logged. */

@@ -1,4 +1,4 @@
-import type { TimerPort } from '../ports';
+import type { TimerPort } from '../ports/timers';
 import type { SimulatorState } from './simulatorState';
 
 /** A beacon in the air: the four members ranging reports. */
@@ -139,11 +139,11 @@ export class BeaconWalks {
     const startedAt = this.timers.now();
     const enter = (index: number) => {
       const step = walk.steps[index];
-      const last = index === walk.steps.length - 1;
-      this.progress = { name: walk.name, step: index, steps: walk.steps.length, playing: !last };
+      if (!step) return;
+      const next = walk.steps[index + 1];
+      this.progress = { name: walk.name, step: index, steps: walk.steps.length, playing: next !== undefined };
       this.state.update({ beacons: copyBeacons(step.beacons) });
-      if (!last) {
-        const next = walk.steps[index + 1];
+      if (next) {
         this.timer = this.timers.setTimeout(() => enter(index + 1), Math.max(0, startedAt + next.atMs - this.timers.now()));
       } else {
         this.timer = undefined;
@@ -151,7 +151,7 @@ export class BeaconWalks {
       this.notify();
     };
     const first = walk.steps[0];
-    if (first.atMs === 0) {
+    if (!first || first.atMs === 0) {
       enter(0);
     } else {
       this.progress = { name: walk.name, step: -1, steps: walk.steps.length, playing: true };

@@ -1,4 +1,11 @@
-import type { ConnectionType, EmailDraft, PhonePlatform, Position, PositionError, PushNotification, IBeacon, ServiceStatus, ShareRequest } from '../ports';
+import type { ServiceStatus } from '../ports/backgroundService';
+import type { IBeacon } from '../ports/beacon';
+import type { PhonePlatform } from '../ports/deviceInfo';
+import type { EmailDraft } from '../ports/email';
+import type { Position, PositionError } from '../ports/location';
+import type { ConnectionType } from '../ports/network';
+import type { PushNotification } from '../ports/push';
+import type { ShareRequest } from '../ports/share';
 import type { BeaconWalk, WalkProgress } from './beaconWalk';
 import type { ServiceNotification } from './simulatedBackground';
 import type { SimulatedPhone } from './simulatedPhone';

@@ -1,4 +1,4 @@
-import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
 import type { ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
 
 /** What a call answers when the service's code could not be fetched. */

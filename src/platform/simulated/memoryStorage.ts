@@ -1,4 +1,4 @@
-import type { SecureStoragePort, StoragePort } from '../ports';
+import type { SecureStoragePort, StoragePort } from '../ports/storage';
 
 /** A store in memory, for tests and for a browser that refuses storage. */
 export class MemoryStorage implements StoragePort {

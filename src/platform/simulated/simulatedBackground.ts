@@ -1,10 +1,12 @@
-import type {
-  BackgroundServicePort, BeaconRangingPort, HttpPort, IBeacon, LocationPort, LogPort, Position, ServiceCallback,
-  ServiceConfiguration, ServiceStatus, TimerPort,
-} from '../ports';
+import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
+import type { BeaconRangingPort, IBeacon } from '../ports/beacon';
+import type { HttpPort } from '../ports/http';
+import type { LocationPort, Position } from '../ports/location';
+import type { LogPort } from '../ports/log';
+import type { TimerPort } from '../ports/timers';
 import { offerToBudget, restoreBudget, type BudgetState, type NotificationLimits } from './notificationBudget';
-import { fillTemplate } from '../queryEncoding';
-import { zoneContentsTemplate } from '../zoneAddress';
+import { fillTemplate } from '../../services/queryEncoding';
+import { zoneContentsTemplate } from '../../services/zoneAddress';
 import type { ServiceOperation, SimulatorState } from './simulatorState';
 
 /**
@@ -87,7 +89,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     let restored: Partial<SavedService> = {};
     try {
       const parsed: unknown = JSON.parse(options.persistent.getItem(SERVICE_STATE_KEY) ?? '{}');
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) restored = parsed as Partial<SavedService>;
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) restored = parsed;
     } catch {
       // a damaged record starts the service afresh
     }

@@ -1,4 +1,4 @@
-import type { BackgroundModePort, BackgroundNotificationDefaults } from '../ports';
+import type { BackgroundModePort, BackgroundNotificationDefaults } from '../ports/backgroundMode';
 import { BackgroundModeHooks } from '../backgroundModeHooks';
 import type { SimulatorState } from './simulatorState';
 

@@ -1,4 +1,5 @@
-import type { BluetoothPort, ConnectionType, NetworkPort } from '../ports';
+import type { BluetoothPort } from '../ports/bluetooth';
+import type { ConnectionType, NetworkPort } from '../ports/network';
 import type { SimulatorState } from './simulatorState';
 
 /** Bluetooth switch and the Android switch-on request. */

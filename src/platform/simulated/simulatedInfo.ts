@@ -1,4 +1,4 @@
-import type { DeviceInfoPort, PhonePlatform } from '../ports';
+import type { DeviceInfoPort, PhonePlatform } from '../ports/deviceInfo';
 import { randomUuid } from '../randomId';
 import type { SimulatorState } from './simulatorState';
 

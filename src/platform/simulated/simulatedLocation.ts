@@ -1,10 +1,13 @@
-import type { LocationPort, Position, PositionError, PositionOptions, TimerPort } from '../ports';
+import type { LocationPort, Position, PositionError, PositionOptions } from '../ports/location';
+import type { TimerPort } from '../ports/timers';
 import type { SimulatorState } from './simulatorState';
 
 const TIMEOUT: PositionError = { code: 3, message: 'Timeout expired' };
 const SERVICES_OFF: PositionError = { code: 2, message: 'Location services are disabled' };
 /** What a real Android location request answers when the user says no. */
 export const USER_REFUSED_CODE = 4;
+
+const positionError = (code: number, message: string): PositionError => ({ code, message });
 
 function isPositionError(value: Position | PositionError): value is PositionError {
   return 'code' in value;
@@ -25,7 +28,8 @@ export class SimulatedLocation implements LocationPort {
    */
   getCurrentPosition(options: PositionOptions): Promise<Position> {
     const { position, positionDelayMs, locationServices, locationAuthorization, platform } = this.state.settings;
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve, rejectWith) => {
+      const reject = (error: PositionError) => rejectWith(error);
       if (!locationServices) {
         reject(platform === 'ios' ? { ...SERVICES_OFF, code: 1 } : { ...SERVICES_OFF });
         return;
@@ -68,9 +72,9 @@ export class SimulatedLocation implements LocationPort {
         this.state.update({ locationServices: true });
         return;
       case 'refused':
-        throw { code: USER_REFUSED_CODE, message: 'User chose not to make required location settings changes' };
+        throw positionError(USER_REFUSED_CODE, 'User chose not to make required location settings changes');
       default:
-        throw { code: 1, message: 'Location settings change unavailable' };
+        throw positionError(1, 'Location settings change unavailable');
     }
   }
 

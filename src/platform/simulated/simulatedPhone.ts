@@ -1,4 +1,7 @@
-import type { Device, HttpPort, SecureStoragePort, StoragePort, TimerPort } from '../ports';
+import type { Device } from '../ports/device';
+import type { HttpPort } from '../ports/http';
+import type { SecureStoragePort, StoragePort } from '../ports/storage';
+import type { TimerPort } from '../ports/timers';
 import type { BeaconWalks } from './beaconWalk';
 import { LazyBackgroundService } from './lazyBackgroundService';
 import { SimulatedBackgroundMode } from './simulatedBackgroundMode';

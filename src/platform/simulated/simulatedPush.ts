@@ -1,4 +1,6 @@
-import type { PhonePlatform, PushNotification, PushOptions, PushPort, TimerPort } from '../ports';
+import type { PhonePlatform } from '../ports/deviceInfo';
+import type { PushNotification, PushOptions, PushPort } from '../ports/push';
+import type { TimerPort } from '../ports/timers';
 import type { FailableOperation, SimulatorState } from './simulatorState';
 
 const ANSWER_MS = 30;

@@ -1,4 +1,5 @@
-import type { BeaconRangingPort, BeaconRegion, RangingEvent, TimerPort } from '../ports';
+import type { BeaconRangingPort, BeaconRegion, RangingEvent } from '../ports/beacon';
+import type { TimerPort } from '../ports/timers';
 import type { SimulatorState } from './simulatorState';
 
 /**

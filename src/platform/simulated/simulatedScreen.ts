@@ -1,4 +1,5 @@
-import type { OrientationPort, SharePort, ShareRequest } from '../ports';
+import type { OrientationPort } from '../ports/orientation';
+import type { SharePort, ShareRequest } from '../ports/share';
 import type { SimulatorState } from './simulatorState';
 
 /**

@@ -1,5 +1,8 @@
-import type { AppExitPort, BrowserPort, EmailDraft, EmailPort, LogPort } from '../ports';
-import { isRedirectTo } from '../oauth/redirect';
+import type { AppExitPort } from '../ports/appExit';
+import type { BrowserPort } from '../ports/browser';
+import type { EmailDraft, EmailPort } from '../ports/email';
+import type { LogPort } from '../ports/log';
+import { isRedirectTo } from '../redirect';
 import type { SimulatorState } from './simulatorState';
 
 const LOGIN_WINDOW = 'orvanta-login';

@@ -1,4 +1,7 @@
-import type { ConnectionType, PhonePlatform, Position, PositionError, IBeacon } from '../ports';
+import type { IBeacon } from '../ports/beacon';
+import type { PhonePlatform } from '../ports/deviceInfo';
+import type { Position, PositionError } from '../ports/location';
+import type { ConnectionType } from '../ports/network';
 
 /** The background service's operations, each of which can be told to fail. */
 export const SERVICE_OPERATIONS = [

@@ -39,7 +39,7 @@ export async function openDatePicker(options: DatePickerOptions, backKeys: Overl
   // the answer is known as soon as closing starts, so the field can open a new picker at once
   const { data, role } = await modal.onWillDismiss<string>().finally(closed);
   if (role !== 'confirm' || !data) return undefined;
-  const [year, month, day] = data.slice(0, 10).split('-').map(Number);
+  const [year = NaN, month = NaN, day = NaN] = data.slice(0, 10).split('-').map(Number);
   const chosen = new Date(year, month - 1, day);
   chosen.setFullYear(year);
   return chosen;

@@ -1,4 +1,4 @@
-import type { StoragePort } from '../ports';
+import type { StoragePort } from '../ports/storage';
 
 /** The browser's localStorage. */
 export class BrowserStorage implements StoragePort {

@@ -1,4 +1,4 @@
-import type { TimerPort } from '../ports';
+import type { TimerPort } from '../ports/timers';
 
 /** The global timers and clock; fake timers in tests replace these same globals. */
 export const browserTimers: TimerPort = {

@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from '../ports';
+import type { SecureStoragePort } from '../ports/storage';
 import { credentialCipher, type CredentialCipher, type KeyShelf, type SealedValue } from './credentialCipher';
 
 const DATABASE = 'orvanta-protected';
@@ -8,7 +8,7 @@ const VALUES = 'values';
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('storage request failed'));
   });
 }
 
@@ -28,7 +28,7 @@ export class EncryptedStorage implements SecureStoragePort {
 
   constructor() {
     const shelf: KeyShelf = {
-      get: async (name) => request((await this.db()).transaction(KEYS, 'readonly').objectStore(KEYS).get(name)),
+      get: async (name) => request<unknown>((await this.db()).transaction(KEYS, 'readonly').objectStore(KEYS).get(name)),
       put: async (name, key) => { await request((await this.db()).transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, name)); },
     };
     this.cipher = credentialCipher(shelf);
@@ -41,9 +41,11 @@ export class EncryptedStorage implements SecureStoragePort {
     const sealed = (await request(store.getAll())) as SealedValue[];
     const cipher = await this.cipher;
     const values: Record<string, string> = {};
-    for (let index = 0; index < names.length; index++) {
+    for (const [index, name] of names.entries()) {
+      const value = sealed[index];
+      if (value === undefined) continue;
       try {
-        values[names[index]] = new TextDecoder().decode(await cipher.open(sealed[index]));
+        values[name] = new TextDecoder().decode(await cipher.open(value));
       } catch {
         // a value sealed with a lost key cannot be read back; it counts as absent
       }

@@ -1,5 +1,5 @@
 import { takeStartedFetch } from './startedFetches';
-import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports';
+import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports/http';
 
 /** What a request rejects with when its time limit passed. */
 export const TIMEOUT_FAILURE: HttpFailure = { kind: 'timeout', message: 'time limit passed' };
@@ -24,9 +24,10 @@ export class FetchHttp implements HttpPort {
       });
       return { status: response.status, contentType: response.headers.get('content-type') ?? '', body: await response.text() };
     } catch (error) {
-      throw abort.signal.aborted
+      const failure: HttpFailure = abort.signal.aborted
         ? TIMEOUT_FAILURE
         : { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+      throw failure;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

@@ -58,6 +58,8 @@ export async function newPhone(browser: Browser, options: PhoneOptions = {}): Pr
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
   });
+  // the simulated share sheet records what the app shares; a browser's own sheet would wait for a person
+  await context.addInitScript(() => { Reflect.deleteProperty(Navigator.prototype, 'share'); });
   if (options.simulator) {
     const settings = JSON.stringify(options.simulator);
     await context.addInitScript((saved: string) => {

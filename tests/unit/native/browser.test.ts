@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
 import { CLOSED_GRACE_MS, NativeBrowser, opensInApp } from '../../../src/platform/native/nativeBrowser';
 import { APP_CALLBACK_URL } from '../../../scripts/native/viteNativeTarget';
-import { BrowserSocialLogin } from '../../../src/platform/oauth/browserSocialLogin';
+import { BrowserSocialLogin } from '../../../src/services/oauth/browserSocialLogin';
 import { browserTimers } from '../../../src/platform/web/browserTimers';
 import { buildSettingsFromEnv } from '../../../src/services/BuildSettings';
 

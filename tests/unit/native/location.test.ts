@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BeaconPermissionStatus } from '@orvanta/capacitor-beacon';
 import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
 import { NativeLocation, positionError, statusText, USER_REFUSED_CODE } from '../../../src/platform/native/nativeLocation';
-import type { PhonePlatform } from '../../../src/platform/ports';
+import type { PhonePlatform } from '../../../src/platform/ports/deviceInfo';
 
 vi.mock('@capacitor/geolocation', async () => ({ Geolocation: (await import('../../support/nativePlugins')).plugins.Geolocation }));
 vi.mock('@orvanta/capacitor-beacon', async () => ({ Beacon: (await import('../../support/nativePlugins')).plugins.Beacon }));

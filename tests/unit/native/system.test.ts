@@ -3,7 +3,7 @@ import { memoryLog, plugins, resetPlugins } from '../../support/nativePlugins';
 import { AppShell } from '../../../src/platform/native/appShell';
 import { NativeEmail } from '../../../src/platform/native/nativeEmail';
 import { NativeShare } from '../../../src/platform/native/nativeShare';
-import type { EmailDraft } from '../../../src/platform/ports';
+import type { EmailDraft } from '../../../src/platform/ports/email';
 
 vi.mock('@capacitor/app', async () => ({ App: (await import('../../support/nativePlugins')).plugins.App }));
 vi.mock('@capacitor/share', async () => ({ Share: (await import('../../support/nativePlugins')).plugins.Share }));

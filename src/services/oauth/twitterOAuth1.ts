@@ -1,4 +1,7 @@
-import type { BrowserPort, HttpPort, HttpResponse, OAuthCredentials, TimerPort, TwitterLoginResult } from '../ports';
+import type { BrowserPort } from '../../platform/ports/browser';
+import type { HttpPort, HttpResponse } from '../../platform/ports/http';
+import type { TimerPort } from '../../platform/ports/timers';
+import type { OAuthCredentials, TwitterLoginResult } from './socialLogin';
 import { OAuthError } from './errors';
 import { OAuth1Signer } from './oauth1';
 import { queryString } from './requestParams';

@@ -1,4 +1,5 @@
-import type { BrowserPort, FacebookLoginRequest, FacebookLoginResult } from '../ports';
+import type { BrowserPort } from '../../platform/ports/browser';
+import type { FacebookLoginRequest, FacebookLoginResult } from './socialLogin';
 import { OAuthError } from './errors';
 import { randomNonce } from './requestParams';
 

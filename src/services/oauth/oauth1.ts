@@ -1,5 +1,6 @@
 import OAuth from 'oauth-1.0a';
-import type { OAuthCredentials, TimerPort } from '../ports';
+import type { TimerPort } from '../../platform/ports/timers';
+import type { OAuthCredentials } from './socialLogin';
 import { hmacSha1Base64 } from './hmacSha1';
 import { randomNonce } from './requestParams';
 

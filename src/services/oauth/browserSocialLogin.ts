@@ -1,10 +1,10 @@
-import type {
-  BrowserPort, FacebookLoginRequest, FacebookLoginResult, HttpPort, HttpResponse, OAuthCredentials,
-  SocialLoginPort, TimerPort, TwitterLoginResult,
-} from '../ports';
+import type { BrowserPort } from '../../platform/ports/browser';
+import type { HttpPort, HttpResponse } from '../../platform/ports/http';
+import type { TimerPort } from '../../platform/ports/timers';
+import type { FacebookLoginRequest, FacebookLoginResult, OAuthCredentials, SocialLoginPort, TwitterLoginResult } from './socialLogin';
 import { facebookLogin } from './facebookOAuth2';
 import type { TwitterOAuth1, TwitterEndpoints } from './twitterOAuth1';
-import { providedTwitterSigning } from './twitterSigning';
+import { TwitterSigning } from './twitterSigning';
 
 export interface SocialLoginEndpoints extends TwitterEndpoints {
   /** Base address of the Facebook login dialog ("/dialog/oauth" hangs below it). */
@@ -20,6 +20,7 @@ export class BrowserSocialLogin implements SocialLoginPort {
     private readonly http: HttpPort,
     private readonly clock: Pick<TimerPort, 'now'>,
     private readonly endpoints: SocialLoginEndpoints,
+    private readonly signing: Pick<TwitterSigning, 'provided'> = new TwitterSigning(),
   ) {}
 
   facebookLogin(request: FacebookLoginRequest): Promise<FacebookLoginResult> {
@@ -36,7 +37,7 @@ export class BrowserSocialLogin implements SocialLoginPort {
 
   /** The client over the signing code the sign-up screen handed over, built without waiting. */
   private providedClient(): TwitterOAuth1 | undefined {
-    const client = providedTwitterSigning();
+    const client = this.signing.provided;
     if (client) this.twitter ??= new client(this.browser, this.http, this.clock, this.endpoints);
     return this.twitter;
   }

@@ -1,0 +1,19 @@
+import type { BeaconRegionOptions, RangedBeaconRecord } from '@orvanta/capacitor-beacon';
+
+export type BeaconRegion = BeaconRegionOptions;
+
+/** One ranged beacon, as a ranging event delivers it; members beyond these four may be present. */
+export type IBeacon = Pick<RangedBeaconRecord, 'uuid' | 'major' | 'minor' | 'rssi'> & { [extra: string]: unknown };
+
+export interface RangingEvent {
+  region: BeaconRegion;
+  beacons: IBeacon[];
+}
+
+export interface BeaconRangingPort {
+  requestAlwaysAuthorization(): void;
+  startRanging(region: BeaconRegion): void;
+  stopRanging(region: BeaconRegion): void;
+  /** Every ranging event, app-wide, once per ranging period. Returns the unsubscribe. */
+  onRanged(listener: (event: RangingEvent) => void): () => void;
+}
