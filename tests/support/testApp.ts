@@ -2,6 +2,7 @@ import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
 import { createAppContext, type AppContext } from '../../src/services/AppContext';
 import { BackButtonRegistry } from '../../src/platform/screens/backButton';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
+import type { HttpPort } from '../../src/platform/ports/http';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
 import { browserTimers } from '../../src/platform/web/browserTimers';
 import { startApp } from '../../src/startup';
@@ -32,6 +33,19 @@ export interface TestAppOptions {
   http?: FakeHttp;
 }
 
+/** A simulated phone in Node: no browser around it, a quiet console, `http` for its background service. */
+export function createTestPhone(http: HttpPort, language = 'en-US'): SimulatedPhone {
+  return new SimulatedPhone({
+    persistent: new MemoryStorage(),
+    timers: browserTimers,
+    browserLanguage: () => language,
+    openUrl: () => undefined,
+    onExit: () => undefined,
+    console: { debug: () => undefined, error: () => undefined },
+    backgroundNetwork: { http, contentPlatformUrl: TEST_ORIGIN },
+  });
+}
+
 /**
  * A whole app over the simulated phone, in Node: real services, fake dialogs,
  * navigation and HTTP. Use with `vi.useFakeTimers()` to drive time.
@@ -40,16 +54,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
   const storage = options.storage ?? new MemoryStorage();
   const secure = options.secure ?? new MemorySecureStorage();
   const http = options.http ?? new FakeHttp();
-  const persistent = new MemoryStorage();
-  const phone = new SimulatedPhone({
-    persistent,
-    timers: browserTimers,
-    browserLanguage: () => options.language ?? 'en-US',
-    openUrl: () => undefined,
-    onExit: () => undefined,
-    console: { debug: () => undefined, error: () => undefined },
-    backgroundNetwork: { http, contentPlatformUrl: TEST_ORIGIN },
-  });
+  const phone = createTestPhone(http, options.language);
   const device = phone.device(storage, secure, http);
   const dialogs = new FakeDialogs();
   const nav = new FakeNavigator();

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RangingEvent } from '../../src/platform/ports/beacon';
 import { parseWalk, walkFileSizeProblem, WALK_LIMITS, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
-import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
-import { browserTimers } from '../../src/platform/web/browserTimers';
+import { createTestPhone } from '../support/testApp';
 
 const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const OTHER_UUID = '11111111-2222-3333-4444-555555555555';
@@ -27,15 +26,7 @@ let api: DeviceSimulatorApi;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  phone = new SimulatedPhone({
-    persistent: new MemoryStorage(),
-    timers: browserTimers,
-    browserLanguage: () => 'en-US',
-    openUrl: () => undefined,
-    onExit: () => undefined,
-    console: { debug: () => undefined, error: () => undefined },
-    backgroundNetwork: { http: { get: vi.fn(), post: vi.fn() } as never, contentPlatformUrl: 'https://platform.test' },
-  });
+  phone = createTestPhone({ get: vi.fn(), post: vi.fn() } as never);
   api = createDeviceSimulatorApi(phone, () => undefined);
   await phone.loadWalks();
 });

@@ -1,20 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
-import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
-import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
+import type { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
 import { FAILABLE_OPERATIONS } from '../../src/platform/simulated/simulatorState';
-import { browserTimers } from '../../src/platform/web/browserTimers';
+import { createTestPhone } from '../support/testApp';
 
 function newPhone(): SimulatedPhone {
-  return new SimulatedPhone({
-    persistent: new MemoryStorage(),
-    timers: browserTimers,
-    browserLanguage: () => 'en-US',
-    openUrl: () => undefined,
-    onExit: () => undefined,
-    console: { debug: () => undefined, error: () => undefined },
-    backgroundNetwork: { http: { request: vi.fn() } as never, contentPlatformUrl: 'https://platform.test' },
-  });
+  return createTestPhone({ request: vi.fn() } as never);
 }
 
 describe('window.deviceSimulator', () => {
