@@ -80,19 +80,12 @@ class Cursor {
     let out = '';
     let depth = 0;
     while (this.pos < this.text.length) {
+      const skipped = this.skipCommentOrLiteral();
+      if (skipped !== undefined) {
+        out += skipped;
+        continue;
+      }
       const c = this.text[this.pos];
-      const two = this.text.slice(this.pos, this.pos + 2);
-      if (two === '//' || two === '/*') {
-        this.skipSpace();
-        out += ' ';
-        continue;
-      }
-      if (c === '"' || c === '\'') {
-        const end = this.literalEnd();
-        out += this.text.slice(this.pos, end);
-        this.pos = end;
-        continue;
-      }
       if (depth === 0 && stops.includes(c)) return { text: out, stop: c };
       if (c === '(' || c === '[') depth++;
       if (c === ')' || c === ']') depth--;
@@ -102,20 +95,26 @@ class Cursor {
     return { text: out, stop: '' };
   }
 
+  /** Past a comment (read as one space) or a text or character literal (kept); undefined at anything else. */
+  private skipCommentOrLiteral(): string | undefined {
+    const two = this.text.slice(this.pos, this.pos + 2);
+    if (two === '//' || two === '/*') {
+      this.skipSpace();
+      return ' ';
+    }
+    const c = this.text[this.pos];
+    if (c !== '"' && c !== '\'') return undefined;
+    const start = this.pos;
+    this.pos = this.literalEnd();
+    return this.text.slice(start, this.pos);
+  }
+
   /** From an opening brace, past its matching closing one. */
   skipBlock(): void {
     let depth = 0;
     while (this.pos < this.text.length) {
+      if (this.skipCommentOrLiteral() !== undefined) continue;
       const c = this.text[this.pos];
-      const two = this.text.slice(this.pos, this.pos + 2);
-      if (two === '//' || two === '/*') {
-        this.skipSpace();
-        continue;
-      }
-      if (c === '"' || c === '\'') {
-        this.pos = this.literalEnd();
-        continue;
-      }
       this.pos++;
       if (c === '{') depth++;
       if (c === '}' && --depth === 0) return;
