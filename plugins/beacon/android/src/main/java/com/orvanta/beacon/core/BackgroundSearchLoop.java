@@ -81,7 +81,7 @@ public final class BackgroundSearchLoop {
     private final Store store;
     private final Device device;
 
-    private final Runnable cycle = this::cycle;
+    private final Runnable cycle;
     private Object cycleHandle;
     private Object scanEndHandle;
     private RangingPeriod period = new RangingPeriod();
@@ -97,15 +97,17 @@ public final class BackgroundSearchLoop {
         this.worker = worker;
         this.store = store;
         this.device = device;
+        this.cycle = () -> cycle(store.state());
     }
 
     /** Starts or stops the loop to match the stored state. */
     public void follow() {
-        if (!store.state().searches()) {
+        ServiceState state = store.state();
+        if (!state.searches()) {
             halt();
         } else if (!armed) {
             armed = true;
-            cycle();
+            cycle(state);
         }
     }
 
@@ -135,8 +137,7 @@ public final class BackgroundSearchLoop {
     }
 
     /** One period: a search now, the next one a period later. */
-    private void cycle() {
-        ServiceState state = store.state();
+    private void cycle(ServiceState state) {
         if (!state.searches()) {
             halt();
             return;
