@@ -1,8 +1,6 @@
 package com.orvanta.beacon;
 
-import android.Manifest;
 import android.content.Context;
-import android.os.Build;
 
 /**
  * Background mode: while enabled, the activity going behind other apps (stopped) activates it
@@ -58,8 +56,7 @@ final class BackgroundMode {
 
     /** Android 10+ starts the location service behind other apps only with location all the time. */
     private boolean canSearchBehind() {
-        if (!LocationPermission.fineOrCoarse(context)) return false;
-        return Build.VERSION.SDK_INT < Build.VERSION_CODES.Q || LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
+        return LocationPermission.fineOrCoarse(context) && LocationPermission.behindOtherApps(context);
     }
 
     void cameBack() {

@@ -3,6 +3,7 @@ package com.orvanta.beacon;
 import android.Manifest;
 import android.content.Context;
 import android.content.pm.PackageManager;
+import android.os.Build;
 
 /** The location permissions the background search needs to run and to read a position. */
 final class LocationPermission {
@@ -11,6 +12,11 @@ final class LocationPermission {
     /** Either one lets the location service run and read a position. */
     static boolean fineOrCoarse(Context context) {
         return granted(context, Manifest.permission.ACCESS_FINE_LOCATION) || granted(context, Manifest.permission.ACCESS_COARSE_LOCATION);
+    }
+
+    /** Location behind other apps: its own permission from Android 10; below, the foreground one covers it. */
+    static boolean behindOtherApps(Context context) {
+        return Build.VERSION.SDK_INT < Build.VERSION_CODES.Q || granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
     }
 
     static boolean granted(Context context, String permission) {

@@ -1,6 +1,5 @@
 package com.orvanta.beacon;
 
-import android.Manifest;
 import android.content.Context;
 import android.content.Intent;
 import android.os.Build;
@@ -61,8 +60,7 @@ final class ServiceControl {
         ForegroundStart.Conditions conditions = new ForegroundStart.Conditions();
         conditions.sdk = Build.VERSION.SDK_INT;
         conditions.locationGranted = LocationPermission.fineOrCoarse(context);
-        conditions.backgroundLocationGranted = Build.VERSION.SDK_INT < Build.VERSION_CODES.Q
-                || LocationPermission.granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
+        conditions.backgroundLocationGranted = LocationPermission.behindOtherApps(context);
         conditions.appInFront = appInFront;
         conditions.behindForMs = behindForMs;
         conditions.afterBoot = afterBoot;
