@@ -138,8 +138,7 @@ public class BackgroundSearchService extends Service {
 
             @Override
             public ZoneAnswer get(String address) throws IOException {
-                ZoneRequest.Answer answer = ZoneRequest.get(address);
-                return new ZoneAnswer(answer.status, answer.body);
+                return ZoneRequest.get(address);
             }
         };
     }

@@ -2,6 +2,7 @@ package com.orvanta.beacon;
 
 import com.orvanta.beacon.core.RequestDeadline;
 import com.orvanta.beacon.core.SameOrigin;
+import com.orvanta.beacon.core.ZoneAnswer;
 import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
@@ -20,7 +21,8 @@ final class ZoneRequest {
     private static final int MAX_BODY_BYTES = 4 * 1024 * 1024;
     private static final int MAX_REDIRECTS = 5;
 
-    static final class Answer {
+    /** One response on the way: the answer, or a redirect to follow. */
+    private static final class Answer {
         final int status;
         final String body;
         /** A redirect's address, null for any other answer. */
@@ -36,7 +38,7 @@ final class ZoneRequest {
     private ZoneRequest() {}
 
     /** @throws IOException without an answer; its message never holds the address, which carries the key */
-    static Answer get(String address) throws IOException {
+    static ZoneAnswer get(String address) throws IOException {
         AtomicReference<HttpURLConnection> open = new AtomicReference<>();
         return RequestDeadline.within(TIME_LIMIT_MS, () -> follow(address, open), () -> {
             HttpURLConnection connection = open.get();
@@ -44,11 +46,11 @@ final class ZoneRequest {
         });
     }
 
-    private static Answer follow(String address, AtomicReference<HttpURLConnection> open) throws IOException {
+    private static ZoneAnswer follow(String address, AtomicReference<HttpURLConnection> open) throws IOException {
         String current = address;
         for (int redirects = 0; ; redirects++) {
             Answer answer = once(current, open);
-            if (answer.location == null) return answer;
+            if (answer.location == null) return new ZoneAnswer(answer.status, answer.body);
             String next = SameOrigin.redirect(current, answer.location);
             if (next == null) throw new IOException("redirected to another host");
             if (redirects >= MAX_REDIRECTS) throw new IOException("too many redirects");
