@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { compileAgainstSdk, compileChecker, javaFiles, PLUGIN_JAVA, writeResourceClass } from './pluginCompile';
+import { compileAgainstSdk, compileChecker, javaFiles, PLUGIN_JAVA, strippedCapacitor, writeResourceClass } from './pluginCompile';
+
+const PROBES = resolve(fileURLToPath(new URL('./probes', import.meta.url)));
+const GRADLE_VARIABLES = resolve(fileURLToPath(new URL('../../android/variables.gradle', import.meta.url)));
 
 /** minSdkVersion of the phone project: every call above it needs a Build.VERSION.SDK_INT check. */
-export const MIN_SDK = 24;
-const PROBES = resolve(fileURLToPath(new URL('./probes', import.meta.url)));
+function minSdk(): number {
+  const found = /^\s*minSdkVersion\s*=\s*(\d+)\s*$/m.exec(readFileSync(GRADLE_VARIABLES, 'utf8'));
+  if (!found) throw new Error(`no minSdkVersion in ${GRADLE_VARIABLES}`);
+  return Number(found[1]);
+}
 
 /** The lines of a probe marked "rejected": the check must report exactly these. */
 function rejectedLines(file: string): number[] {
@@ -23,15 +29,18 @@ function errorLines(output: string, file: string): number[] {
  */
 export function checkPluginCompiles(): void {
   const checker = compileChecker();
-  const plugin = compileAgainstSdk([...javaFiles(PLUGIN_JAVA), writeResourceClass()], { checker: `${checker}`, checkedFolders: [PLUGIN_JAVA], minSdk: MIN_SDK });
+  const capacitor = strippedCapacitor();
+  const level = minSdk();
+  const plugin = compileAgainstSdk([...javaFiles(PLUGIN_JAVA), writeResourceClass()], { capacitor, checker, checkedFolders: [PLUGIN_JAVA], minSdk: level });
   if (!plugin.ok) throw new Error(`the plugin's Android source does not compile against the SDK stubs:\n${plugin.output}`);
-  for (const probe of javaFiles(PROBES)) {
-    const result = compileAgainstSdk([probe], { checker, checkedFolders: [PROBES], minSdk: MIN_SDK });
+  const probes = javaFiles(PROBES);
+  for (const probe of probes) {
+    const result = compileAgainstSdk([probe], { capacitor, checker, checkedFolders: [PROBES], minSdk: level });
     const expected = rejectedLines(probe);
     const found = errorLines(result.output, probe);
     if (result.ok || found.join() !== expected.join()) {
       throw new Error(`the compile check let ${join('probes', probe.slice(PROBES.length + 1))} through: expected errors on lines ${expected.join(', ')}, got:\n${result.output}`);
     }
   }
-  console.log(`The plugin's Android source compiles against Capacitor and the SDK stubs, with no call above API ${MIN_SDK} outside a check (${javaFiles(PROBES).length} probes rejected as expected).`);
+  console.log(`The plugin's Android source compiles against Capacitor and the SDK stubs, with no call above API ${level} outside a check (${probes.length} probes rejected as expected).`);
 }
