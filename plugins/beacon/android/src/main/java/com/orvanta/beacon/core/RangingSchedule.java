@@ -11,7 +11,7 @@ public final class RangingSchedule {
     /** How long a starting scan may take to hear anything before the room counts as quiet. */
     public static final long START_MARGIN_MS = 500;
 
-    /** Epoch milliseconds of the next close; 0 while not ranging. */
+    /** When the next close is due, on the caller's clock; 0 while not ranging. */
     private long nextClose;
     private boolean awaitingFirstResult;
 
