@@ -30,7 +30,6 @@ import java.util.concurrent.Executors;
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
     private static final String WAKE_LOCK_TAG = "orvanta:background-search";
-    private static final String LOG_TAG = "OrvantaBeacon";
 
     /** Shared with {@link ServiceControl}: the app's calls and Android's meet here. */
     static final ServiceRun RUN = new ServiceRun();
@@ -179,7 +178,7 @@ public class BackgroundSearchService extends Service {
 
             @Override
             public void log(String line) {
-                Log.i(LOG_TAG, line);
+                Log.i(BeaconPlugin.LOG_TAG, line);
             }
         };
     }

@@ -52,7 +52,8 @@ public class BeaconPlugin extends Plugin {
     static final String NOTIFICATIONS = "notifications";
     private static final List<String> ALL_ALIASES = Arrays.asList(LOCATION, BACKGROUND_LOCATION, BLUETOOTH, NOTIFICATIONS);
     private static final String SERVICE_FAILURE = "BACKGROUND_SERVICE_FAILURE";
-    private static final String TAG = "OrvantaBeacon";
+    /** The plugin's log tag, for its service and receiver too. */
+    static final String LOG_TAG = "OrvantaBeacon";
 
     private BeaconRanging ranging;
     private BackgroundMode backgroundMode;
@@ -348,14 +349,14 @@ public class BeaconPlugin extends Plugin {
             intent.removeExtra(Notifications.EXTRA_HANDOVER);
         } catch (RuntimeException unreadableExtras) {
             // another app's extras may hold classes this app cannot read (BadParcelableException)
-            Log.w(TAG, "Ignored a launch whose extras cannot be read");
+            Log.w(LOG_TAG, "Ignored a launch whose extras cannot be read");
             return;
         }
         // reopened from the recent apps, Android hands the old launch intent again
         if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) return;
         ContentsHandover.Received received = Notifications.handover(getContext()).receive(text, presented);
         if (received.contents == null) {
-            Log.w(TAG, received.refusal);
+            Log.w(LOG_TAG, received.refusal);
             return;
         }
         Map<String, Object> event = new LinkedHashMap<>();

@@ -7,8 +7,6 @@ import android.util.Log;
 
 /** Starts the background search when the device boots; enabled only while registered for boot start. */
 public class BootReceiver extends BroadcastReceiver {
-    private static final String TAG = "OrvantaBeacon";
-
     @Override
     public void onReceive(Context context, Intent intent) {
         if (!Intent.ACTION_BOOT_COMPLETED.equals(intent.getAction())) return;
@@ -16,7 +14,7 @@ public class BootReceiver extends BroadcastReceiver {
         try {
             ServiceControl.startAfterBoot(context);
         } catch (ServiceFailure refused) {
-            Log.w(TAG, "Boot start: " + refused.getMessage());
+            Log.w(BeaconPlugin.LOG_TAG, "Boot start: " + refused.getMessage());
         }
     }
 }
