@@ -80,20 +80,12 @@ public final class SearchReport {
         return contents != null && !contents.isEmpty() && !contentsJson.equals(lastNotified);
     }
 
-    public int contentCount() {
-        return contentCount(contents);
-    }
-
-    /** The contents' titles, comma-separated; empty when none has one. */
-    public String contentTitles() {
-        return contentTitles(contents);
-    }
-
-    /** For a list given as it was parsed (e.g. one held back earlier). */
+    /** For a list as it was parsed (this report's, or one held back earlier). */
     public static int contentCount(List<?> contents) {
         return contents == null ? 0 : contents.size();
     }
 
+    /** The contents' titles, comma-separated; empty when none has one. */
     public static String contentTitles(List<?> contents) {
         StringBuilder titles = new StringBuilder();
         if (contents != null) {

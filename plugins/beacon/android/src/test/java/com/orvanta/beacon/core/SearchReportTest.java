@@ -35,13 +35,13 @@ public class SearchReportTest {
                 + "\"Beacon\":{\"major\":1,\"minor\":2,\"rssi\":-63},\"Contents\":3}", Json.write(report.latestResult));
         assertTrue(report.deservesNotice(null));
         assertFalse("the same list again", report.deservesNotice(Json.write(report.contents)));
-        assertEquals(3, report.contentCount());
-        assertEquals("Coffee, Cake", report.contentTitles());
+        assertEquals(3, SearchReport.contentCount(report.contents));
+        assertEquals("Coffee, Cake", SearchReport.contentTitles(report.contents));
 
         SearchReport one = SearchReport.answered(200, "[{\"id\":9}]", null, 0);
         assertEquals("1 contents around the position", one.latestResult.get("Message"));
-        assertEquals(1, one.contentCount());
-        assertEquals("no title: the notice invites to open the app", "", one.contentTitles());
+        assertEquals(1, SearchReport.contentCount(one.contents));
+        assertEquals("no title: the notice invites to open the app", "", SearchReport.contentTitles(one.contents));
         assertNull(SearchReport.nothingToAsk(0).contents);
     }
 }
