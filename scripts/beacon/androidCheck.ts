@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { compileAgainstSdk, compileChecker, javaFiles, PLUGIN_JAVA, strippedCapacitor, writeResourceClass } from './pluginCompile';
+import { javaFiles } from './javaCore';
+import { compileAgainstSdk, compileChecker, PLUGIN_JAVA, strippedCapacitor, writeResourceClass } from './pluginCompile';
 
 const PROBES = resolve(fileURLToPath(new URL('./probes', import.meta.url)));
 const GRADLE_VARIABLES = resolve(fileURLToPath(new URL('../../android/variables.gradle', import.meta.url)));

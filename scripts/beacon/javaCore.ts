@@ -11,7 +11,7 @@ const CORE_SOURCES = join(PLUGIN_ANDROID, 'src/main/java/com/orvanta/beacon/core
 const TEST_SOURCES = join(PLUGIN_ANDROID, 'src/test/java');
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-core');
 /** Android runs the core too: keep it to the language level both have. */
-const RELEASE = '17';
+export const RELEASE = '17';
 
 export const JUNIT_JARS = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 const JDK_PACKAGE = 'default-jdk-headless';
@@ -31,7 +31,7 @@ function hasJUnit(): boolean {
   return JUNIT_JARS.every((jar) => existsSync(jar));
 }
 
-function javaFiles(dir: string): string[] {
+export function javaFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return javaFiles(path);

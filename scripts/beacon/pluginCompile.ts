@@ -2,27 +2,20 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { javaFiles, PLUGIN_ANDROID, RELEASE } from './javaCore';
 import { readJavaFile, writeType } from './javaDeclarations';
 
 /** Compiling the plugin's whole Android source here, without the Android SDK. */
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-export const PLUGIN_MAIN = join(ROOT, 'plugins/beacon/android/src/main');
+export const PLUGIN_MAIN = join(PLUGIN_ANDROID, 'src/main');
 export const PLUGIN_JAVA = join(PLUGIN_MAIN, 'java');
 /** Signature stubs of the Android SDK, androidx and Cordova: made by sdkStubs.ts, committed. */
-export const STUBS = join(ROOT, 'plugins/beacon/android/compile-stubs');
+export const STUBS = join(PLUGIN_ANDROID, 'compile-stubs');
 /** Capacitor's own Java sources, as the app's dependency ships them. */
 export const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
 export const PLUGIN_PACKAGE = 'com.orvanta.beacon';
 const CHECKER_SOURCE = join(ROOT, 'scripts/beacon/ApiLevelCheck.java');
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-android');
-
-export function javaFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return javaFiles(path);
-    return entry.name.endsWith('.java') ? [path] : [];
-  });
-}
 
 /** The names of a values file's entries of one kind (string, plurals ...). */
 function valueNames(text: string, kind: string): string[] {
@@ -101,7 +94,7 @@ export function compileAgainstSdk(sources: string[], options: CompileOptions = {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const sourcePath = [options.stubs ?? STUBS, options.capacitor ?? strippedCapacitor(), ...(options.extraSourcePath ?? [])].join(':');
-  const args = ['--release', '17', '-encoding', 'UTF-8', '-proc:none', '-implicit:none', '-Xmaxerrs', '100000', '-d', out, '-sourcepath', sourcePath];
+  const args = ['--release', RELEASE, '-encoding', 'UTF-8', '-proc:none', '-implicit:none', '-Xmaxerrs', '100000', '-d', out, '-sourcepath', sourcePath];
   if (options.checker) args.push('-processorpath', options.checker, `-Xplugin:ApiLevelCheck ${options.minSdk ?? 24} ${(options.checkedFolders ?? []).join(' ')}`);
   const run = spawnSync('javac', [...args, ...sources], { encoding: 'utf8', maxBuffer: 1 << 28 });
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
@@ -121,7 +114,7 @@ export function compileChecker(): string {
   const out = join(BUILD, 'checker');
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'META-INF/services'), { recursive: true });
-  const run = spawnSync('javac', ['--release', '17', '-d', out, CHECKER_SOURCE], { encoding: 'utf8' });
+  const run = spawnSync('javac', ['--release', RELEASE, '-d', out, CHECKER_SOURCE], { encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`the API level check does not compile:\n${run.stderr}`);
   writeFileSync(join(out, 'META-INF/services/com.sun.source.util.Plugin'), 'ApiLevelCheck\n');
   return out;

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { javaFiles } from './javaCore';
 import { readJavaFile, writeType, type JavaFile, type MemberDeclaration, type TypeDeclaration } from './javaDeclarations';
-import { compileAgainstSdk, javaFiles, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
+import { compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
 
 /**
  * Makes the signature stubs `npm run test:native` compiles the plugin against: only the
