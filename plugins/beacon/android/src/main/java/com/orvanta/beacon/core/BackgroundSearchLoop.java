@@ -6,8 +6,9 @@ import java.util.Map;
 /**
  * The background search: once per timer period it scans for the configured UUID for
  * SEARCH_DURATION, asks the content platform for the nearest beacon's zone (with the
- * position when USE_GEO) and notifies a new non-empty list of contents. Runs on one
- * thread (the scheduler's); only the zone request runs on the worker.
+ * position when USE_GEO) and notifies a new non-empty list of contents as the
+ * {@link NotificationBudget} allows. Runs on one thread (the scheduler's); only the
+ * zone request runs on the worker.
  */
 public final class BackgroundSearchLoop {
     /** Runs tasks later on the loop's thread. */
