@@ -37,6 +37,7 @@ public class BackgroundSearchService extends Service {
     private static BackgroundSearchService current;
 
     private final Handler main = new Handler(Looper.getMainLooper());
+    private ServiceStore store;
     private ExecutorService worker;
     private FrameScanner scanner;
     private BackgroundSearchLoop loop;
@@ -56,7 +57,7 @@ public class BackgroundSearchService extends Service {
     @Override
     public void onCreate() {
         super.onCreate();
-        ServiceStore store = new ServiceStore(this);
+        store = new ServiceStore(this);
         worker = Executors.newSingleThreadExecutor();
         loop = new BackgroundSearchLoop(scheduler(), System::currentTimeMillis, transport(), worker::execute, store, device());
         scanner = new FrameScanner(this, (frame, rssi) -> loop.heard(frame, rssi));
@@ -106,7 +107,7 @@ public class BackgroundSearchService extends Service {
             return true;
         } catch (RuntimeException refused) {
             // e.g. the location permission was withdrawn, or a start from the background
-            new ServiceStore(this).saveLatestResult(SearchReport.note("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
+            store.saveLatestResult(SearchReport.note("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
                     System.currentTimeMillis()).latestResult);
             return false;
         }
