@@ -123,7 +123,7 @@ class Cursor {
 }
 
 /** Removes annotations (with their arguments) from a declaration. */
-export function withoutAnnotations(text: string): string {
+function withoutAnnotations(text: string): string {
   let out = '';
   let i = 0;
   while (i < text.length) {
@@ -261,7 +261,7 @@ export function readJavaFile(text: string): JavaFile {
 }
 
 /** The stand-in constructor every written class has, so constructors can chain without the real ones. */
-export const STAND_IN = 'orvanta.stubs.Since.None';
+const STAND_IN = 'orvanta.stubs.Since.None';
 const JAVA_LANG_SUPERS = new Set(['Object', 'Exception', 'RuntimeException', 'Error', 'Throwable', 'Thread', 'IllegalStateException',
   'IllegalArgumentException', 'SecurityException', 'UnsupportedOperationException', 'Enum', 'Record']);
 

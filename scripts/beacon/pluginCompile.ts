@@ -7,13 +7,13 @@ import { readJavaFile, writeType } from './javaDeclarations';
 
 /** Compiling the plugin's whole Android source here, without the Android SDK. */
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-export const PLUGIN_MAIN = join(PLUGIN_ANDROID, 'src/main');
+const PLUGIN_MAIN = join(PLUGIN_ANDROID, 'src/main');
 export const PLUGIN_JAVA = join(PLUGIN_MAIN, 'java');
 /** Signature stubs of the Android SDK, androidx and Cordova: made by sdkStubs.ts, committed. */
 export const STUBS = join(PLUGIN_ANDROID, 'compile-stubs');
 /** Capacitor's own Java sources, as the app's dependency ships them. */
-export const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
-export const PLUGIN_PACKAGE = 'com.orvanta.beacon';
+const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
+const PLUGIN_PACKAGE = 'com.orvanta.beacon';
 const CHECKER_SOURCE = join(ROOT, 'scripts/beacon/ApiLevelCheck.java');
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-android');
 
@@ -23,7 +23,7 @@ function valueNames(text: string, kind: string): string[] {
 }
 
 /** The R class the Android build would make from the plugin's resources: a name that is not there fails to compile. */
-export function resourceClass(): string {
+function resourceClass(): string {
   const res = join(PLUGIN_MAIN, 'res');
   const kinds = new Map<string, Set<string>>();
   const add = (kind: string, name: string) => (kinds.get(kind) ?? kinds.set(kind, new Set()).get(kind)!).add(name);

@@ -5,7 +5,7 @@ import { build as buildPlist, parse as parsePlist, type PlistValue } from 'plist
 type PlistObject = { [key: string]: PlistValue };
 
 /** The build setting naming the https address Facebook's login returns to on a phone. */
-export const APP_LINK_SETTING = 'VITE_APP_LINK_URL';
+const APP_LINK_SETTING = 'VITE_APP_LINK_URL';
 
 export const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 export const IOS_ENTITLEMENTS = 'ios/App/App/App.entitlements';
@@ -46,7 +46,7 @@ function escapeXml(text: string): string {
 }
 
 /** The manifest with the verified link's intent filter in the main activity, or without any. */
-export function withAndroidAppLink(manifest: string, link: URL | undefined): string {
+function withAndroidAppLink(manifest: string, link: URL | undefined): string {
   const bare = manifest.replace(ANDROID_BLOCK, '\n');
   if (!link) return bare;
   const filter = [
@@ -67,7 +67,7 @@ export function withAndroidAppLink(manifest: string, link: URL | undefined): str
 }
 
 /** The entitlements with the link's domain as the only associated domain, or without the key. */
-export function withIosAppLink(entitlements: string, link: URL | undefined): string {
+function withIosAppLink(entitlements: string, link: URL | undefined): string {
   const record = parsePlist(entitlements) as PlistObject;
   if (!link && !(ASSOCIATED_DOMAINS in record)) return entitlements;
   const next: PlistObject = { ...record };

@@ -24,7 +24,7 @@ function missingNativeSettings(env: Record<string, string | undefined>): string[
 }
 
 /** Why a platform address cannot serve a phone (which refuses plain http), or undefined when it can. */
-export function unfitPlatformAddress(address: string): string | undefined {
+function unfitPlatformAddress(address: string): string | undefined {
   let url: URL;
   try {
     url = new URL(address.trim());
