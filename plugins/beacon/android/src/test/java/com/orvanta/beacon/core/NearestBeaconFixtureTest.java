@@ -4,10 +4,6 @@ import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
 
 import java.io.IOException;
-import java.nio.charset.StandardCharsets;
-import java.nio.file.Files;
-import java.nio.file.Path;
-import java.nio.file.Paths;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Map;
@@ -17,15 +13,9 @@ import org.junit.Test;
 public class NearestBeaconFixtureTest {
     private static final String UUID = "A7AE2EB7-1F00-4168-B99B-A749BAC1CA64";
 
-    private static Path fixture() {
-        String given = System.getProperty("beacon.fixtures");
-        return Paths.get(given != null ? given : "../fixtures").resolve("nearest-beacon.json");
-    }
-
     @Test
     public void takesTheBeaconTheAppTakes() throws IOException {
-        Map<?, ?> file = (Map<?, ?>) Json.parse(new String(Files.readAllBytes(fixture()), StandardCharsets.UTF_8));
-        List<?> cases = (List<?>) file.get("cases");
+        List<?> cases = SharedFixtures.cases("nearest-beacon.json");
         assertTrue(cases.size() > 5);
         for (Object item : cases) {
             Map<?, ?> c = (Map<?, ?>) item;
