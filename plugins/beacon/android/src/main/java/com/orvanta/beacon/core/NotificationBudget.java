@@ -66,11 +66,20 @@ public final class NotificationBudget {
                 }
             }
             Object held = state.get("heldBack");
-            if (held instanceof String) budget.heldBack = (String) held;
+            // only a list can be notified: anything else would stay held for ever
+            if (held instanceof String && isList((String) held)) budget.heldBack = (String) held;
         } catch (IllegalArgumentException | ClassCastException unreadable) {
             return new NotificationBudget(quietMilliseconds, perHour);
         }
         return budget;
+    }
+
+    private static boolean isList(String json) {
+        try {
+            return Json.parse(json) instanceof List;
+        } catch (IllegalArgumentException unreadable) {
+            return false;
+        }
     }
 
     public String save() {

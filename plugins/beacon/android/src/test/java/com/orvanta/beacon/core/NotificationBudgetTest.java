@@ -82,7 +82,8 @@ public class NotificationBudgetTest {
         assertEquals(CAFE, restored.heldBack());
         assertEquals("- cafe", play(restored, 50, null, 61, null));
 
-        for (String bad : new String[] {null, "", "not json", "[1,2]", "{\"notified\":7,\"lastHour\":\"x\",\"heldBack\":3}"}) {
+        for (String bad : new String[] {null, "", "not json", "[1,2]", "{\"notified\":7,\"lastHour\":\"x\",\"heldBack\":3}",
+                "{\"heldBack\":\"not json\"}", "{\"heldBack\":\"{\\\"a\\\":1}\"}"}) {
             NotificationBudget fresh = NotificationBudget.restore(bad, 30 * MINUTE, 2);
             assertNull(fresh.heldBack());
             assertEquals(String.valueOf(bad), "entrance", play(fresh, 0, ENTRANCE));
