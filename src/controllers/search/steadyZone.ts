@@ -10,17 +10,17 @@ function sameBeacon(a: IBeacon, b: IBeacon): boolean {
   return a.major === b.major && a.minor === b.minor && String(a.uuid).toUpperCase() === String(b.uuid).toUpperCase();
 }
 
+interface ZoneState {
+  held: IBeacon | null;
+  challenger: { beacon: IBeacon; searches: number } | null;
+}
+
 /**
  * "Steady nearest zone": the zone in view stays until another beacon is stronger by
  * the margin in consecutive searches, or the zone's own beacon is no longer heard.
  * Two beacons heard at about the same strength then no longer flip the list at
  * every search. It starts from the plain choice of the strongest beacon.
  */
-interface ZoneState {
-  held: IBeacon | null;
-  challenger: { beacon: IBeacon; searches: number } | null;
-}
-
 export class SteadyZone {
   private state: ZoneState = { held: null, challenger: null };
 
