@@ -203,7 +203,7 @@ function stoppedBy(check: string, answer: string): SearchSummary {
 
 const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
 
-export function summarizeSearch(facts: SearchFacts): SearchSummary {
+function summarizeSearch(facts: SearchFacts): SearchSummary {
   const stopped = facts.preflight.find((check) => !check.passed);
   if (stopped) return stoppedBy(stopped.check, stopped.answer);
   if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };

@@ -2,9 +2,9 @@ import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
 /** How much stronger (dB) another beacon must be to take over the zone in view. */
-export const STEADY_MARGIN_DB = 6;
+const STEADY_MARGIN_DB = 6;
 /** In how many consecutive searches it must be so. */
-export const STEADY_SEARCHES = 2;
+const STEADY_SEARCHES = 2;
 
 function sameBeacon(a: IBeacon, b: IBeacon): boolean {
   return a.major === b.major && a.minor === b.minor && String(a.uuid).toUpperCase() === String(b.uuid).toUpperCase();
