@@ -1,5 +1,5 @@
 /** How long a screen's document may take from the network before the precached one is used. */
-export const NETWORK_TIME_LIMIT_MS = 3000;
+const NETWORK_TIME_LIMIT_MS = 3000;
 
 export interface WorkerTimers {
   setTimeout(callback: () => void, ms: number): unknown;

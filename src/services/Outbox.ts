@@ -14,7 +14,7 @@ export const OUTBOX_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 export const FIRST_RETRY_DELAY_MS = 5_000;
 export const MOST_RETRY_DELAY_MS = 5 * 60 * 1000;
 /** A resend that hears nothing for this long counts as unanswered. */
-export const RESEND_TIME_LIMIT_MS = 30_000;
+const RESEND_TIME_LIMIT_MS = 30_000;
 
 export interface OutboxDeps {
   sender: {

@@ -147,15 +147,6 @@ function beaconLines(facts: SearchFacts): ExplanationLine[] {
 
 type RequestFacts = NonNullable<SearchFacts['request']>;
 
-/** Whether the zone request failed: no answer in time, none at all, an error status or an answer that is no list. */
-function requestFailed(facts: SearchFacts): boolean {
-  const answer = facts.request?.answer;
-  if (!facts.request) return false;
-  if (!answer) return facts.outcome === 'timed out';
-  if (answer.kind === 'failure') return true;
-  return answer.status < 200 || answer.status > 299 || answer.list === false;
-}
-
 function answerLine(request: RequestFacts, outcome: string): ExplanationLine {
   const { answer } = request;
   if (!answer) return { key: outcome === 'timed out' ? 'WHY_ANSWER_TIMED_OUT' : 'WHY_ANSWER_PENDING' };
@@ -166,6 +157,13 @@ function answerLine(request: RequestFacts, outcome: string): ExplanationLine {
   if (answer.status < 200 || answer.status > 299) return { key: 'WHY_ANSWER_HTTP_ERROR', values: { status: answer.status } };
   if (answer.list === false) return { key: 'WHY_ANSWER_NOT_LIST', values: { status: answer.status } };
   return { key: 'WHY_ANSWER_STATUS', values: { status: answer.status, count: answer.contents } };
+}
+
+/** The answer lines of a failed zone request: no answer in time, none at all, an error status or an answer that is no list. */
+const FAILED_ANSWER_KEYS: ReadonlySet<string> = new Set(['WHY_ANSWER_TIMED_OUT', 'WHY_ANSWER_FAILURE', 'WHY_ANSWER_HTTP_ERROR', 'WHY_ANSWER_NOT_LIST']);
+
+function requestFailed({ request, outcome }: SearchFacts): boolean {
+  return request ? FAILED_ANSWER_KEYS.has(answerLine(request, outcome).key) : false;
 }
 
 function requestLines(facts: SearchFacts): ExplanationLine[] {
@@ -205,7 +203,7 @@ function stoppedBy(check: string, answer: string): SearchSummary {
 
 const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
 
-export function summarizeSearch(facts: SearchFacts): SearchSummary {
+function summarizeSearch(facts: SearchFacts): SearchSummary {
   const stopped = facts.preflight.find((check) => !check.passed);
   if (stopped) return stoppedBy(stopped.check, stopped.answer);
   if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };

@@ -1,12 +1,12 @@
-/** Dialogs, open or still closing: a screen drawn under one waits for it to go. */
-const OVERLAYS = 'ion-alert, ion-modal, ion-loading, ion-popover';
+import { OVERLAY_SELECTOR } from '../platform/screens/overlayBackKeys';
+
 /** Past this the title gives up: a dialog left open, or a bar that never drew, keeps things as they are. */
 const WAIT_MS = 5000;
 
 /** Nothing has the focus that the visitor chose: the page, or a drawer or dialog that is closing. */
 function nothingFocused(root: Document): boolean {
   const active = root.activeElement;
-  return active === null || active === root.body || active.closest(`ion-menu, ${OVERLAYS}`) !== null;
+  return active === null || active === root.body || active.closest(`ion-menu, ${OVERLAY_SELECTOR}`) !== null;
 }
 
 /**
@@ -23,7 +23,7 @@ export function focusScreenTitle(root: Document): void {
   const until = Date.now() + WAIT_MS;
   const attempt = (): void => {
     if (!title.isConnected || Date.now() > until || !nothingFocused(root)) return;
-    if (!root.querySelector(OVERLAYS) && !root.querySelector('ion-menu.show-menu')) {
+    if (!root.querySelector(OVERLAY_SELECTOR) && !root.querySelector('ion-menu.show-menu')) {
       title.focus({ preventScroll: true });
       if (root.activeElement === title) return;
     }

@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { openFromMenu, pathOf } from './support/openContent';
+import { KEY_WITH_ACCESS } from './support/registration';
 
 const lab = usePhoneLab();
 
-const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
 const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
 
 /** Classes Ionic puts on an outlined input's host; without them the field loses its outline and label layout. */

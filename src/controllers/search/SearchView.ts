@@ -9,7 +9,7 @@ export class SearchView {
   refreshButtonShown = false;
   spinnerShown = false;
   showProgressbar = false;
-  /** Milliseconds left in the countdown; the bar does not read it (it is one animation). */
+  /** Milliseconds left in the countdown; the bar's animation does not read it, only its words (whole seconds) do. */
   progressbarValue = 0;
   progressbarMaxValue = 0;
   runningAutodiscoveringProgressbar = false;

@@ -2,12 +2,17 @@ import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
 /** How much stronger (dB) another beacon must be to take over the zone in view. */
-export const STEADY_MARGIN_DB = 6;
+const STEADY_MARGIN_DB = 6;
 /** In how many consecutive searches it must be so. */
-export const STEADY_SEARCHES = 2;
+const STEADY_SEARCHES = 2;
 
 function sameBeacon(a: IBeacon, b: IBeacon): boolean {
   return a.major === b.major && a.minor === b.minor && String(a.uuid).toUpperCase() === String(b.uuid).toUpperCase();
+}
+
+interface ZoneState {
+  held: IBeacon | null;
+  challenger: { beacon: IBeacon; searches: number } | null;
 }
 
 /**
@@ -16,11 +21,6 @@ function sameBeacon(a: IBeacon, b: IBeacon): boolean {
  * Two beacons heard at about the same strength then no longer flip the list at
  * every search. It starts from the plain choice of the strongest beacon.
  */
-interface ZoneState {
-  held: IBeacon | null;
-  challenger: { beacon: IBeacon; searches: number } | null;
-}
-
 export class SteadyZone {
   private state: ZoneState = { held: null, challenger: null };
 

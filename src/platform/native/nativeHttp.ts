@@ -11,9 +11,9 @@ export const MAX_ANSWER_CHARS = 4 * 1024 * 1024;
 /** Redirects followed within the same origin before the request counts as failed. */
 export const MAX_REDIRECTS = 5;
 
-export const TOO_LARGE_FAILURE: HttpFailure = { kind: 'network', message: 'answer too large' };
-export const OTHER_HOST_FAILURE: HttpFailure = { kind: 'network', message: 'redirected to another host' };
-export const REDIRECT_LOOP_FAILURE: HttpFailure = { kind: 'network', message: 'too many redirects' };
+const TOO_LARGE_FAILURE: HttpFailure = { kind: 'network', message: 'answer too large' };
+const OTHER_HOST_FAILURE: HttpFailure = { kind: 'network', message: 'redirected to another host' };
+const REDIRECT_LOOP_FAILURE: HttpFailure = { kind: 'network', message: 'too many redirects' };
 
 /** The header's value whatever the letter case of its name; "" when absent. */
 function header(headers: Record<string, string>, name: string): string {

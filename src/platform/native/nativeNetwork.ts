@@ -19,9 +19,10 @@ export class NativeNetwork implements NetworkPort {
     const network = new NativeNetwork();
     try {
       await Network.addListener('networkStatusChange', (status) => {
-        const changed = connectionTypeOf(status) !== network.current;
-        network.current = connectionTypeOf(status);
-        if (changed) for (const listener of network.listeners) listener();
+        const next = connectionTypeOf(status);
+        if (next === network.current) return;
+        network.current = next;
+        for (const listener of network.listeners) listener();
       });
       network.current = connectionTypeOf(await Network.getStatus());
     } catch (error) {

@@ -12,7 +12,7 @@ export const BACKED_UP_GROUP = 'CapacitorStorage';
  * phone): a group of their own, which the backup rules leave out.
  */
 export const DEVICE_GROUP = 'OrvantaDevice';
-export const DEVICE_ONLY_KEYS: ReadonlySet<string> = new Set(['orvanta.push_token']);
+const DEVICE_ONLY_KEYS: ReadonlySet<string> = new Set(['orvanta.push_token']);
 
 /** Writes wait this long for the rest of their burst (a logout removes every key at once). */
 export const WRITE_BATCH_MS = 50;

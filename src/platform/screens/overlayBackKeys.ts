@@ -4,6 +4,9 @@ export type OverlayBack = () => void;
 /** Above every screen's action (100) and Ionic's own menu (99) and overlay (100) handlers. */
 export const OVERLAY_BACK_PRIORITY = 101;
 
+/** The toolkit's dialogs, open or still closing. */
+export const OVERLAY_SELECTOR = 'ion-alert, ion-modal, ion-loading, ion-popover';
+
 /**
  * The overlays that are open (drawer, popup, confirm, loading), most recent last.
  * The top one takes the back key before any screen.
@@ -45,7 +48,7 @@ function focusedElement(): HTMLElement | null {
 function restoreFocus(opener: HTMLElement | null): void {
   if (!opener?.isConnected) return;
   const now = focusedElement();
-  if (now && !now.closest('ion-alert, ion-modal, ion-loading, ion-popover')) return;
+  if (now && !now.closest(OVERLAY_SELECTOR)) return;
   opener.focus({ preventScroll: true });
 }
 

@@ -10,7 +10,7 @@ export interface NotificationLimits {
   notificationsPerHour: number;
 }
 
-export const DEFAULT_NOTIFICATION_LIMITS: NotificationLimits = { notificationQuietMinutes: 30, notificationsPerHour: 4 };
+const DEFAULT_NOTIFICATION_LIMITS: NotificationLimits = { notificationQuietMinutes: 30, notificationsPerHour: 4 };
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 

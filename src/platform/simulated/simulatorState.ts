@@ -4,7 +4,7 @@ import type { Position, PositionError } from '../ports/location';
 import type { ConnectionType } from '../ports/network';
 
 /** The background service's operations, each of which can be told to fail. */
-export const SERVICE_OPERATIONS = [
+const SERVICE_OPERATIONS = [
   'getStatus', 'setConfiguration', 'startService', 'stopService', 'enableTimer', 'registerForBootStart', 'deregisterForBootStart',
 ] as const;
 

@@ -2,15 +2,9 @@ import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
   type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
 } from './dialogs';
-import { OverlayBackKeys, presentTakingBack } from '../screens/overlayBackKeys';
+import { presentTakingBack, type OverlayBackKeys } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
-
-/** The overlays' names before a catalogue is given. */
-const ENGLISH_NAMES: Record<string, string> = {
-  A11Y_LOADING: 'Loading', A11Y_ERROR: 'Error', A11Y_CHOOSE_DATE: 'Choose a date',
-  A11Y_PREVIOUS_MONTH: 'Previous month', A11Y_NEXT_MONTH: 'Next month', A11Y_YEAR_PICKER: 'show the year picker',
-};
 
 /** The overlay controllers load with the first dialog shown. */
 function overlays(): Promise<typeof import('./overlayControllers')> {
@@ -41,8 +35,8 @@ export class IonicDialogs implements Dialogs {
 
   /** `name`: the catalogue text of a key, for the overlays' accessible names. */
   constructor(
-    private readonly backKeys: OverlayBackKeys = new OverlayBackKeys(),
-    private readonly name: (key: string) => string = (key) => ENGLISH_NAMES[key] ?? key,
+    private readonly backKeys: OverlayBackKeys,
+    private readonly name: (key: string) => string,
   ) {}
 
   /** Loads the overlays' code ahead of the first dialog. */

@@ -11,7 +11,7 @@ export class LaterDialogs implements Dialogs {
   private loaded: Promise<IonicDialogs> | undefined;
 
   /** `name`: the catalogue text of a key, for the overlays' accessible names. */
-  constructor(private readonly backKeys: OverlayBackKeys, private readonly name?: (key: string) => string) {}
+  constructor(private readonly backKeys: OverlayBackKeys, private readonly name: (key: string) => string) {}
 
   /** Loads the dialogs and the overlays' code ahead of the first dialog. */
   prefetch(): void {

@@ -17,7 +17,6 @@ function isOk(response: HttpResponse): boolean {
   return response.status >= 200 && response.status <= 299;
 }
 
-/** The three-step OAuth 1.0a sign-in, and signed requests under its result. */
 /** Whether the callback answers the request token sent: granted or denied, it names that token. */
 function answersToken(address: string, token: string): boolean {
   try {
@@ -28,6 +27,7 @@ function answersToken(address: string, token: string): boolean {
   }
 }
 
+/** The three-step OAuth 1.0a sign-in, and signed requests under its result. */
 export class TwitterOAuth1 {
   constructor(
     private readonly browser: BrowserPort,
