@@ -22,11 +22,15 @@ export interface StandInOptions {
 
 export const DEFAULT_SEED_FILE = resolve(import.meta.dirname, 'seed.json');
 
-/** Addresses that belong to the platform, never to the app's own router. */
-export const PLATFORM_PATHS = /^\/(api|index\.php|_standin|demo|provider|callback)(\/|$)/;
+/** Top-level folders whose answers' addresses or bodies hold keys, tokens or an account's data. */
+const ACCOUNT_FOLDERS = ['api', 'index\\.php', '_standin', 'provider', 'callback'];
+const underFolders = (folders: string[]) => new RegExp(`^/(${folders.join('|')})(/|$)`);
 
-/** Answers whose addresses or bodies hold keys, tokens or an account's data: never kept by a cache. */
-const UNCACHED_PATHS = /^\/(api|index\.php|_standin|provider|callback)(\/|$)/;
+/** Addresses that belong to the platform, never to the app's own router. */
+export const PLATFORM_PATHS = underFolders([...ACCOUNT_FOLDERS, 'demo']);
+
+/** Never kept by a cache. */
+const UNCACHED_PATHS = underFolders(ACCOUNT_FOLDERS);
 
 /** The stand-in content and account platform, and the built app beside it. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
