@@ -13,6 +13,13 @@
     // a failure here is the app's to see: it asks again
     started[url].catch(function () { return undefined; });
   }
+  // the simulated phone's first look at the network (src/platform/device.ts): a HEAD,
+  // which the service worker leaves to the network; the phone's own shell has no use for it
+  if (!window.Capacitor) {
+    var head = 'HEAD ' + root.href;
+    started[head] = fetch(root.href, { method: 'HEAD', cache: 'no-store' });
+    started[head].catch(function () { return undefined; });
+  }
   start('company_data.json');
   start('lang/en.json');
   // the app shows the device's language; in a browser or a web view that is the page's

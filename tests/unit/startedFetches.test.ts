@@ -6,17 +6,17 @@ import { FetchHttp } from '../../src/platform/web/fetchHttp';
 const START_SCRIPT = readFileSync('public/start.js', 'utf8');
 const ROOT = 'https://app.example/';
 
-/** Runs the start script as a page would, at `language`; the requests it sent and what it left on the window. */
-function runStartScript(language: string) {
-  const requests: { url: string; cache?: RequestCache }[] = [];
-  const window: Record<string, unknown> = {};
+/** Runs the start script as a page would, at `language` (in the phone's shell with `inShell`); the requests it sent and what it left on the window. */
+function runStartScript(language: string, inShell = false) {
+  const requests: { url: string; method?: string; cache?: RequestCache }[] = [];
+  const window: Record<string, unknown> = inShell ? { Capacitor: {} } : {};
   runInNewContext(START_SCRIPT, {
     window,
     URL,
     navigator: { language },
     document: { currentScript: { src: `${ROOT}start.js` } },
     fetch: (url: string, init: RequestInit) => {
-      requests.push({ url, cache: init.cache });
+      requests.push({ url, ...(init.method ? { method: init.method } : {}), cache: init.cache });
       return Promise.resolve(new Response('{}'));
     },
   });
@@ -28,11 +28,16 @@ describe('the start script', () => {
     ['en-US', ['company_data.json', 'lang/en.json']],
     ['es-ES', ['company_data.json', 'lang/en.json', 'lang/es.json']],
     ['', ['company_data.json', 'lang/en.json']],
-  ])('at %j asks at once, revalidating, for %j', (language, paths) => {
+  ])('at %j asks at once, revalidating, for %j, and looks at the network for the simulated phone', (language, paths) => {
     const { requests, started } = runStartScript(language);
     const urls = paths.map((path) => `${ROOT}${path}`);
-    expect(requests).toEqual(urls.map((url) => ({ url, cache: 'no-cache' })));
-    expect(Object.keys(started)).toEqual(urls);
+    expect(requests).toEqual([{ url: ROOT, method: 'HEAD', cache: 'no-store' }, ...urls.map((url) => ({ url, cache: 'no-cache' }))]);
+    expect(Object.keys(started)).toEqual([`HEAD ${ROOT}`, ...urls]);
+  });
+
+  it('sends no look at the network in the phone\'s shell, which reports its connection itself', () => {
+    const { requests } = runStartScript('en-US', true);
+    expect(requests.map((request) => request.url)).toEqual([`${ROOT}company_data.json`, `${ROOT}lang/en.json`]);
   });
 });
 
