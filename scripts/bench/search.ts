@@ -184,12 +184,29 @@ async function longestTaskThrottled(browser: Browser, url: string): Promise<void
   await page.context().close();
 }
 
+/**
+ * Zone answers the search screen has handled so far: its "9 - Contents downloaded"
+ * lines, counted as they come, since the log keeps only its newest text.
+ */
+function answersHandled(page: Page): Promise<number> {
+  return page.evaluate((handled) => {
+    const simulator = window.deviceSimulator;
+    if (!simulator) return 0;
+    const counted = ((window as unknown as { benchAnswers?: { lines: number; answers: number } }).benchAnswers ??= { lines: 0, answers: 0 });
+    const logs = simulator.logs;
+    const fresh = logs.slice(Math.max(0, logs.length - (simulator.logCount - counted.lines)));
+    counted.answers += fresh.filter((line) => line === handled).length;
+    counted.lines = simulator.logCount;
+    return counted.answers;
+  }, '9 - Contents downloaded');
+}
+
 /** JS heap before and after automatic cycles that `page.clock` runs without waiting them out. */
 async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_ZONE, label: string): Promise<void> {
   const timerSeconds = 10;
   const page = await demoPhone(browser, url, { beacons: [zone] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-  const answered = () => page.evaluate(() => window.deviceSimulator?.logs.filter((line) => line === '9 - Contents downloaded').length ?? 0);
+  const answered = () => answersHandled(page);
   let cycles = 0;
   const runCycles = async (count: number) => {
     for (let cycle = 0; cycle < count; cycle++) {

@@ -10,6 +10,7 @@ import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
 import { EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
+import { takeStartedHead } from './web/startedFetches';
 import { webShare } from './web/webShare';
 
 declare global {
@@ -36,6 +37,9 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     browserLanguage: () => navigator.language,
     openUrl: (url) => { window.open(url, '_blank', 'noopener'); },
     onExit,
+    // the log's console copy is a development aid: the browser keeps the last thousand
+    // console lines it is given (megabytes of zone answers); the Device panel shows the log
+    ...(import.meta.env.DEV ? { console } : {}),
     backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
@@ -46,8 +50,12 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   const connectionChecked = followBrowserOnline(phone.state, {
     get onLine() { return navigator.onLine; },
     addEventListener: (type, listener) => window.addEventListener(type, listener),
-    // the worker leaves this to the network: any answer at all means a connection
-    reachable: () => fetch(import.meta.env.BASE_URL, { method: 'HEAD', cache: 'no-store' }).then(() => true, () => false),
+    // the worker leaves this to the network: any answer at all means a connection; the
+    // first look went out from the start script, beside the app's own files
+    reachable: () => {
+      const root = new URL(import.meta.env.BASE_URL, window.location.origin).href;
+      return (takeStartedHead(root) ?? fetch(root, { method: 'HEAD', cache: 'no-store' })).then(() => true, () => false);
+    },
   });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') phone.backgroundMode.moveToBackground();

@@ -33,12 +33,28 @@ describe('CapturingLog', () => {
     expect(written.at(-1)).toBe('debug four');
   });
 
-  it('keeps only the newest lines beyond its limit, and every line still reaches the console', () => {
+  it.each([
+    ['short lines', 10],
+    ['lines of a zone\'s answer', 9_000],
+  ])('keeps only the newest text beyond its size, for %s, and every line still reaches the console', (_kind, length) => {
     const { capturing, written, quiet } = log();
-    for (let line = 1; line <= CapturingLog.LIMIT + 3; line++) capturing.debug(String(line));
-    expect(capturing.lines).toHaveLength(CapturingLog.LIMIT);
-    expect(capturing.lines[0]).toBe('4');
+    const count = Math.ceil((2 * CapturingLog.LIMIT_CHARS) / length);
+    for (let line = 1; line <= count; line++) capturing.debug(String(line).padStart(length, '.'));
+    const kept = capturing.lines.reduce((sum, line) => sum + line.length, 0);
+    expect(kept).toBeLessThanOrEqual(CapturingLog.LIMIT_CHARS);
+    expect(kept).toBeGreaterThan(CapturingLog.LIMIT_CHARS - length);
+    expect(capturing.lines.at(-1)).toBe(String(count).padStart(length, '.'));
+    expect(capturing.written).toBe(count);
+    expect(capturing.lines.map((line) => Number(line.replace(/^\.+/, '')))).toEqual(
+      Array.from({ length: capturing.lines.length }, (_, index) => count - capturing.lines.length + 1 + index));
     quiet();
-    expect(written).toHaveLength(CapturingLog.LIMIT + 3);
+    expect(written).toHaveLength(count);
+  });
+
+  it('keeps a single line longer than its size', () => {
+    const { capturing } = log();
+    capturing.debug('before');
+    capturing.debug('x'.repeat(CapturingLog.LIMIT_CHARS + 1));
+    expect(capturing.lines).toEqual(['x'.repeat(CapturingLog.LIMIT_CHARS + 1)]);
   });
 });

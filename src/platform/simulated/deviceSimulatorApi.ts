@@ -15,8 +15,10 @@ import type { SimulatedPhone } from './simulatedPhone';
  * browser tests drive the simulated phone. Keep these names stable.
  */
 export interface DeviceSimulatorApi {
-  /** The diagnostic log lines, oldest first. */
+  /** The diagnostic log's newest lines, oldest first (it keeps the newest text up to a size). */
   readonly logs: string[];
+  /** How many lines the log has had since the start, also those it no longer keeps. */
+  readonly logCount: number;
   pressBack(): void;
   readonly exited: boolean;
   setPlatform(name: PhonePlatform, osVersion?: number): void;
@@ -75,6 +77,7 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
   const { state } = phone;
   return {
     get logs() { return [...phone.log.lines]; },
+    get logCount() { return phone.log.written; },
     pressBack,
     get exited() { return phone.exit.exited; },
     setPlatform: (name, osVersion) => state.update({ platform: name, osVersion: osVersion ?? (name === 'ios' ? 17 : 9) }),

@@ -29,6 +29,7 @@ export interface SimulatedPhoneOptions {
   browserLanguage: () => string | undefined;
   openUrl: (url: string) => void;
   onExit: () => void;
+  /** Where the log is copied as well (the browser console, in development); nowhere when absent. */
   console?: Pick<Console, 'debug' | 'error'>;
   /** How the background service reaches the content platform, apart from the app. */
   backgroundNetwork: { http: HttpPort; contentPlatformUrl: string };
@@ -58,7 +59,7 @@ export class SimulatedPhone {
   constructor(readonly options: SimulatedPhoneOptions) {
     const { timers } = options;
     this.state = new SimulatorState(options.session);
-    this.log = new CapturingLog(options.console);
+    this.log = new CapturingLog(options.console ?? null);
     this.info = new SimulatedInfo(this.state, options.persistent, options.browserLanguage);
     this.ranging = new SimulatedRanging(this.state, timers);
     this.bluetooth = new SimulatedBluetooth(this.state);

@@ -107,17 +107,23 @@ function whenQuiet(flush: () => void): void {
 }
 
 /**
- * Diagnostic log lines, oldest first, also written to the console. The lines are
- * kept at once; the console copy follows at the page's next quiet moment, in order,
- * since a console with developer tools attached costs a tap about a millisecond a line.
+ * Diagnostic log lines, oldest first, also written to the console when given one. Like a phone's
+ * log buffer it keeps the newest text up to a size, whatever the number of lines
+ * (a zone's answer makes lines of kilobytes). The lines are kept at once; the
+ * console copy follows at the page's next quiet moment, in order, since a console
+ * with developer tools attached costs a tap about a millisecond a line.
  */
 export class CapturingLog implements LogPort {
-  static readonly LIMIT = 5000;
+  /** Characters kept; the newest line always stays, however long. */
+  static readonly LIMIT_CHARS = 100_000;
   readonly lines: string[] = [];
+  /** Lines written since the start, also those no longer kept. */
+  written = 0;
+  private chars = 0;
   private unwritten: { level: 'debug' | 'error'; text: string }[] = [];
 
   constructor(
-    private readonly console: Pick<Console, 'debug' | 'error'> | undefined = globalThis.console,
+    private readonly console: Pick<Console, 'debug' | 'error'> | null = null,
     private readonly later: (flush: () => void) => void = whenQuiet,
   ) {}
 
@@ -131,7 +137,11 @@ export class CapturingLog implements LogPort {
 
   private keep(level: 'debug' | 'error', text: string): void {
     this.lines.push(text);
-    if (this.lines.length > CapturingLog.LIMIT) this.lines.splice(0, this.lines.length - CapturingLog.LIMIT);
+    this.written++;
+    this.chars += text.length;
+    let dropped = 0;
+    while (this.chars > CapturingLog.LIMIT_CHARS && dropped < this.lines.length - 1) this.chars -= this.lines[dropped++]?.length ?? 0;
+    if (dropped > 0) this.lines.splice(0, dropped);
     if (!this.console) return;
     if (this.unwritten.length === 0) this.later(() => this.writeToConsole());
     this.unwritten.push({ level, text });
