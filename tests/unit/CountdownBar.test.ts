@@ -17,7 +17,7 @@ describe('the countdown bar', () => {
     const Counting = defineComponent({
       setup() {
         onUpdated(() => { screenRedraws++; });
-        return () => h(CountdownBar, { view });
+        return () => h(CountdownBar, { view, holdSpace: true });
       },
     });
     const wrapper = mount(Counting);
@@ -40,5 +40,19 @@ describe('the countdown bar', () => {
     expect(wrapper.findComponent(CountdownBar).vm.$.subTree).not.toBe(drawnTree);
     // the screen around it never redraws for the countdown
     expect(screenRedraws).toBe(0);
+  });
+
+  it.each([
+    ['automatic discovery on', true, ''],
+    ['automatic discovery off', false, 'none'],
+  ])('between countdowns keeps its place hidden with %s, so the list below does not jump', async (_case, holdSpace, display) => {
+    const view = reactive({ showProgressbar: true, progressbarValue: 10_000, progressbarMaxValue: 10_000, runningAutodiscoveringProgressbar: true, countdownRun: 1 });
+    const wrapper = mount(CountdownBar, { props: { view, holdSpace } });
+    const bar = () => wrapper.find<HTMLElement>('[role="progressbar"]');
+    expect(bar().classes()).not.toContain('search-countdown-waiting');
+    view.showProgressbar = false;
+    await nextTick();
+    expect(bar().element.style.display).toBe(display);
+    expect(bar().classes('search-countdown-waiting')).toBe(holdSpace);
   });
 });
