@@ -13,7 +13,7 @@ import { buildPhoneAside, INITIAL_JS_BUDGET_KB, PHONE_AWAITED_BEFORE_MOUNT, PHON
 import { figure, goalFigure, section } from './figure';
 import { median } from './timing';
 
-const RUNS = 5;
+const RUNS = 9;
 const REFERENCE_DIR = resolve('scripts/bench/reference');
 const MIN_SCORE = 97;
 const MAX_LCP_RATIO = 1.05;

@@ -80,12 +80,14 @@ export interface HeapChange {
 /** Measures the heap before and after `work`, each time after forced garbage collection. */
 export async function heapChange(page: Page, work: () => Promise<void>): Promise<HeapChange> {
   const cdp = await page.context().newCDPSession(page);
-  const usedBefore = await heapUsed(cdp);
+  // the snapshot's collection goes further than a plain one (caches and weak objects
+  // too), so the whole heap is read after it, both times alike
   const partsBefore = await heapParts(cdp);
+  const usedBefore = await heapUsed(cdp);
   const logBefore = await logChars(page);
   await work();
-  const usedAfter = await heapUsed(cdp);
   const growth = heapGrowthMb(partsBefore, await heapParts(cdp));
+  const usedAfter = await heapUsed(cdp);
   const logMb = ((await logChars(page)) - logBefore) / 1e6;
   await cdp.detach();
   return { usedBefore, usedAfter, growth, logMb };

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
-import { ELECTRONICS_BEACON, openFromMenu, openMenu, searchZone } from '../../tests/e2e/support/openContent';
+import { ELECTRONICS_BEACON, openMenu, searchZone } from '../../tests/e2e/support/openContent';
 import { figure, goalFigure, section } from './figure';
 import { heapChange, printHeapGrowth } from './heap';
+import { shown, visitFromMenu } from './plainTaps';
 import { LARGE_COUNT, LARGE_ZONE, writeBenchSeed } from './largeZone';
 import { median } from './timing';
 import { settled, SOON } from './waits';
@@ -110,7 +111,7 @@ async function heapGoal(page: Page, name: string, goalMb: number, work: () => Pr
 async function heapOverVisits(browser: Browser, url: string, zone: HeapZone): Promise<void> {
   const page = await phoneWithZone(browser, url, zone);
   const round = ['Favorites', 'Settings', 'Contact', 'Search'];
-  const visit = async (index: number) => openFromMenu(page, round[index % round.length]);
+  const visit = async (index: number) => visitFromMenu(page, round[index % round.length]);
   for (let index = 0; index < WARMUP_VISITS; index++) await visit(index);
   await heapGoal(page, `${zone.label}: whole heap growth over ${VISITS} screen visits`, MAX_GROWTH_PER_VISITS_MB, async () => {
     for (let index = 0; index < VISITS; index++) await visit(index);
@@ -118,9 +119,9 @@ async function heapOverVisits(browser: Browser, url: string, zone: HeapZone): Pr
   if (zone.beacon === LARGE_ZONE) {
     await heapGoal(page, `${zone.label}: whole heap growth over ${REVISITS} search revisits`, MAX_GROWTH_PER_REVISITS_MB, async () => {
       for (let index = 0; index < REVISITS; index++) {
-        await openFromMenu(page, 'Favorites');
-        await openFromMenu(page, 'Search');
-        await page.locator('.content-entry').first().waitFor();
+        await visitFromMenu(page, 'Favorites');
+        await visitFromMenu(page, 'Search');
+        await shown(page, '.content-entry');
       }
     });
   }
