@@ -186,20 +186,23 @@ public final class ApiLevelCheck implements Plugin {
 
         /** The level a true `condition` proves, 0 for none. */
         private int atLeast(ExpressionTree condition) {
-            condition = bare(condition);
-            if (!(condition instanceof BinaryTree)) return 0;
-            BinaryTree test = (BinaryTree) condition;
-            if (test.getKind() == Tree.Kind.CONDITIONAL_AND) return Math.max(atLeast(test.getLeftOperand()), atLeast(test.getRightOperand()));
-            return compare(test, true);
+            return proves(condition, true);
         }
 
         /** The level a false `condition` proves, 0 for none. */
         private int below(ExpressionTree condition) {
+            return proves(condition, false);
+        }
+
+        /** The level `condition` proves when it is `holds`: through `&&` when true, through `||` when false. */
+        private int proves(ExpressionTree condition, boolean holds) {
             condition = bare(condition);
             if (!(condition instanceof BinaryTree)) return 0;
             BinaryTree test = (BinaryTree) condition;
-            if (test.getKind() == Tree.Kind.CONDITIONAL_OR) return Math.max(below(test.getLeftOperand()), below(test.getRightOperand()));
-            return compare(test, false);
+            if (test.getKind() == (holds ? Tree.Kind.CONDITIONAL_AND : Tree.Kind.CONDITIONAL_OR)) {
+                return Math.max(proves(test.getLeftOperand(), holds), proves(test.getRightOperand(), holds));
+            }
+            return compare(test, holds);
         }
 
         /** SDK_INT compared with a constant: the level proved when the comparison is `holds`. */

@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
  */
 export async function visitFromMenu(page: Page, caption: string): Promise<void> {
   const opened = menuEvent(page, 'ionDidOpen');
-  await tapAt(page, await centreOf(page, 'menu button', ''));
+  await tap(page, 'menu button', '');
   await opened;
   const closed = menuEvent(page, 'ionDidClose');
-  await tapAt(page, await centreOf(page, 'menu entry', caption));
+  await tap(page, 'menu entry', caption);
   await closed;
 }
 
@@ -30,9 +30,9 @@ export function shown(page: Page, selector: string): Promise<void> {
 
 type Target = 'menu button' | 'menu entry';
 
-/** The middle of the title bar's menu button in view, or of the open menu's entry captioned `caption`. */
-function centreOf(page: Page, target: Target, caption: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(([which, text]) => {
+/** Taps the middle of the title bar's menu button in view, or of the open menu's entry captioned `caption`. */
+async function tap(page: Page, target: Target, caption: string): Promise<void> {
+  const { x, y } = await page.evaluate(([which, text]) => {
     const element = which === 'menu button'
       ? [...document.querySelectorAll<HTMLElement>('ion-menu-button')].filter((button) => button.offsetParent !== null).pop()
       : [...document.querySelectorAll('ion-menu ion-item')].find((entry) => entry.textContent?.trim() === text);
@@ -40,10 +40,7 @@ function centreOf(page: Page, target: Target, caption: string): Promise<{ x: num
     const box = element.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }, [target, caption] as const);
-}
-
-function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  return page.mouse.click(point.x, point.y);
+  await page.mouse.click(x, y);
 }
 
 /** Resolves at the side menu's next `event`: asked for before the tap that causes it. */

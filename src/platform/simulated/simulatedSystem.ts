@@ -117,8 +117,7 @@ export class CapturingLog implements LogPort {
   /** Characters kept; the newest line always stays, however long. */
   static readonly LIMIT_CHARS = 100_000;
   readonly lines: string[] = [];
-  /** Lines written since the start, also those no longer kept. */
-  written = 0;
+  private linesWritten = 0;
   private chars = 0;
   private unwritten: { level: 'debug' | 'error'; text: string }[] = [];
 
@@ -126,6 +125,11 @@ export class CapturingLog implements LogPort {
     private readonly console: Pick<Console, 'debug' | 'error'> | null = null,
     private readonly later: (flush: () => void) => void = whenQuiet,
   ) {}
+
+  /** Lines written since the start, also those no longer kept. */
+  get written(): number {
+    return this.linesWritten;
+  }
 
   debug(text: string): void {
     this.keep('debug', text);
@@ -137,7 +141,7 @@ export class CapturingLog implements LogPort {
 
   private keep(level: 'debug' | 'error', text: string): void {
     this.lines.push(text);
-    this.written++;
+    this.linesWritten++;
     this.chars += text.length;
     let dropped = 0;
     while (this.chars > CapturingLog.LIMIT_CHARS && dropped < this.lines.length - 1) this.chars -= this.lines[dropped++]?.length ?? 0;
