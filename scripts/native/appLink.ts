@@ -41,7 +41,8 @@ export function schemeWarning(callback: string): string {
   return `Warning: Facebook's login token comes back through ${callback}, which any other app can claim and so intercept; set ${APP_LINK_SETTING} to an https address on your own domain (README, "Verified login link").`;
 }
 
-function escapeXml(text: string): string {
+/** For an attribute value in double quotes; `'` is left as it is. */
+export function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 

@@ -1,5 +1,6 @@
 import { appDocumentPolicy } from '../../server/securityHeaders';
 import { fetchedOrigins } from '../../server/settings';
+import { escapeXml } from './appLink';
 
 /** Directives a policy given in a `<meta>` element cannot carry. */
 const HEADER_ONLY = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
@@ -22,7 +23,7 @@ export function phonePolicy(env: Record<string, string | undefined>): string {
 export function withPolicy(html: string, policy: string): string {
   const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
   if (!charset || !/<head>/.test(html.slice(0, charset.index))) throw new Error('index.html needs a bare <head> followed by its <meta charset>');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeXml(policy)}" />`;
   const end = charset.index + charset[0].length;
   return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
 }

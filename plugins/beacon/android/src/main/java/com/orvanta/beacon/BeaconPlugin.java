@@ -21,7 +21,6 @@ import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import com.orvanta.beacon.core.ContentsHandover;
 import com.orvanta.beacon.core.Json;
-import com.orvanta.beacon.core.NotificationBudget;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.Uuids;
 import java.util.ArrayList;
@@ -90,9 +89,8 @@ public class BeaconPlugin extends Plugin {
         service = new ServiceControl(getContext());
         ServiceStore serviceStore = new ServiceStore(getContext());
         serviceStore.saveContentPlatformUrl(getConfig().getString("contentPlatformUrl"));
-        serviceStore.saveNotificationLimits(
-                getConfig().getInt("notificationQuietMinutes", (int) (NotificationBudget.DEFAULT_QUIET_MILLISECONDS / 60_000L)) * 60_000L,
-                getConfig().getInt("notificationsPerHour", NotificationBudget.DEFAULT_PER_HOUR));
+        // zero (unset) means the budget's defaults
+        serviceStore.saveNotificationLimits(getConfig().getInt("notificationQuietMinutes", 0) * 60_000L, getConfig().getInt("notificationsPerHour", 0));
         Activity activity = getActivity();
         if (activity != null) handOverContents(activity.getIntent());
     }

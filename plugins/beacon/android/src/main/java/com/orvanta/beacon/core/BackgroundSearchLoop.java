@@ -216,7 +216,8 @@ public final class BackgroundSearchLoop {
         NotificationBudget.Decision decision = budget.offer(fresh, clock.now());
         if (decision.contentsJson != null && !device.showContents(decision.contentsJson)) return;
         if (decision.note != null) device.log(decision.note);
-        store.saveNotificationBudget(budget);
+        // most searches change nothing: the stored text still reads back the same
+        if (budget.changed()) store.saveNotificationBudget(budget);
         // a list held back waits in the budget, not as a new list
         if (fresh != null) store.saveLastNotified(fresh);
     }

@@ -40,6 +40,8 @@ public final class NotificationBudget {
     /** When the notifications of the last hour were shown, oldest first. */
     private final List<Long> lastHour = new ArrayList<>();
     private String heldBack;
+    /** Whether an offer changed what {@link #save()} writes since the budget was made or restored. */
+    private boolean changed;
 
     /** A zero or negative setting means the default. */
     public NotificationBudget(long quietMilliseconds, int perHour) {
@@ -90,6 +92,11 @@ public final class NotificationBudget {
         return Json.write(state);
     }
 
+    /** False while the budget still reads back the same from the text it was restored from. */
+    public boolean changed() {
+        return changed;
+    }
+
     /** The newest list held back, as JSON text; null when none waits. */
     public String heldBack() {
         return heldBack;
@@ -108,10 +115,12 @@ public final class NotificationBudget {
         if (refusal != null) {
             if (contentsJson == null) return new Decision(null, null);
             heldBack = contentsJson;
+            changed = true;
             return new Decision(null, "Notification held back (" + refusal + "): " + describe(contentsJson));
         }
         boolean wasHeld = contentsJson == null;
         heldBack = null;
+        changed = true;
         notifiedAt.put(digest(candidate), now);
         lastHour.add(now);
         return new Decision(candidate, wasHeld ? "Held-back notification sent: " + describe(candidate) : null);
@@ -126,10 +135,16 @@ public final class NotificationBudget {
 
     private void forgetBefore(long now) {
         for (Iterator<Long> times = notifiedAt.values().iterator(); times.hasNext(); ) {
-            if (now - times.next() >= quietMilliseconds) times.remove();
+            if (now - times.next() >= quietMilliseconds) {
+                times.remove();
+                changed = true;
+            }
         }
         for (Iterator<Long> times = lastHour.iterator(); times.hasNext(); ) {
-            if (now - times.next() >= HOUR_MILLISECONDS) times.remove();
+            if (now - times.next() >= HOUR_MILLISECONDS) {
+                times.remove();
+                changed = true;
+            }
         }
     }
 

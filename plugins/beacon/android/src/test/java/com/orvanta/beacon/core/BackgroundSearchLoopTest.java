@@ -118,6 +118,7 @@ public class BackgroundSearchLoopTest {
         String base = BASE;
         /** Loose enough by default that only the loop's own rule decides. */
         String budget;
+        int budgetSaves;
         long quietMs = 1;
         int perHour = 1000;
 
@@ -153,6 +154,7 @@ public class BackgroundSearchLoopTest {
 
         @Override
         public void saveNotificationBudget(NotificationBudget saved) {
+            budgetSaves++;
             budget = saved.save();
         }
     }
@@ -381,6 +383,22 @@ public class BackgroundSearchLoopTest {
         transport.answer = new ZoneAnswer(200, "[]");
         scheduler.advance(NotificationBudget.HOUR_MILLISECONDS);
         assertEquals(java.util.Arrays.asList(coffee, cake, coffee), device.shown);
+    }
+
+    @Test
+    public void aSearchThatChangesNothingInTheBudgetLeavesItsStoredStateAlone() {
+        store.quietMs = 3 * PERIOD;
+        loop.follow();
+        scheduler.advance(SCAN);
+        assertEquals(1, store.budgetSaves);
+        String saved = store.budget;
+        transport.answer = new ZoneAnswer(200, "[]");
+        scheduler.advance(2 * PERIOD);
+        assertEquals(1, store.budgetSaves);
+        // the quiet period is over: the budget forgets the list, and the stored state with it
+        scheduler.advance(PERIOD);
+        assertEquals(2, store.budgetSaves);
+        assertFalse(saved.equals(store.budget));
     }
 
     @Test

@@ -1,7 +1,9 @@
 package com.orvanta.beacon.core;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNull;
+import static org.junit.Assert.assertTrue;
 
 import org.junit.Test;
 
@@ -88,6 +90,29 @@ public class NotificationBudgetTest {
             assertNull(fresh.heldBack());
             assertEquals(String.valueOf(bad), "entrance", play(fresh, 0, ENTRANCE));
         }
+    }
+
+    @Test
+    public void onlyAnOfferThatForgetsHoldsOrNotifiesChangesTheState() {
+        NotificationBudget budget = new NotificationBudget(30 * MINUTE, 1);
+        play(budget, 0, ENTRANCE, 1, ELECTRONICS);
+        NotificationBudget restored = NotificationBudget.restore(budget.save(), 30 * MINUTE, 1);
+        assertFalse(restored.changed());
+        // the held list is refused and nothing is old enough to forget
+        assertEquals("-", play(restored, 10, null));
+        assertFalse(restored.changed());
+        // the entrance's quiet period is over
+        assertEquals("-", play(restored, 30, null));
+        assertTrue(restored.changed());
+
+        assertTrue(changedBy(ENTRANCE));
+        assertFalse(changedBy(null));
+    }
+
+    private static boolean changedBy(String contentsJson) {
+        NotificationBudget budget = NotificationBudget.restore(null, 30 * MINUTE, 1);
+        budget.offer(contentsJson, 0);
+        return budget.changed();
     }
 
     @Test
