@@ -53,9 +53,7 @@ async function main(): Promise<void> {
     import('./services/laterServices').then(({ createLaterServices }) => createLaterServices(early, settings)));
   nav.settleBeforeMoving(() => ctx.store.flush());
 
-  let firstAddress: string | undefined;
   const defaultAddress = await startApp(ctx, (address) => {
-    firstAddress = address;
     preloadScreen(address);
     // every first screen but the welcome uses them as it opens: they load beside its code
     if (address !== STATE_ADDRESSES.welcome) loadServices().catch(() => undefined);
@@ -64,7 +62,7 @@ async function main(): Promise<void> {
     showFullScreenMessage('Orvanta cannot start', 'The app\'s company data could not be read. Please reinstall the app or try again later.');
     return;
   }
-  if (firstAddress !== STATE_ADDRESSES.welcome) {
+  if (defaultAddress !== STATE_ADDRESSES.welcome) {
     try {
       await loadServices();
     } catch {

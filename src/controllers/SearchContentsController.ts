@@ -148,8 +148,7 @@ export class SearchContentsController {
   checkBle(trigger: SearchTrigger = 'refresh'): void {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
-    const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit,
-      { timers: device.timers, globals, lastSearch, storeList: (text) => { globals.LAST_DISCOVERED_CONTENTS = text; } });
+    const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit, { timers: device.timers, globals, lastSearch });
     this.attempt = attempt;
     this.latitude = '';
     this.longitude = '';

@@ -1,12 +1,11 @@
 import type { SecureStoragePort, StoragePort } from '../platform/ports/storage';
 import type { Log } from './Log';
+import { jsonOrTag } from '../platform/jsonText';
 import { randomUuid } from '../platform/randomId';
+import { STORE_PREFIX as PREFIX } from '../platform/storeKeys';
 
 /** Keys whose values live in the protected credential storage, never in the clear. */
 export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['api_key', 'access_provider_token']);
-
-/** Prefix of this app's entries in the shared browser storage. */
-const PREFIX = 'orvanta.';
 
 /**
  * Protected storage is written asynchronously, so a logout followed at once by
@@ -31,11 +30,7 @@ export function storedText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint' || typeof value === 'symbol') return String(value);
   // an object keeps what it holds rather than reading "[object Object]"
-  try {
-    return JSON.stringify(value) ?? Object.prototype.toString.call(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
+  return jsonOrTag(value);
 }
 
 /**

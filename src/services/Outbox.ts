@@ -50,7 +50,7 @@ export class Outbox {
 
   constructor(private readonly deps: OutboxDeps) {
     this.records = this.read();
-    this.trim();
+    if (this.trim()) this.save();
     deps.network?.onChange?.(() => {
       if (this.online()) this.sendNow();
     });
@@ -99,7 +99,7 @@ export class Outbox {
 
   private sendNext(): void {
     if (this.sending || this.records.length === 0 || !this.online()) return;
-    this.trim();
+    if (this.trim()) this.save();
     const record = this.records[0];
     const apiKey = this.deps.apiKey();
     if (!record) return;
@@ -137,16 +137,19 @@ export class Outbox {
     return this.deps.network?.connectionType() !== 'none';
   }
 
-  /** Drops records past the age limit and the oldest beyond the count limit, and says so. */
-  private trim(): void {
+  /**
+   * Drops records past the age limit and the oldest beyond the count limit, and says so.
+   * True when it dropped any; the caller saves, once.
+   */
+  private trim(): boolean {
     const oldest = this.deps.timers.now() - OUTBOX_MAX_AGE_MS;
     const fresh = this.records.filter((record) => record.at >= oldest);
     const kept = fresh.slice(Math.max(0, fresh.length - OUTBOX_MAX_RECORDS));
     const dropped = this.records.length - kept.length;
-    if (dropped === 0) return;
+    if (dropped === 0) return false;
     this.records = kept;
     this.deps.log.error(`Outbox: ${dropped} oldest records dropped unsent (at most ${OUTBOX_MAX_RECORDS} records of the last 24 hours wait)`);
-    this.save();
+    return true;
   }
 
   private read(): InteractionRecord[] {

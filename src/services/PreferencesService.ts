@@ -3,6 +3,7 @@ import type { KeyValueStore } from './KeyValueStore';
 import type { Log } from './Log';
 import type { Utils } from './Utils';
 import type { TimerPort } from '../platform/ports/timers';
+import { PUSH_TOKEN_TAG } from '../platform/storeKeys';
 
 export const APP_ID_TAG = 'app_id';
 export const USERNAME_TAG = 'username';
@@ -12,7 +13,7 @@ export const REGISTER_DATE_TAG = 'register_date';
 export const LABELS_TAG = 'labels';
 export const ACCESS_PROVIDER_TAG = 'access_provider';
 export const ACCESS_TOKEN_TAG = 'access_provider_token';
-export const PUSH_TOKEN_TAG = 'push_token';
+export { PUSH_TOKEN_TAG };
 export const PUSH_NOTIFICATIONS_TAG = 'push_notifications';
 export const BACKGROUND_MODE_TAG = 'background_mode';
 export const BACKGROUND_BATTERY_SAVER_MODE = 'background_battery_saver_mode';

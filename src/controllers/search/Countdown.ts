@@ -5,7 +5,7 @@ export const COUNTDOWN_TICK_MS = 50;
 /** The screen fields the countdown drives. */
 export interface CountdownFields {
   showProgressbar: boolean;
-  /** Milliseconds left. The view does not read it: its bar is one animation over `progressbarMaxValue`. */
+  /** Milliseconds left; the bar's animation does not read it, only its words (whole seconds) do. */
   progressbarValue: number;
   progressbarMaxValue: number;
   runningAutodiscoveringProgressbar: boolean;

@@ -17,8 +17,6 @@ export interface AttemptServices {
   timers: TimerPort;
   globals: Globals;
   lastSearch: LastSearch;
-  /** Stores the list other screens read as the last one found: the screen's controller does that. */
-  storeList(text: string): void;
 }
 
 /** A step of a search's result that comes after a delay. */
@@ -115,7 +113,7 @@ export class SearchAttempt {
   recordList(text: string): void {
     const { globals } = this.services;
     if (globals.LAST_DISCOVERED_CONTENTS_WRITES !== this.writesSeen) return;
-    this.services.storeList(text);
+    globals.LAST_DISCOVERED_CONTENTS = text;
     this.writesSeen = globals.LAST_DISCOVERED_CONTENTS_WRITES;
   }
 

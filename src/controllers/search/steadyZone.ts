@@ -24,8 +24,6 @@ interface ZoneState {
 export class SteadyZone {
   private state: ZoneState = { held: null, challenger: null };
 
-  constructor(private readonly marginDb = STEADY_MARGIN_DB, private readonly searches = STEADY_SEARCHES) {}
-
   /**
    * The beacon to ask for, given what one ranging event heard and the plain rule's
    * choice. `counts` is false for a further event of the same search: it is answered
@@ -37,11 +35,6 @@ export class SteadyZone {
     return choice;
   }
 
-  /** Forgets the zone in view. */
-  reset(): void {
-    this.state = { held: null, challenger: null };
-  }
-
   private decide(heard: readonly IBeacon[], plain: NearestChoice): [NearestChoice, ZoneState] {
     const { held: inView, challenger } = this.state;
     const strongest = plain.beacon;
@@ -50,9 +43,9 @@ export class SteadyZone {
       return [plain, { held: strongest, challenger: null }];
     }
     const kept: NearestChoice = { beacon: held, reason: 'kept in view by the steady rule', stronger: strongest };
-    if (strongest.rssi - held.rssi < this.marginDb) return [kept, { held, challenger: null }];
+    if (strongest.rssi - held.rssi < STEADY_MARGIN_DB) return [kept, { held, challenger: null }];
     const searches = challenger && sameBeacon(challenger.beacon, strongest) ? challenger.searches + 1 : 1;
-    if (searches >= this.searches) return [plain, { held: strongest, challenger: null }];
+    if (searches >= STEADY_SEARCHES) return [plain, { held: strongest, challenger: null }];
     return [kept, { held, challenger: { beacon: strongest, searches } }];
   }
 }

@@ -1,11 +1,9 @@
+import { jsonOrTag } from '../jsonText';
+
 /** A value as text; an object, which says nothing through `String`, as its JSON. */
 function valueText(value: unknown): string {
   if (typeof value !== 'object' || value === null) return String(value);
-  try {
-    return JSON.stringify(value) ?? Object.prototype.toString.call(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
+  return jsonOrTag(value);
 }
 
 /** The text of whatever a plugin rejected with, for logs and failure records. */

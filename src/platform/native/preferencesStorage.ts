@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { LogPort } from '../ports/log';
 import type { StoragePort } from '../ports/storage';
+import { STORE_PREFIX, PUSH_TOKEN_TAG } from '../storeKeys';
 import { errorText } from './pluginErrors';
 
 type Write = { key: string; value: string | null };
@@ -12,7 +13,7 @@ export const BACKED_UP_GROUP = 'CapacitorStorage';
  * phone): a group of their own, which the backup rules leave out.
  */
 export const DEVICE_GROUP = 'OrvantaDevice';
-const DEVICE_ONLY_KEYS: ReadonlySet<string> = new Set(['orvanta.push_token']);
+const DEVICE_ONLY_KEYS: ReadonlySet<string> = new Set([STORE_PREFIX + PUSH_TOKEN_TAG]);
 
 /** Writes wait this long for the rest of their burst (a logout removes every key at once). */
 export const WRITE_BATCH_MS = 50;
