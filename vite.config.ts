@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import capacitorConfig from './capacitor.config';
 import { registerIonicElements } from './scripts/ionicElements';
@@ -12,12 +12,19 @@ import { IONIC_ELEMENTS } from './src/platform/ui/ionicElements.js';
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\.js$/;
 
 /** Ionic elements templates show as elements of their own, each registered with its screen. */
-export const DIRECT_ELEMENTS = new Set(Object.keys(IONIC_ELEMENTS));
+const DIRECT_ELEMENTS = new Set(Object.keys(IONIC_ELEMENTS));
+
+/** How the app's components compile, in the build and in the unit tests alike. */
+export function appVuePlugins(): PluginOption[] {
+  return [
+    registerIonicElements(),
+    vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
+  ];
+}
 
 export default defineConfig({
   plugins: [
-    registerIonicElements(),
-    vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } }),
+    ...appVuePlugins(),
     nativeTarget(),
     installableApp(),
     laterHeadLinks(),

@@ -1,10 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import vue from '@vitejs/plugin-vue';
-import { DIRECT_ELEMENTS } from './vite.config';
-import { registerIonicElements } from './scripts/ionicElements';
+import { appVuePlugins } from './vite.config';
 
 export default defineConfig({
-  plugins: [registerIonicElements(), vue({ template: { compilerOptions: { isCustomElement: (tag) => DIRECT_ELEMENTS.has(tag) } } })],
+  plugins: appVuePlugins(),
   test: {
     include: ['tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'node',

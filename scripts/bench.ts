@@ -10,20 +10,20 @@ import { favoritesFigures } from './bench/favorites';
 import { firstLoadFigures, phoneBundleFigures } from './bench/firstLoad';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
+import { withEnv } from './bench/withEnv';
 
 /** Groups that run the app's own modules in Node go through Vite, which handles their style imports. */
 async function appModuleFigures(): Promise<void> {
-  const nodeEnv = process.env.NODE_ENV;
-  const server = await createServer({ logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false }, optimizeDeps: { noDiscovery: true } });
-  try {
-    const { steadyZoneFigures } = await server.ssrLoadModule('/scripts/bench/steadyZone.ts') as typeof import('./bench/steadyZone');
-    await steadyZoneFigures();
-  } finally {
-    await server.close();
-    // the dev server sets it to development, which the builds after it would take for a development build
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
+  // the dev server sets NODE_ENV to development, which the builds after it would take for a development build
+  await withEnv({ NODE_ENV: process.env.NODE_ENV }, async () => {
+    const server = await createServer({ logLevel: 'silent', appType: 'custom', server: { middlewareMode: true, hmr: false, ws: false }, optimizeDeps: { noDiscovery: true } });
+    try {
+      const { steadyZoneFigures } = await server.ssrLoadModule('/scripts/bench/steadyZone.ts') as typeof import('./bench/steadyZone');
+      await steadyZoneFigures();
+    } finally {
+      await server.close();
+    }
+  });
 }
 
 /** Groups chosen by name (`npm run bench -- search screens`); all when none is named. */

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { createStandIn, PLATFORM_PATHS, type StandInOptions } from './app';
-import { appDocumentPolicy } from './securityHeaders';
+import { appDocumentPolicy, ownPolicy } from './securityHeaders';
 import { readStandInSettings } from './settings';
 
 /** A request for a page (a screen address) rather than a module, a picture or data. */
@@ -26,7 +26,7 @@ export function standInPlatform(options: Omit<StandInOptions, 'distDir'> = {}): 
         const path = new URL(req.url ?? '/', 'http://dev.invalid').pathname;
         if (req.method === 'GET' && !PLATFORM_PATHS.test(path) && asksForPage(req)) {
           // read by the stand-in's header middleware, which this response already passed through
-          (res as ServerResponse & { locals: Record<string, unknown> }).locals.ownPolicy = policy;
+          ownPolicy(res as ServerResponse & { locals: Record<string, unknown> }, policy);
         }
         next();
       });

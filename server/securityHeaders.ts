@@ -34,7 +34,7 @@ export function appDocumentPolicy(settings: StandInSettings): string {
 }
 
 /** Marks the response as a document with its own policy rather than the sandbox. */
-export function ownPolicy(res: Response, policy: string): void {
+export function ownPolicy(res: Pick<Response, 'locals'>, policy: string): void {
   res.locals.ownPolicy = policy;
 }
 

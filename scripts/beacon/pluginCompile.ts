@@ -74,28 +74,33 @@ export interface CompileResult {
   output: string;
 }
 
+interface SourceOptions {
+  stubs?: string;
+  capacitor?: string;
+  extraSourcePath?: string[];
+}
+
+/** The API level check's classes, its folders to check, and the minimum level. */
+interface LevelCheckOptions {
+  checker: string;
+  checkedFolders?: string[];
+  minSdk: number;
+}
+
+export type CompileOptions = SourceOptions & (LevelCheckOptions | { checker?: undefined });
+
 /**
  * Compiles `sources` against the stubs and Capacitor's sources. Only `sources` are
  * compiled in full: the others are read for their declarations only (-implicit:none),
  * which is all a caller's compile needs of them.
  */
-export interface CompileOptions {
-  stubs?: string;
-  capacitor?: string;
-  extraSourcePath?: string[];
-  /** The API level check's classes, its folders to check, and the minimum level. */
-  checker?: string;
-  checkedFolders?: string[];
-  minSdk?: number;
-}
-
 export function compileAgainstSdk(sources: string[], options: CompileOptions = {}): CompileResult {
   const out = join(BUILD, 'classes');
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const sourcePath = [options.stubs ?? STUBS, options.capacitor ?? strippedCapacitor(), ...(options.extraSourcePath ?? [])].join(':');
   const args = ['--release', RELEASE, '-encoding', 'UTF-8', '-proc:none', '-implicit:none', '-Xmaxerrs', '100000', '-d', out, '-sourcepath', sourcePath];
-  if (options.checker) args.push('-processorpath', options.checker, `-Xplugin:ApiLevelCheck ${options.minSdk ?? 24} ${(options.checkedFolders ?? []).join(' ')}`);
+  if (options.checker) args.push('-processorpath', options.checker, `-Xplugin:ApiLevelCheck ${options.minSdk} ${(options.checkedFolders ?? []).join(' ')}`);
   const run = spawnSync('javac', [...args, ...sources], { encoding: 'utf8', maxBuffer: 1 << 28 });
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
 }

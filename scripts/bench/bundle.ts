@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { NATIVE_MODE } from '../native/viteNativeTarget';
+import { withEnv } from './withEnv';
 
 /** Initial JavaScript of the app, in gzip kilobytes. */
 export const INITIAL_JS_BUDGET_KB = 95;
@@ -83,21 +85,13 @@ export async function weighBuild(outDir: string, awaited: readonly string[] = []
  * shipped one whatever NODE_ENV the caller runs with.
  */
 export async function buildPhoneAside(outDir: string): Promise<void> {
-  const names = ['VITE_CONTENT_PLATFORM_URL', 'VITE_ACCOUNT_PLATFORM_URL', 'NODE_ENV'] as const;
-  const earlier = names.map((name) => process.env[name]);
-  process.env.VITE_CONTENT_PLATFORM_URL ||= 'https://content.standin.invalid';
-  process.env.VITE_ACCOUNT_PLATFORM_URL ||= 'https://account.standin.invalid';
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      logLevel: 'silent', mode: 'native', build: { manifest: true },
-      plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
-    });
-  } finally {
-    names.forEach((name, index) => {
-      const value = earlier[index];
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    });
-  }
+  const env = {
+    VITE_CONTENT_PLATFORM_URL: process.env.VITE_CONTENT_PLATFORM_URL || 'https://content.standin.invalid',
+    VITE_ACCOUNT_PLATFORM_URL: process.env.VITE_ACCOUNT_PLATFORM_URL || 'https://account.standin.invalid',
+    NODE_ENV: 'production',
+  };
+  await withEnv(env, () => build({
+    logLevel: 'silent', mode: NATIVE_MODE, build: { manifest: true },
+    plugins: [{ name: 'weighed-aside', enforce: 'post', config: (config) => { config.build = { ...config.build, outDir, emptyOutDir: true }; } }],
+  }));
 }

@@ -16,10 +16,8 @@ function formatNumber(value: number): string {
 }
 
 /** A figure that has a goal: its value, the goal beside it and whether it is met. */
-export function goalFigure(name: string, value: number, unit: string, goal: { atMost?: number; atLeast?: number }): boolean {
+export function goalFigure(name: string, value: number, unit: string, goal: { atMost?: number; atLeast?: number }): void {
   const met = (goal.atMost === undefined || value <= goal.atMost) && (goal.atLeast === undefined || value >= goal.atLeast);
   const bound = goal.atMost !== undefined ? `<= ${goal.atMost}` : `>= ${goal.atLeast}`;
-  const shown = Number.isFinite(value) ? formatNumber(value) : String(value);
-  console.log(`  ${name.padEnd(52)} ${shown.padStart(12)} ${unit.padEnd(3)} goal ${bound} ${unit}`.trimEnd() + `  ${met ? 'met' : 'NOT MET'}`);
-  return met;
+  figure(name, value, `${unit.padEnd(3)} goal ${bound} ${unit}`.trimEnd() + `  ${met ? 'met' : 'NOT MET'}`);
 }

@@ -81,11 +81,13 @@ async function openTimes(browser: Browser, url: string): Promise<void> {
 interface HeapZone {
   label: string;
   beacon: typeof ELECTRONICS_BEACON;
+  /** Also measured over search revisits alone, where a large list's leftovers would show. */
+  revisits?: boolean;
 }
 
 const HEAP_ZONES: HeapZone[] = [
   { label: '5 records', beacon: ELECTRONICS_BEACON },
-  { label: `${LARGE_COUNT.toLocaleString('en')} records`, beacon: LARGE_ZONE },
+  { label: `${LARGE_COUNT.toLocaleString('en')} records`, beacon: LARGE_ZONE, revisits: true },
 ];
 
 /** A phone in the demo account that has found `zone`, its screens' code loaded at idle. */
@@ -116,7 +118,7 @@ async function heapOverVisits(browser: Browser, url: string, zone: HeapZone): Pr
   await heapGoal(page, `${zone.label}: whole heap growth over ${VISITS} screen visits`, MAX_GROWTH_PER_VISITS_MB, async () => {
     for (let index = 0; index < VISITS; index++) await visit(index);
   });
-  if (zone.beacon === LARGE_ZONE) {
+  if (zone.revisits) {
     await heapGoal(page, `${zone.label}: whole heap growth over ${REVISITS} search revisits`, MAX_GROWTH_PER_REVISITS_MB, async () => {
       for (let index = 0; index < REVISITS; index++) {
         await visitFromMenu(page, 'Favorites');

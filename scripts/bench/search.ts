@@ -28,8 +28,7 @@ const SCROLLED_ENTRIES = 480;
 
 /** A phone in the demo account, on the search screen, with the given simulator and stored settings. */
 async function demoPhone(browser: Browser, url: string, simulator: Partial<SimulatorSettings>, stored: Record<string, string> = {}, withClock = false): Promise<Page> {
-  const { page } = await newPhone(browser, { simulator });
-  if (withClock) await page.clock.install();
+  const { page } = await newPhone(browser, { simulator, clock: withClock });
   await openApp(page, url);
   await page.getByRole('button', { name: /demo account/i }).click();
   await page.waitForURL('**/app/searchContents');
@@ -206,7 +205,6 @@ async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_
   const timerSeconds = 10;
   const page = await demoPhone(browser, url, { beacons: [zone] }, { auto_discover: 'true', auto_discover_timer: String(timerSeconds) }, true);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-  const answered = () => answersHandled(page);
   let cycles = 0;
   const runCycles = async (count: number) => {
     for (let cycle = 0; cycle < count; cycle++) {
@@ -214,7 +212,7 @@ async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_
       await page.clock.runFor(1000);
       // a large answer arrives after the clock stopped: its handlers wait on timers, so the clock steps on
       await until(async () => {
-        if ((await answered()) >= cycles) return true;
+        if ((await answersHandled(page)) >= cycles) return true;
         await page.clock.runFor(20);
         return false;
       }, `the answer of cycle ${cycles}`, 60_000);

@@ -1,23 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SearchContentsController } from '../../src/controllers/SearchContentsController';
-import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
-import { createAppContext } from '../../src/services/AppContext';
-import { BackButtonRegistry } from '../../src/platform/screens/backButton';
 import { BeaconWalks, parseWalk } from '../../src/platform/simulated/beaconWalk';
-import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
-import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
 import { startApp } from '../../src/startup';
-import { FakeDialogs } from '../../tests/support/fakeDialogs';
+import { DEFAULT_SEED_FILE } from '../../server/app';
 import { FakeHttp, json } from '../../tests/support/fakeHttp';
-import { FakeNavigator } from '../../tests/support/fakeNavigator';
+import { createTestApp, DEMO_KEY } from '../../tests/support/testApp';
 import { figure, section } from './figure';
 import { VirtualClock } from './virtualClock';
 
 const WALK_FILE = resolve(process.cwd(), 'server/walks/flipping-pair.json');
-const SEED_FILE = resolve(process.cwd(), 'server/seed.json');
-const ORIGIN = 'https://platform.bench';
-const DEMO_KEY = 'BENC-HDEM-0KEY-0001';
 /** One automatic search every step of the walk. */
 const TIMER_S = 5;
 
@@ -28,7 +20,7 @@ interface SeedZone {
 
 /** Zone answers from the shipped seed, by minor. */
 function zoneHttp(): FakeHttp {
-  const seed = JSON.parse(readFileSync(SEED_FILE, 'utf8')) as { zones: SeedZone[] };
+  const seed = JSON.parse(readFileSync(DEFAULT_SEED_FILE, 'utf8')) as { zones: SeedZone[] };
   return new FakeHttp()
     .on('/api/list/ibeaconlocation', (_request, url) => {
       const zone = seed.zones.find((candidate) => String(candidate.minor) === url.searchParams.get('minor'));
@@ -45,16 +37,7 @@ interface WalkCount {
 /** The walk played to the search screen with automatic discovery; how often the list shown changed. */
 async function playWalk(walkText: string, steady: boolean): Promise<WalkCount> {
   const clock = new VirtualClock();
-  const http = zoneHttp();
-  const phone = new SimulatedPhone({
-    persistent: new MemoryStorage(), timers: clock, browserLanguage: () => 'en-US', openUrl: () => undefined, onExit: () => undefined,
-    console: { debug: () => undefined, error: () => undefined }, backgroundNetwork: { http, contentPlatformUrl: ORIGIN },
-  });
-  const settings = buildSettingsFromEnv({ VITE_API_KEY_DEMO_ACCOUNT: DEMO_KEY }, ORIGIN);
-  const nav = new FakeNavigator();
-  const ctx = createAppContext({
-    device: phone.device(new MemoryStorage(), new MemorySecureStorage(), http), settings, dialogs: new FakeDialogs(), nav, backButton: new BackButtonRegistry(),
-  });
+  const { ctx, phone, http, nav } = createTestApp({ http: zoneHttp(), timers: clock });
   await startApp(ctx);
   const { preferences, globals } = ctx;
   preferences.setApiKey(DEMO_KEY);

@@ -3,6 +3,7 @@ import { createAppContext, type AppContext } from '../../src/services/AppContext
 import { BackButtonRegistry } from '../../src/platform/screens/backButton';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import type { HttpPort } from '../../src/platform/ports/http';
+import type { TimerPort } from '../../src/platform/ports/timers';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
 import { browserTimers } from '../../src/platform/web/browserTimers';
 import { startApp } from '../../src/startup';
@@ -31,13 +32,15 @@ export interface TestAppOptions {
   secure?: MemorySecureStorage;
   language?: string;
   http?: FakeHttp;
+  /** The phone's timers: the real ones (faked by `vi.useFakeTimers()`) unless given. */
+  timers?: TimerPort;
 }
 
 /** A simulated phone in Node: no browser around it, a quiet console, `http` for its background service. */
-export function createTestPhone(http: HttpPort, language = 'en-US'): SimulatedPhone {
+export function createTestPhone(http: HttpPort, language = 'en-US', timers: TimerPort = browserTimers): SimulatedPhone {
   return new SimulatedPhone({
     persistent: new MemoryStorage(),
-    timers: browserTimers,
+    timers,
     browserLanguage: () => language,
     openUrl: () => undefined,
     onExit: () => undefined,
@@ -54,7 +57,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
   const storage = options.storage ?? new MemoryStorage();
   const secure = options.secure ?? new MemorySecureStorage();
   const http = options.http ?? new FakeHttp();
-  const phone = createTestPhone(http, options.language);
+  const phone = createTestPhone(http, options.language, options.timers);
   const device = phone.device(storage, secure, http);
   const dialogs = new FakeDialogs();
   const nav = new FakeNavigator();
