@@ -1,26 +1,25 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CATALOGUE_TEXTS } from '../support/catalogueTexts';
+import { held } from '../support/held';
 import { blockingViolations, type Finding } from './support/axe';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { DEMO_UUID, ELECTRONICS_BEACON, menuEvent, pathOf } from './support/openContent';
+import { KEY_WITH_ACCESS } from './support/registration';
 
 const lab = usePhoneLab();
 
-/** A key account whose access opens the registration, so the profile screen exists. */
-const KEY_WITH_ACCESS = 'ACME2024FULL0001';
 /** A zone the stand-in does not know: the platform answers an empty list. */
 const UNKNOWN_BEACON = { uuid: DEMO_UUID, major: 7, minor: 41, rssi: -71 };
 /** Beside the banner of a search, the title bar redraws while results come. */
 const SOON = { timeout: 8000 };
 
-const catalogue = (code: string) => JSON.parse(readFileSync(`public/lang/${code}.json`, 'utf8')) as Record<string, string>;
 /**
  * Accessible names that must not be heard in Spanish: the app's own in English, and
  * those the toolkit and the map library give in English unless told otherwise.
  */
 const ENGLISH_NAMES = new Set([
-  ...Object.entries(catalogue('en')).filter(([key, text]) => key.startsWith('A11Y_') && catalogue('es')[key] !== text).map(([, text]) => text),
+  ...CATALOGUE_TEXTS.filter(([key, en, es]) => key.startsWith('A11Y_') && es !== en).map(([, en]) => en),
   'Why?', 'Show year picker', 'Hide year picker', 'Previous month', 'Next month',
 ]);
 
@@ -135,18 +134,21 @@ async function keyAccountTour(tour: Tour): Promise<void> {
   await tour.check('welcome');
 
   // the key check's answer is held while the loading overlay shows
-  let release!: () => void;
-  const released = new Promise<void>((done) => { release = done; });
+  const answer = held<void>();
   await page.route('**/api/checkclientkey', async (route) => {
-    await released;
+    await answer.promise;
     await route.continue();
   });
-  await page.locator('input.welcome-key').click();
-  await page.keyboard.type(KEY_WITH_ACCESS);
-  await page.locator('ion-button.welcome-submit').click();
-  await presented(page.locator('ion-loading.app-loading'));
-  await tour.check('loading overlay');
-  release();
+  try {
+    // typed as a person does: the field's mask supplies the dashes
+    await page.locator('input.welcome-key').click();
+    await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
+    await page.locator('ion-button.welcome-submit').click();
+    await presented(page.locator('ion-loading.app-loading'));
+    await tour.check('loading overlay');
+  } finally {
+    answer.resolve();
+  }
   await expect.poll(() => pathOf(page), SOON).toBe('/register');
   await page.unroute('**/api/checkclientkey');
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { HOSTILE } from '../support/hostile';
 import { newPhone, usePhoneLab } from './support/harness';
 import { openFromSearch, searchElectronics, shoot } from './support/openContent';
 
@@ -12,11 +13,10 @@ const turn = (page: Page, angle: number) => page.evaluate((a) => window.deviceSi
 describe('content view', () => {
   it('shows a record whose members are not text: numbers as their digits, anything else empty, with its bar and back button', async () => {
     const { context, page } = await newPhone(lab.browser);
-    // a platform that answers members of every kind; an object whose toString is no function cannot be made text
-    const hostile = { toString: 'not a function', valueOf: 'nor this' };
+    // a platform that answers members of every kind; HOSTILE cannot be made text
     await page.route('**/api/list/ibeaconlocation?**', (route) => route.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify([{ id: 'ODD-1', type: 'coupon', title: hostile, image: ['x'], bigtext: 20, note1: { text: 'x' }, note2: true, description: hostile }]),
+      body: JSON.stringify([{ id: 'ODD-1', type: 'coupon', title: HOSTILE, image: ['x'], bigtext: 20, note1: { text: 'x' }, note2: true, description: HOSTILE }]),
     }));
     await searchElectronics(page, lab.standIn.url);
     expect(await page.locator('.content-entry .coupon-bigtext').innerText()).toBe('20');

@@ -1,23 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
-import { openFromMenu, pathOf } from './support/openContent';
-import { KEY_WITH_ACCESS } from './support/registration';
+import { openFromMenu } from './support/openContent';
+import { enterKey, KEY_WITH_ACCESS, KEY_WITHOUT_USER_FEATURES } from './support/registration';
 
 const lab = usePhoneLab();
 
-const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
-
 /** Classes Ionic puts on an outlined input's host; without them the field loses its outline and label layout. */
 const IONIC_INPUT_CLASSES = ['hydrated', 'input-fill-outline'];
-
-async function enterKey(page: Page, key: string, address: string): Promise<void> {
-  await openApp(page, lab.standIn.url);
-  await page.locator('input.welcome-key').click();
-  await page.keyboard.type(key.replaceAll('-', ''));
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => pathOf(page)).toBe(address);
-}
 
 /** The field as drawn: Ionic's host classes, the label's text, the input's height. */
 async function drawnField(field: Locator) {
@@ -38,6 +28,7 @@ async function expectStyled(field: Locator, label?: string): Promise<void> {
 describe('form fields keep the toolkit styling', () => {
   it('the birthdate field after focus, validation and a chosen date', async () => {
     const { context, page } = await newPhone(lab.browser);
+    await openApp(page, lab.standIn.url);
     await enterKey(page, KEY_WITH_ACCESS, '/register');
     const field = page.locator('ion-input.register-birthdate');
     await field.locator('input').waitFor();
@@ -66,6 +57,7 @@ describe('form fields keep the toolkit styling', () => {
     { row: 'timer', typed: '42' },
   ])('the $row editor while it is typed in', async ({ row, typed }) => {
     const { context, page } = await newPhone(lab.browser);
+    await openApp(page, lab.standIn.url);
     await enterKey(page, KEY_WITHOUT_USER_FEATURES, '/app/searchContents');
     await openFromMenu(page, 'Settings');
     if (row === 'timer') await page.getByRole('switch', { name: /automatic discovering/i }).click();

@@ -101,6 +101,7 @@ describe('the installable web app', () => {
   it('opens a screen with the server\'s current headers, and from the precache when the server takes too long', async () => {
     let site = await serveSite(e2eDistDir(), 0, ['https://first.example']);
     const { context, page } = await newPhone(lab.browser);
+    let release: () => void = () => undefined;
     try {
       await openApp(page, site.url);
       await underWorker(page);
@@ -114,14 +115,14 @@ describe('the installable web app', () => {
       expect(fresh.headers()['content-security-policy']).toContain('https://second.example');
 
       // a server that holds the page past the time limit: the app starts from the precache meanwhile
-      const release = site.holdPages();
+      release = site.holdPages();
       const meanwhile = (await page.reload())!;
       await page.waitForSelector('ion-app.hydrated');
       expect(site.heldPages()).toBe(1);
       expect(meanwhile.fromServiceWorker()).toBe(true);
       expect(meanwhile.headers()['content-security-policy']).toContain('https://first.example');
-      release();
     } finally {
+      release();
       await context.close();
       await site.close();
     }

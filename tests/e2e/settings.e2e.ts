@@ -2,13 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, usePhoneLab } from './support/harness';
 import { countdownBar, countdownLeft, DEMO_UUID, demoPhone, pathOf } from './support/openContent';
+import { enterKey, KEY_NOT_ACTIVATED, KEY_WITH_ACCESS, KEY_WITHOUT_USER_FEATURES } from './support/registration';
 
 const lab = usePhoneLab();
-
-/** Seeded accounts of the stand-in platform. */
-const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
-const KEY_WITH_USER_FEATURES = 'ACME-2024-FULL-0001';
-const KEY_NOT_ACTIVATED = 'PEND-1111-CONF-0003';
 
 const SEARCH = '/app/searchContents';
 const SETTINGS = '/app/settings';
@@ -16,12 +12,8 @@ const SETTINGS = '/app/settings';
 /** A fresh phone entered with an account's own key, on the search screen. */
 async function keyAccountPhone(key: string) {
   const phone = await newPhone(lab.browser);
-  const { page } = phone;
-  await openApp(page, lab.standIn.url);
-  await page.waitForSelector('input.welcome-key');
-  await page.getByLabel('API-KEY').pressSequentially(key);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => pathOf(page)).toBe(SEARCH);
+  await openApp(phone.page, lab.standIn.url);
+  await enterKey(phone.page, key, SEARCH);
   return phone;
 }
 
@@ -100,16 +92,16 @@ describe('settings', () => {
     await page.locator('ion-loading.app-error-overlay').waitFor({ state: 'detached' });
     expect(await editor.input.inputValue()).toBe(KEY_NOT_ACTIVATED);
 
-    await editor.retype(KEY_WITH_USER_FEATURES);
+    await editor.retype(KEY_WITH_ACCESS);
     await editor.tap('Accept');
     await editor.box.waitFor({ state: 'detached' });
     const checks = lab.standIn.received('/api/checkclientkey').map((request) => JSON.parse(request.body).apikey);
-    expect(checks.slice(-2)).toEqual([KEY_NOT_ACTIVATED, KEY_WITH_USER_FEATURES]);
+    expect(checks.slice(-2)).toEqual([KEY_NOT_ACTIVATED, KEY_WITH_ACCESS]);
 
     // stored: the screen reads it again on its next visit, and the account's access now shows the profile
     await openFromMenu(page, 'Search', SEARCH);
     await openSettings(page);
-    expect(await row(page, 'apiKey').innerText()).toBe(KEY_WITH_USER_FEATURES);
+    expect(await row(page, 'apiKey').innerText()).toBe(KEY_WITH_ACCESS);
     expect(await page.locator('ion-menu ion-item', { hasText: 'Profile' }).count()).toBe(1);
     await context.close();
   });

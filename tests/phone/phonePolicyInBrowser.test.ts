@@ -1,13 +1,13 @@
+import express from 'express';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from '../e2e/support/harness';
 import { listenOnLoopback, type Listening } from '../support/loopback';
 
 const phone = join(__dirname, '..', '..', 'dist-native');
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 /**
  * The page as Capacitor serves it on a web view without document-start scripts: its
@@ -22,24 +22,18 @@ document.addEventListener('securitypolicyviolation', (event) => window.refused.p
 }
 
 describe('the phone page\'s policy in a web view engine', () => {
-  let site: Listening<ReturnType<typeof createServer>>;
+  let site: Listening<Server>;
   let browser: Browser;
 
   beforeAll(async () => {
     // Capacitor's local server sends no headers: the page's own policy is all there is
-    site = await listenOnLoopback(createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-      const file = path === '/' ? 'index.html' : path.slice(1);
-      let body: Buffer | string;
-      try {
-        body = readFileSync(join(phone, file));
-      } catch {
-        response.writeHead(404).end();
-        return;
-      }
-      if (file === 'index.html') body = asCapacitorServesIt(body.toString('utf8'));
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-    }));
+    // (express sets one only on its redirect and error pages, never on a file it serves)
+    const app = express();
+    app.get(['/', '/index.html'], (_request, response) => {
+      response.type('html').send(asCapacitorServesIt(readFileSync(join(phone, 'index.html'), 'utf8')));
+    });
+    app.use(express.static(phone, { index: false }));
+    site = await listenOnLoopback(app);
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { XMLValidator } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
 import { appDocumentPolicy } from '../../server/securityHeaders';
 import { BACKED_UP_GROUP, DEVICE_GROUP } from '../../src/platform/native/preferencesStorage';
+import { list, xmlParser, type XmlNode } from '../support/xml';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -66,14 +67,10 @@ describe('the phone page\'s content policy (after npm run build:native)', () => 
   });
 });
 
-interface XmlNode { [name: string]: unknown }
-const parser = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (_name, _path, _leaf, isAttribute) => !isAttribute });
-const list = (node: XmlNode | undefined, name: string) => ((node?.[name] as XmlNode[] | undefined) ?? []);
-
 function xml(path: string): XmlNode {
   const text = read(path);
   expect(XMLValidator.validate(text), path).toBe(true);
-  return parser.parse(text) as XmlNode;
+  return xmlParser.parse(text) as XmlNode;
 }
 
 /** The resource file an `@xml/name` reference of the manifest names. */

@@ -6,6 +6,7 @@ import ContentCard from '../../src/templates/cards/ContentCard.vue';
 import ContentList from '../../src/templates/cards/ContentList.vue';
 import { trustSrc } from '../../src/services/frameSource';
 import { LIST_PAGE } from '../../src/templates/cards/listPage';
+import { HOSTILE } from '../support/hostile';
 
 const $t = (key: string) => (key === 'CONTENT_VIEW_PROD_DESCRIPTION' ? 'DESCRIPTION' : key);
 
@@ -57,9 +58,6 @@ describe('ContentCard', () => {
     expect(wrapper.find('.coupon-bigtext').text()).toBe('');
     expect(wrapper.find('img').attributes('src')).toBeUndefined();
   });
-
-  /** JSON can carry an object whose `toString` is no function: turning it into text throws. */
-  const HOSTILE = { toString: 'not a function', valueOf: 'nor this' };
 
   it.each<[string, unknown, string]>([
     ['an object that cannot be turned into text', HOSTILE, ''],

@@ -4,6 +4,7 @@ import { ContentViewController } from '../../src/controllers/ContentViewControll
 import type { ContentItem } from '../../src/services/ContentItem';
 import { shareLink, shareToken } from '../../src/services/shareLink';
 import { json } from '../support/fakeHttp';
+import { HOSTILE } from '../support/hostile';
 import { DEMO_KEY, startedTestApp, TEST_ORIGIN } from '../support/testApp';
 
 const ACCOUNT_KEY = 'K3YA-CC0U-NT12-ABCD';
@@ -103,7 +104,7 @@ describe('entering the content view', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an object that cannot be turned into text', { toString: 'not a function', valueOf: 'nor this' }, ''],
+    ['an object that cannot be turned into text', HOSTILE, ''],
     ['a list', ['Orange', 'juice'], ''],
     ['a number', 42, '42'],
   ])('shows a title that is %s as %j, and shares with it', async (_case, title, shown) => {

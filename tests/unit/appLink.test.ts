@@ -1,19 +1,16 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { XMLParser } from 'fast-xml-parser';
 import { parse as parsePlist } from 'plist';
 import type { Logger, ResolvedConfig, UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_MANIFEST, appLinkFrom, IOS_ENTITLEMENTS } from '../../scripts/native/appLink';
 import { APP_CALLBACK_URL, nativeTarget } from '../../scripts/native/viteNativeTarget';
 import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
+import { list, xmlParser, type XmlNode } from '../support/xml';
 
 const repository = join(__dirname, '..', '..');
 const PROJECT_FILES = [ANDROID_MANIFEST, IOS_ENTITLEMENTS];
-
-interface XmlNode { [name: string]: unknown }
-const list = (node: XmlNode, name: string) => (node[name] as XmlNode[] | undefined) ?? [];
 
 /** A project folder holding copies of the two phone project files the build edits. */
 function projectCopy(): string {
@@ -38,8 +35,7 @@ function buildNative(root: string, envFile: string) {
 }
 
 function mainActivityLinks(root: string) {
-  const parsed = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '', isArray: (_name, _path, _leaf, isAttribute) => !isAttribute })
-    .parse(readFileSync(join(root, ANDROID_MANIFEST), 'utf8')) as XmlNode;
+  const parsed = xmlParser.parse(readFileSync(join(root, ANDROID_MANIFEST), 'utf8')) as XmlNode;
   const activity = list(list(list(parsed, 'manifest')[0], 'application')[0], 'activity')[0];
   return list(activity, 'intent-filter')
     .filter((filter) => list(filter, 'action').some((action) => action['android:name'] === 'android.intent.action.VIEW'))

@@ -3,6 +3,7 @@ import type { RangingEvent } from '../../src/platform/ports/beacon';
 import { parseWalk, walkFileSizeProblem, WALK_LIMITS, type BeaconWalk, type WalkBeacon } from '../../src/platform/simulated/beaconWalk';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
+import { FakeHttp } from '../support/fakeHttp';
 import { createTestPhone } from '../support/testApp';
 
 const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
@@ -26,7 +27,7 @@ let api: DeviceSimulatorApi;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  phone = createTestPhone({ get: vi.fn(), post: vi.fn() } as never);
+  phone = createTestPhone(new FakeHttp());
   api = createDeviceSimulatorApi(phone, () => undefined);
   await phone.loadWalks();
 });

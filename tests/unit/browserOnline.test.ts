@@ -8,7 +8,7 @@ import { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 class FakeBrowser implements OnlineSource {
   private readonly listeners = { online: [] as (() => void)[], offline: [] as (() => void)[] };
   readonly checks: ((reachable: boolean) => void)[] = [];
-  /** Whether checks answer at once, from `connected`, or wait for `answerCheck`. */
+  /** Whether checks answer at once, from `connected`, or wait until the test answers them through `checks`. */
   answersAtOnce = true;
   constructor(public onLine: boolean, public connected = onLine) {}
   addEventListener(type: 'online' | 'offline', listener: () => void): void { this.listeners[type].push(listener); }

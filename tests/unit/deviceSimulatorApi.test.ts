@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createDeviceSimulatorApi } from '../../src/platform/simulated/deviceSimulatorApi';
 import type { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
 import { FAILABLE_OPERATIONS } from '../../src/platform/simulated/simulatorState';
+import { FakeHttp } from '../support/fakeHttp';
 import { createTestPhone } from '../support/testApp';
 
 function newPhone(): SimulatedPhone {
-  return createTestPhone({ request: vi.fn() } as never);
+  return createTestPhone(new FakeHttp());
 }
 
 describe('window.deviceSimulator', () => {

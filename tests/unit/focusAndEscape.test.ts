@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeOverlaysOnEscape, OverlayBackKeys, presentTakingBack } from '../../src/platform/screens/overlayBackKeys';
 import { fixCalendarNames } from '../../src/platform/ui/calendarNames';
 import { focusScreenTitle } from '../../src/templates/screenTitle';
+import { held } from '../support/held';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -17,9 +18,8 @@ function press(key: string): KeyboardEvent {
 
 /** An overlay whose closing the test decides. */
 function heldOverlay() {
-  let close: () => void = () => undefined;
-  const dismissed = new Promise<void>((done) => { close = done; });
-  return { overlay: { present: () => Promise.resolve(), onDidDismiss: () => dismissed }, close };
+  const dismissed = held<void>();
+  return { overlay: { present: () => Promise.resolve(), onDidDismiss: () => dismissed.promise }, close: () => dismissed.resolve() };
 }
 
 describe('Escape', () => {
@@ -62,18 +62,18 @@ describe('the focus around a dialog', () => {
     const elsewhere = document.getElementById('elsewhere')!;
 
     opener.focus();
-    let held = heldOverlay();
-    let shown = presentTakingBack(held.overlay, new OverlayBackKeys(), () => undefined);
+    let dialog = heldOverlay();
+    let shown = presentTakingBack(dialog.overlay, new OverlayBackKeys(), () => undefined);
     elsewhere.focus();
-    held.close();
+    dialog.close();
     await shown;
     expect(document.activeElement).toBe(elsewhere);
 
     opener.focus();
-    held = heldOverlay();
-    shown = presentTakingBack(held.overlay, new OverlayBackKeys(), () => undefined);
+    dialog = heldOverlay();
+    shown = presentTakingBack(dialog.overlay, new OverlayBackKeys(), () => undefined);
     opener.remove();
-    held.close();
+    dialog.close();
     await shown;
     expect(document.activeElement).toBe(document.body);
   });

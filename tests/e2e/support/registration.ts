@@ -5,17 +5,28 @@ import { pathOf } from './openContent';
 
 /** A key account with access to the stand-in's platform. */
 export const KEY_WITH_ACCESS = 'ACME-2024-FULL-0001';
+/** A key account without user features: it goes straight to the search. */
+export const KEY_WITHOUT_USER_FEATURES = 'SHOP-5678-BASC-0002';
+/** A key account whose confirmation is still pending. */
+export const KEY_NOT_ACTIVATED = 'PEND-1111-CONF-0003';
+
+/**
+ * Enters `key` on the welcome screen, typed as a person does (the field's mask
+ * supplies the dashes), and waits until the app is at `address`.
+ */
+export async function enterKey(page: Page, key: string, address: string): Promise<void> {
+  await page.locator('input.welcome-key').click();
+  await page.keyboard.type(key.replaceAll('-', ''));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => pathOf(page)).toBe(address);
+}
 
 /** A fresh phone that entered a key account with access, on the registration screen. */
 export async function registrationScreen(browser: Browser, url: string): Promise<Page> {
   const { page } = await newPhone(browser);
   await openApp(page, url);
   await expect.poll(() => pathOf(page)).toBe('/welcome');
-  const key = page.locator('input.welcome-key');
-  await key.click();
-  await page.keyboard.type(KEY_WITH_ACCESS.replaceAll('-', ''));
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/register');
+  await enterKey(page, KEY_WITH_ACCESS, '/register');
   await page.locator('ion-input.register-birthdate input').waitFor();
   return page;
 }
