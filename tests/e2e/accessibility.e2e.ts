@@ -155,7 +155,7 @@ async function keyAccountTour(tour: Tour): Promise<void> {
   const birthdate = page.locator('ion-input.register-birthdate input');
   await birthdate.waitFor();
   await tour.check('register');
-  await birthdate.focus();
+  await birthdate.click();
   await page.locator('ion-datetime.datetime-ready').waitFor();
   await presented(page.locator('ion-modal.date-picker-popup'));
   await tour.check('date picker');
