@@ -156,6 +156,11 @@ describe('ContentList', () => {
     expect(entries).toHaveLength(6);
     expect(entries[1].text()).toBe('');
     expect(entries[1].find('.content-card').exists()).toBe(false);
+    // the empty entry is no button, no tab stop and nothing a screen reader meets; every other one is named by its title
+    expect(entries.map((entry) => [entry.attributes('role'), entry.attributes('tabindex'), entry.attributes('aria-hidden'), entry.attributes('aria-label')]))
+      .toEqual([PRODUCT.title, undefined, COUPON.title, IMAGE.title, 'A11Y_CONTENTS', 'A11Y_CONTENTS'].map((name) => (name
+        ? ['button', '0', undefined, name]
+        : [undefined, undefined, 'true', undefined])));
     const kind = (entry: (typeof entries)[number]) => {
       const drawn = entry.find('.content-card');
       return drawn.exists() ? drawn.classes().find((name) => name.endsWith('-card') && name !== 'content-card') : undefined;
