@@ -41,6 +41,8 @@ export async function openDatePicker(options: DatePickerOptions, backKeys: Overl
   const presented = modal.present();
   const closed = backKeys.opened(() => void presented.then(() => modal.dismiss(undefined, 'cancel')));
   await presented;
+  // the keyboard starts inside the picker, not on the page behind it
+  if (!modal.contains(document.activeElement)) modal.focus({ preventScroll: true });
   void modal.onDidDismiss().then(() => restoreFocus(opener));
   // the answer is known as soon as closing starts, so the field can open a new picker at once
   const { data, role } = await modal.onWillDismiss<string>().finally(closed);
