@@ -51,7 +51,7 @@ describe("names in Chromium's accessibility tree", () => {
     { language: 'es', menu: 'Menú' },
   ])('every card of each type is a button named by its title, the unknown type is nothing at all, the menu is named ($language)', async ({ language, menu }) => {
     const { context, page } = await newPhone(lab.browser, { simulator: { language } });
-    let served: { type: string; title?: string }[] = [];
+    let served: { type: string; title?: string; bigtext?: string; note1?: string; note2?: string }[] = [];
     await page.route('**/api/list/ibeaconlocation?**', async (route) => {
       const answer = await route.fetch();
       served = await answer.json() as typeof served;
@@ -70,13 +70,15 @@ describe("names in Chromium's accessibility tree", () => {
     expect(served.map((item) => item.type)).toEqual(['product', 'flyer', 'coupon', 'image', 'video', 'webcontent']);
 
     const seen = (await nodesOf(page, '.content-entry')).map((node) => node && { role: node.role, name: node.name });
-    expect(seen).toEqual(served.map((item) => (item === UNKNOWN_TYPE ? undefined : { role: 'button', name: item.title })));
+    // named by the title, a coupon by its footer too: a name holds what the card shows
+    const shown = (item: (typeof served)[number]) => (item.type === 'coupon' ? [item.title, item.bigtext, item.note1, item.note2] : [item.title]);
+    expect(seen).toEqual(served.map((item) => (item === UNKNOWN_TYPE ? undefined : { role: 'button', name: shown(item).filter(Boolean).join(' ') })));
     expect(served.every((item) => item.title?.trim())).toBe(true);
 
     // the empty entry is no tab stop: Tab from the first card goes straight to the next one
     await entries.first().focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(served[2].title);
+    expect(await page.evaluate(() => [...document.querySelectorAll('.content-entry')].indexOf(document.activeElement!))).toBe(2);
 
     await openMenu(page, menu);
     const [drawer] = await nodesOf(page, 'ion-menu');

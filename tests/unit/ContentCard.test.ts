@@ -156,11 +156,14 @@ describe('ContentList', () => {
     expect(entries).toHaveLength(6);
     expect(entries[1].text()).toBe('');
     expect(entries[1].find('.content-card').exists()).toBe(false);
-    // the empty entry is no button, no tab stop and nothing a screen reader meets; every other one is named by its title
+    // the empty entry is no button, no tab stop and nothing a screen reader meets; a card that shows text is named by
+    // it (its article role dropped, which would keep it out of the button's name), a frame by the title or the word for contents
     expect(entries.map((entry) => [entry.attributes('role'), entry.attributes('tabindex'), entry.attributes('aria-hidden'), entry.attributes('aria-label')]))
-      .toEqual([PRODUCT.title, undefined, COUPON.title, IMAGE.title, 'A11Y_CONTENTS', 'A11Y_CONTENTS'].map((name) => (name
-        ? ['button', '0', undefined, name]
-        : [undefined, undefined, 'true', undefined])));
+      .toEqual([
+        ['button', '0', undefined, undefined], [undefined, undefined, 'true', undefined], ['button', '0', undefined, undefined],
+        ['button', '0', undefined, undefined], ['button', '0', undefined, 'A11Y_CONTENTS'], ['button', '0', undefined, 'A11Y_CONTENTS'],
+      ]);
+    expect(entries.map((entry) => entry.find('article').attributes('role'))).toEqual(['none', undefined, 'none', 'none', undefined, undefined]);
     const kind = (entry: (typeof entries)[number]) => {
       const drawn = entry.find('.content-card');
       return drawn.exists() ? drawn.classes().find((name) => name.endsWith('-card') && name !== 'content-card') : undefined;
