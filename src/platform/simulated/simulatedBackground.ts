@@ -94,6 +94,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   private saved: SavedService;
   readonly notifications: ServiceNotification[] = [];
   private readonly notificationListeners = new Set<(notification: ServiceNotification) => void>();
+  private readonly ongoingListeners = new Set<(ongoing: OngoingNotification | null) => void>();
   private cycleTimer: unknown;
   private cycleArmed = false;
   /** Grows whenever searching stops, so a late answer of an earlier search is dropped. */
@@ -142,6 +143,17 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   /** Whether a search loop is under way now. */
   isSearching(): boolean {
     return this.cycleArmed;
+  }
+
+  /** Called whenever the ongoing notification may have changed: the service started or stopped, or its second line. */
+  onOngoingNotification(listener: (ongoing: OngoingNotification | null) => void): () => void {
+    this.ongoingListeners.add(listener);
+    return () => this.ongoingListeners.delete(listener);
+  }
+
+  private ongoingChanged(): void {
+    const ongoing = this.ongoingNotification();
+    for (const listener of [...this.ongoingListeners]) listener(ongoing);
   }
 
   onNotification(listener: (notification: ServiceNotification) => void): () => void {
@@ -219,6 +231,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       change();
       this.save();
       this.follow();
+      this.ongoingChanged();
       success(this.status());
     }, ANSWER_MS);
   }
@@ -259,7 +272,10 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     const region = { identifier: SERVICE_REGION_IDENTIFIER, uuid: config.BeaconUUID };
     // a scan that cannot run hears nothing: the position alone may still find a zone
     const problem = scanProblem(this.options.state.settings);
-    this.shownProblem = problem;
+    if (problem !== this.shownProblem) {
+      this.shownProblem = problem;
+      this.ongoingChanged();
+    }
     /** Each beacon's latest sighting, in the order first heard: the simulated signals hold steady within a scan. */
     const heard = new Map<string, IBeacon>();
     const unsubscribe = ranging.onRanged((event) => {
