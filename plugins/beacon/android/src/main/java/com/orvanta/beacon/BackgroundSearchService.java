@@ -1,5 +1,6 @@
 package com.orvanta.beacon;
 
+import android.app.AlarmManager;
 import android.app.Notification;
 import android.app.Service;
 import android.bluetooth.le.ScanSettings;
@@ -12,6 +13,7 @@ import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
 import android.os.PowerManager;
+import android.os.SystemClock;
 import android.util.Log;
 import com.orvanta.beacon.core.BackgroundSearchLoop;
 import com.orvanta.beacon.core.SearchReport;
@@ -25,11 +27,13 @@ import java.util.concurrent.Executors;
 /**
  * The background search: a foreground service of type location. It holds only the
  * Android calls; the loop itself is {@link BackgroundSearchLoop}. Timer and scans run on
- * the main thread, the request on a worker.
+ * the main thread, the request on a worker. Each period's search starts from an exact
+ * alarm with a direct callback, which wakes the processor without a held wake lock.
  */
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
     private static final String WAKE_LOCK_TAG = "orvanta:background-search";
+    private static final String ALARM_TAG = "orvanta:background-search-period";
 
     /** Shared with {@link ServiceControl}: the app's calls and Android's meet here. */
     static final ServiceRun RUN = new ServiceRun();
@@ -122,8 +126,28 @@ public class BackgroundSearchService extends Service {
             }
 
             @Override
+            public Object wakeUp(Runnable task, long delayMs) {
+                AlarmManager alarms = (AlarmManager) getSystemService(Context.ALARM_SERVICE);
+                if (alarms == null) return null;
+                AlarmManager.OnAlarmListener listener = task::run;
+                try {
+                    // a direct-callback exact alarm needs no exact-alarm permission and reaches this live service only
+                    alarms.setExact(AlarmManager.ELAPSED_REALTIME_WAKEUP, SystemClock.elapsedRealtime() + delayMs, ALARM_TAG, listener, main);
+                } catch (SecurityException refused) {
+                    // the loop keeps the period with its wake lock instead
+                    return null;
+                }
+                return listener;
+            }
+
+            @Override
             public void cancel(Object handle) {
-                main.removeCallbacks((Runnable) handle);
+                if (handle instanceof AlarmManager.OnAlarmListener) {
+                    AlarmManager alarms = (AlarmManager) getSystemService(Context.ALARM_SERVICE);
+                    if (alarms != null) alarms.cancel((AlarmManager.OnAlarmListener) handle);
+                } else {
+                    main.removeCallbacks((Runnable) handle);
+                }
             }
         };
     }
@@ -163,7 +187,7 @@ public class BackgroundSearchService extends Service {
                     wakeLock = power.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG);
                     wakeLock.setReferenceCounted(false);
                 }
-                // the timer must keep its period with the screen off; the time limit ends a lock the loop lost
+                // held from a search's start to its result; the time limit ends a lock the loop lost
                 wakeLock.acquire(timeoutMs);
             }
 
