@@ -1,6 +1,5 @@
 package com.orvanta.beacon;
 
-import android.app.AlarmManager;
 import android.app.Notification;
 import android.app.Service;
 import android.bluetooth.le.ScanSettings;
@@ -13,7 +12,6 @@ import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
 import android.os.PowerManager;
-import android.os.SystemClock;
 import android.util.Log;
 import com.orvanta.beacon.core.BackgroundSearchLoop;
 import com.orvanta.beacon.core.SearchReport;
@@ -27,13 +25,12 @@ import java.util.concurrent.Executors;
 /**
  * The background search: a foreground service of type location. It holds only the
  * Android calls; the loop itself is {@link BackgroundSearchLoop}. Timer and scans run on
- * the main thread, the request on a worker. Each period's search starts from an exact
- * alarm with a direct callback, which wakes the processor without a held wake lock.
+ * the main thread, the request on a worker. Each period's search starts from a
+ * {@link SearchAlarm}: the wake lock is held only while a search runs.
  */
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
     private static final String WAKE_LOCK_TAG = "orvanta:background-search";
-    private static final String ALARM_TAG = "orvanta:background-search-period";
 
     /** Shared with {@link ServiceControl}: the app's calls and Android's meet here. */
     static final ServiceRun RUN = new ServiceRun();
@@ -46,6 +43,7 @@ public class BackgroundSearchService extends Service {
     private FrameScanner scanner;
     private BackgroundSearchLoop loop;
     private PowerManager.WakeLock wakeLock;
+    private SearchAlarm alarm;
 
     /** The app has spoken: a boot start's own searching ends, the record decides from now on. */
     static void configurationChanged() {
@@ -58,11 +56,17 @@ public class BackgroundSearchService extends Service {
         if (current != null) current.loop.restart();
     }
 
+    /** From {@link SearchAlarmReceiver}, on the main thread. */
+    static void backstopAlarm() {
+        if (current != null) current.alarm.backstopWentOff();
+    }
+
     @Override
     public void onCreate() {
         super.onCreate();
         store = new ServiceStore(this);
         worker = Executors.newSingleThreadExecutor();
+        alarm = new SearchAlarm(this, main);
         loop = new BackgroundSearchLoop(scheduler(), System::currentTimeMillis, transport(), worker::execute, store, device());
         scanner = new FrameScanner(this, (frame, rssi) -> loop.heard(frame, rssi));
         current = this;
@@ -125,29 +129,16 @@ public class BackgroundSearchService extends Service {
                 return task;
             }
 
+            /** One wake-up at a time: the loop has one period timer. */
             @Override
             public Object wakeUp(Runnable task, long delayMs) {
-                AlarmManager alarms = (AlarmManager) getSystemService(Context.ALARM_SERVICE);
-                if (alarms == null) return null;
-                AlarmManager.OnAlarmListener listener = task::run;
-                try {
-                    // a direct-callback exact alarm needs no exact-alarm permission and reaches this live service only
-                    alarms.setExact(AlarmManager.ELAPSED_REALTIME_WAKEUP, SystemClock.elapsedRealtime() + delayMs, ALARM_TAG, listener, main);
-                } catch (SecurityException refused) {
-                    // the loop keeps the period with its wake lock instead
-                    return null;
-                }
-                return listener;
+                return alarm.set(task, delayMs) ? alarm : null;
             }
 
             @Override
             public void cancel(Object handle) {
-                if (handle instanceof AlarmManager.OnAlarmListener) {
-                    AlarmManager alarms = (AlarmManager) getSystemService(Context.ALARM_SERVICE);
-                    if (alarms != null) alarms.cancel((AlarmManager.OnAlarmListener) handle);
-                } else {
-                    main.removeCallbacks((Runnable) handle);
-                }
+                if (handle == alarm) alarm.cancel();
+                else main.removeCallbacks((Runnable) handle);
             }
         };
     }
