@@ -316,6 +316,20 @@ describe('the background service on the device', () => {
     expect(service.status().LatestResult).toMatchObject({ Message: '2 contents near beacon 1/2' });
   });
 
+  it('starts afresh without the second line of an earlier run, also when it does not search', async () => {
+    const service = serviceOnDevice();
+    state.update({ bluetoothOn: false });
+    await run((s, f) => service.startService(s, f));
+    await run((s, f) => service.setConfiguration({ BeaconUUID: UUID, ENABLED: true, API_KEY, SEARCH_DURATION: 5000 }, s, f));
+    await run((s, f) => service.enableTimer(10000, s, f));
+    expect(service.ongoingNotification()?.detail).toBe('Beacons cannot be heard: Bluetooth is off.');
+    await run((s, f) => service.setConfiguration({ ENABLED: false }, s, f));
+    await run((s, f) => service.stopService(s, f));
+    expect(service.ongoingNotification()).toBeNull();
+    await run((s, f) => service.startService(s, f));
+    expect(service.ongoingNotification()?.detail).toBeNull();
+  });
+
   it('keeps its configuration and boot-start registration across app restarts', async () => {
     const first = serviceOnDevice();
     await enabledAndStopped(first);

@@ -180,6 +180,8 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     this.answer('stopService', () => {
       this.saved.running = false;
       this.saved.bootStarted = false;
+      // a service started again shows a fresh notification, without the old second line
+      this.shownProblem = null;
     }, success, failure);
   }
 
