@@ -1,10 +1,10 @@
 import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import capacitorConfig from './capacitor.config';
-import { registerIonicElements } from './scripts/ionicElements';
-import { laterHeadLinks } from './scripts/laterHeadLinks';
-import { nativeTarget } from './scripts/native/viteNativeTarget';
-import { installableApp } from './vite.pwa';
+import capacitorConfig from './capacitor.config.ts';
+import { registerIonicElements } from './scripts/ionicElements.ts';
+import { laterHeadLinks } from './scripts/laterHeadLinks.ts';
+import { nativeTarget } from './scripts/native/viteNativeTarget.ts';
+import { installableApp } from './vite.pwa.ts';
 import { IONIC_ELEMENTS } from './src/platform/ui/ionicElements.js';
 
 // Ionic's core package declares no side effects, so without this every component

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
-import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
-import { phonePolicy, withPolicy } from './phonePolicy';
+import { appLinkFrom, schemeWarning, writeAppLink } from './appLink.ts';
+import { phonePolicy, withPolicy } from './phonePolicy.ts';
 
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
