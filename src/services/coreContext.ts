@@ -44,9 +44,9 @@ export function createCoreContext(
   };
   store.onProblem((problem) => void notify(problem));
 
-  let installed = false;
+  let installed: LaterServices | undefined;
   let loading: Promise<void> | undefined;
-  const waiting: (() => void)[] = [];
+  const waiting: ((later: LaterServices) => void)[] = [];
   const loadServices = (): Promise<void> => {
     if (installed) return Promise.resolve();
     loading ??= loadLater(ctx).then(install, (error: unknown) => {
@@ -65,9 +65,9 @@ export function createCoreContext(
   const ctx = {
     device, log, globals, catalogue, utils: new Utils(), store, beacons: new IBeaconService(device.ranging),
     dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox, twitterSigning: new TwitterSigning(),
-    afterServices(action: () => void): void {
+    afterServices(action: (later: LaterServices) => void): void {
       if (installed) {
-        action();
+        action(installed);
         return;
       }
       waiting.push(action);
@@ -85,8 +85,8 @@ export function createCoreContext(
   function install(services: LaterServices): void {
     if (installed) return;
     for (const name of LATER_SERVICE_NAMES) Object.defineProperty(ctx, name, { value: services[name], enumerable: true, writable: false });
-    installed = true;
-    for (const action of waiting.splice(0)) action();
+    installed = services;
+    for (const action of waiting.splice(0)) action(services);
   }
   return { ctx, install, loadServices };
 }
