@@ -35,10 +35,6 @@ function positionError(error: unknown): PositionError {
   return { code: Number(record.code), message: typeof record.message === 'string' ? record.message : '' };
 }
 
-function errorText({ code, message }: PositionError): string {
-  return `code ${code}: ${message}`;
-}
-
 /** The shortest decimal text that reads back to the same number, never in exponent form. */
 export function decimalText(value: number): string {
   const text = String(value);
@@ -164,9 +160,9 @@ class PreflightRun {
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
       if (error.code === 1 && error.message === '') {
-        this.interruptAfter('position for ranging', errorText(error), 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS_BEACON', this.appName());
+        this.interruptAfter('position for ranging', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS_BEACON', this.appName());
       } else {
-        this.interruptAfter('position for ranging', errorText(error), 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS_BEACON');
+        this.interruptAfter('position for ranging', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS_BEACON');
       }
     }));
   }
@@ -183,16 +179,15 @@ class PreflightRun {
       this.outcome.passed({ latitude: decimalText(position.latitude), longitude: decimalText(position.longitude) });
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
-      const answer = errorText(error);
       const popupDue = this.visit.alertGeolocationPermission;
       const android = globals.PLATFORM === 'android';
       // on iOS a code 1 with a message means location services are off, without one the app may not use them
       if (popupDue && !android && error.code === 1) {
-        if (error.message !== '') this.searchAfter('position', answer, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
-        else this.searchAfter('position', answer, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
+        if (error.message !== '') this.searchAfter('position', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
+        else this.searchAfter('position', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
         return;
       }
-      this.note('position', answer, true);
+      this.note('position', error, true);
       if (popupDue && android) this.checkLocationServices();
       else this.outcome.passed(NO_POSITION);
     }));
@@ -213,13 +208,13 @@ class PreflightRun {
   }
 
   /** A popup after which the attempt is interrupted. */
-  private interruptAfter(check: PreflightCheck, answer: string, title: string, text: string, appName?: string): void {
+  private interruptAfter(check: PreflightCheck, answer: PreflightAnswer['answer'], title: string, text: string, appName?: string): void {
     this.note(check, answer, false, { title, text });
     this.popup(title, text, () => this.outcome.interrupted(), appName);
   }
 
   /** The position popup, once per visit; the search then goes on without a position. */
-  private searchAfter(check: PreflightCheck, answer: string, title: string, text: string, appName?: string): void {
+  private searchAfter(check: PreflightCheck, answer: PreflightAnswer['answer'], title: string, text: string, appName?: string): void {
     this.note(check, answer, true, { title, text });
     this.popup(title, text, () => {
       this.visit.alertGeolocationPermission = false;
@@ -246,7 +241,7 @@ class PreflightRun {
     return this.ctx.globals.company().APPLICATION_NAME ?? '';
   }
 
-  private note(check: PreflightCheck, answer: string, passed: boolean, popup?: PreflightAnswer['popup']): void {
+  private note(check: PreflightCheck, answer: PreflightAnswer['answer'], passed: boolean, popup?: PreflightAnswer['popup']): void {
     this.attempt.notePreflight({ check, answer, passed, ...(popup ? { popup } : {}) });
   }
 }
