@@ -127,5 +127,5 @@ describe('npm run build:native', () => {
     const run = spawnSync('npm', ['run', '-s', 'build:native'], { env, encoding: 'utf8', timeout: 60_000 });
     expect(run.status).toBe(1);
     expect(`${run.stdout}${run.stderr}`.trim()).toMatch(/^The phone build needs VITE_CONTENT_PLATFORM_URL and VITE_ACCOUNT_PLATFORM_URL: [^\n]+$/);
-  });
+  }, 60_000);
 });
