@@ -1,4 +1,5 @@
 import { isCredentialName } from './Log';
+import { positionRefusal } from './positionRefusal';
 import type { NearestChoice, PreflightAnswer, PreflightCheck, RangingRecord, SearchOutcome, ZoneRequestRecord } from './SearchRecord';
 import type { IBeacon } from '../platform/ports/beacon';
 
@@ -189,8 +190,8 @@ function stoppedBy({ check, answer }: PreflightAnswer): SearchSummary {
     case 'location services':
       return { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
     case 'position for ranging':
-      // a code 1 without a message: the app may not use the location; otherwise location is off
-      return typeof answer !== 'string' && answer.code === 1 && answer.message === ''
+      // only iOS ranges after a position reading; any refusal but a missing permission reads as location off
+      return typeof answer !== 'string' && positionRefusal(answer, 'ios') === 'no permission'
         ? { sentenceKey: 'WHY_SUMMARY_NO_PERMISSION', stepKey: 'WHY_STEP_PERMISSION' }
         : { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
     default:

@@ -1,7 +1,8 @@
 import type { AppContext } from '../../services/AppContext';
 import type { PreflightAnswer, PreflightCheck } from '../../services/SearchRecord';
 import type { PositionError, PositionOptions } from '../../platform/ports/location';
-import { escapeHtml, markup } from '../../platform/ui/dialogs';
+import { markup, withAppName } from '../../platform/ui/dialogs';
+import { positionRefusal } from '../../services/positionRefusal';
 import type { SearchAttempt } from './SearchAttempt';
 
 /** One reading, as both position checks take it. */
@@ -159,7 +160,8 @@ class PreflightRun {
       this.checkGeolocation();
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
-      if (error.code === 1 && error.message === '') {
+      // any refusal but a missing permission stops ranging as location off does
+      if (positionRefusal(error, this.ctx.globals.PLATFORM) === 'no permission') {
         this.interruptAfter('position for ranging', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS_BEACON', this.appName());
       } else {
         this.interruptAfter('position for ranging', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS_BEACON');
@@ -180,15 +182,17 @@ class PreflightRun {
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
       const popupDue = this.visit.alertGeolocationPermission;
-      const android = globals.PLATFORM === 'android';
-      // on iOS a code 1 with a message means location services are off, without one the app may not use them
-      if (popupDue && !android && error.code === 1) {
-        if (error.message !== '') this.searchAfter('position', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
-        else this.searchAfter('position', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
+      const refusal = positionRefusal(error, globals.PLATFORM);
+      if (popupDue && refusal === 'location off') {
+        this.searchAfter('position', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
+        return;
+      }
+      if (popupDue && refusal === 'no permission') {
+        this.searchAfter('position', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
         return;
       }
       this.note('position', error, true);
-      if (popupDue && android) this.checkLocationServices();
+      if (popupDue && globals.PLATFORM === 'android') this.checkLocationServices();
       else this.outcome.passed(NO_POSITION);
     }));
   }
@@ -232,7 +236,7 @@ class PreflightRun {
     const closed = this.attempt.guard(then);
     void catalogue.lookup([titleKey, textKey]).then((texts) => {
       const body = texts[textKey] ?? textKey;
-      const text = appName === undefined ? body : `${body}${escapeHtml(appName)}</b>`;
+      const text = appName === undefined ? body : withAppName(body, appName);
       return dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(text) });
     }).then(closed, closed);
   }
