@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
-import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
-import { phonePolicy, withPolicy } from './phonePolicy';
+import { appLinkFrom, schemeWarning, writeAppLink } from './appLink.ts';
+import { phonePolicy, withPolicy } from './phonePolicy.ts';
+import { PhoneSettingError } from './settingsError.ts';
 
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
@@ -72,12 +73,12 @@ export function nativeTarget(): Plugin {
       const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
       const missing = missingNativeSettings(env);
       if (missing.length > 0) {
-        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
+        throw new PhoneSettingError(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
       }
       for (const name of REQUIRED_NATIVE_SETTINGS) {
         const unfit = unfitPlatformAddress(env[name] ?? '');
         // the address is left out: it may carry credentials of a stand-in
-        if (unfit) throw new Error(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
+        if (unfit) throw new PhoneSettingError(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
       }
       root = config.root ?? process.cwd();
       config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };

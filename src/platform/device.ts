@@ -94,7 +94,7 @@ export async function startDevice(onExit: () => void, pressBack: () => void): Pr
   return {
     device,
     afterMount: (ctx) => {
-      // a failed load is tried again by the app's next call, whose failure answer reports it
+      // a failed load is said in the log and tried again at the next call
       phone.backgroundService.load().catch(() => undefined);
       void import('./simulated/panel/mountDevicePanel').then(({ mountDevicePanel }) => mountDevicePanel(phone, ctx));
     },

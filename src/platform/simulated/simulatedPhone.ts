@@ -80,7 +80,7 @@ export class SimulatedPhone {
         notificationLimits: typeof __BEACON_NOTIFICATION_LIMITS__ === 'undefined' ? undefined : __BEACON_NOTIFICATION_LIMITS__,
         ...options.backgroundNetwork,
       });
-    });
+    }, (line) => this.log.error(line));
     this.orientation = new SimulatedOrientation(this.state);
     this.share = new SimulatedShare(this.state);
     this.browser = new SimulatedBrowser(options.openUrl);
