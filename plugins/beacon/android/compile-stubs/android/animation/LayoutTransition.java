@@ -1,0 +1,5 @@
+package android.animation;
+
+public abstract class LayoutTransition {
+    protected LayoutTransition(orvanta.stubs.Since.None none) { throw null; }
+}

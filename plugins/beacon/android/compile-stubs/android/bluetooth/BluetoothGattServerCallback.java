@@ -1,0 +1,6 @@
+package android.bluetooth;
+
+public abstract class BluetoothGattServerCallback {
+    public BluetoothGattServerCallback() { throw null; }
+    protected BluetoothGattServerCallback(orvanta.stubs.Since.None none) { throw null; }
+}

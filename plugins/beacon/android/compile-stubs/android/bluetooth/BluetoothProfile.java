@@ -1,0 +1,7 @@
+package android.bluetooth;
+
+public interface BluetoothProfile {
+    public interface ServiceListener {
+    
+    }
+}

@@ -1,0 +1,5 @@
+package android.bluetooth;
+
+public abstract class BluetoothServerSocket {
+    protected BluetoothServerSocket(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class Color {
+    protected Color(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class ColorFilter {
+    protected ColorFilter(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class Matrix {
+    protected Matrix(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class Movie {
+    protected Movie(orvanta.stubs.Since.None none) { throw null; }
+}

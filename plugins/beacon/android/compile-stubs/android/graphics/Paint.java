@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class Paint {
+    protected Paint(orvanta.stubs.Since.None none) { throw null; }
+}

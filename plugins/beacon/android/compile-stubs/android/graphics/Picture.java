@@ -1,0 +1,5 @@
+package android.graphics;
+
+public abstract class Picture {
+    protected Picture(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.location;
+
+public abstract class LocationProvider {
+    protected LocationProvider(orvanta.stubs.Since.None none) { throw null; }
+}

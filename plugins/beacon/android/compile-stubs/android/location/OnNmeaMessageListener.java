@@ -1,0 +1,5 @@
+package android.location;
+
+@orvanta.stubs.Since(24) public interface OnNmeaMessageListener {
+
+}

@@ -1,0 +1,5 @@
+package android.net.http;
+
+public abstract class SslCertificate {
+    protected SslCertificate(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.os;
+
+public abstract class Message implements Parcelable {
+    protected Message(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.os;
+
+@orvanta.stubs.Since(31) public interface OutcomeReceiver<R, E extends Throwable> {
+
+}

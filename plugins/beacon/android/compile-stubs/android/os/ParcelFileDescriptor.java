@@ -1,0 +1,5 @@
+package android.os;
+
+public abstract class ParcelFileDescriptor implements Parcelable {
+    protected ParcelFileDescriptor(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.os;
+
+public abstract class UserHandle implements Parcelable {
+    protected UserHandle(orvanta.stubs.Since.None none) { throw null; }
+}

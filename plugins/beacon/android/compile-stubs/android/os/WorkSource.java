@@ -1,0 +1,5 @@
+package android.os;
+
+public abstract class WorkSource implements Parcelable {
+    protected WorkSource(orvanta.stubs.Since.None none) { throw null; }
+}

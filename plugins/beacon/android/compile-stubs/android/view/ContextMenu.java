@@ -1,0 +1,7 @@
+package android.view;
+
+public interface ContextMenu extends Menu {
+    public interface ContextMenuInfo {
+    
+    }
+}

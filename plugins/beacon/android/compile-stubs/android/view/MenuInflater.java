@@ -1,0 +1,5 @@
+package android.view;
+
+public abstract class MenuInflater {
+    protected MenuInflater(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.view;
+
+@orvanta.stubs.Since(31) public interface OnReceiveContentListener {
+
+}

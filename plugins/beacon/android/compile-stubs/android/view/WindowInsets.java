@@ -1,0 +1,5 @@
+package android.view;
+
+public abstract class WindowInsets {
+    protected WindowInsets(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,5 @@
+package android.view.contentcapture;
+
+@orvanta.stubs.Since(30) public interface DataShareWriteAdapter {
+
+}

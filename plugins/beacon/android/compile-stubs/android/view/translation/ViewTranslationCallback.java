@@ -1,0 +1,5 @@
+package android.view.translation;
+
+@orvanta.stubs.Since(31) public interface ViewTranslationCallback {
+
+}

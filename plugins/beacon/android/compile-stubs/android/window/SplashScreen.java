@@ -1,0 +1,5 @@
+package android.window;
+
+@orvanta.stubs.Since(31) public interface SplashScreen {
+
+}

@@ -1,0 +1,5 @@
+package org.xmlpull.v1;
+
+public interface XmlPullParser {
+
+}
