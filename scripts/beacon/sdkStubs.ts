@@ -113,7 +113,7 @@ if (!sourcesGit || !nativescriptTypes) {
 const MIN_LEVEL_SHOWN = 21;
 const SINCE = 'orvanta.stubs.Since';
 /** The stub folders written here; the others (androidx, Cordova, org.json) stay as they are. */
-const WRITTEN_FOLDERS = ['android', 'com/android', 'orvanta'];
+const WRITTEN_FOLDERS = ['android', 'androidx/annotation', 'com/android', 'orvanta'];
 /** Resource-type annotations kept on parameters, for the check's resource kinds. */
 const RESOURCE_ANNOTATION = /^(?:android\.annotation\.|androidx\.annotation\.)?(\w+Res)$/;
 
@@ -447,7 +447,7 @@ function render(member: MemberDeclaration): { text: string; constant?: string } 
     const resource = RESOURCE_ANNOTATION.exec(name);
     return resource ? `android.annotation.${resource[1]}` : undefined;
   };
-  const text = withoutAnnotations(member.raw, kept);
+  const text = withoutAnnotations(member.raw, kept).replace(/\(\s+/g, '(');
   if (member.kind !== 'field') return { text };
   if (member.constant !== undefined) return { text, constant: member.constant };
   const value = keptMembers.get(member)?.value;
@@ -532,6 +532,8 @@ for (const [fqn] of modes) {
   if (place.outer || !place.path) continue;
   files.set(place.path, writeTop(place));
 }
+// the androidx marking the check reads as a level, beside the framework's @TargetApi
+files.set('androidx/annotation/RequiresApi.java', 'package androidx.annotation;\n\npublic @interface RequiresApi {\n    int value() default 1;\n\n    int api() default 1;\n}\n');
 for (const fqn of DECLARED_ONLY) files.set(`${fqn.replace(/\./g, '/')}.java`, writeDeclared(fqn));
 const resources = new Set([...files.values()].flatMap(usedResourceAnnotations));
 for (const name of resources) {

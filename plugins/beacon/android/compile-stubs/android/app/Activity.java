@@ -67,8 +67,8 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public Intent getIntent() { throw null; }
     public void setIntent(Intent newIntent) { throw null; }
     @orvanta.stubs.Since(35) public ComponentCaller getCaller() { throw null; }
-    @orvanta.stubs.Since(35) public void setIntent( Intent newIntent, ComponentCaller newCaller) { throw null; }
-    @orvanta.stubs.Since(30) public void setLocusContext( LocusId locusId, Bundle bundle) { throw null; }
+    @orvanta.stubs.Since(35) public void setIntent(Intent newIntent, ComponentCaller newCaller) { throw null; }
+    @orvanta.stubs.Since(30) public void setLocusContext(LocusId locusId, Bundle bundle) { throw null; }
     public final Application getApplication() { throw null; }
     public final boolean isChild() { throw null; }
     public final Activity getParent() { throw null; }
@@ -77,17 +77,17 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public LoaderManager getLoaderManager() { throw null; }
     public View getCurrentFocus() { throw null; }
     protected void attachBaseContext(Context newBase) { throw null; }
-    @orvanta.stubs.Since(29) public void registerActivityLifecycleCallbacks( Application.ActivityLifecycleCallbacks callback) { throw null; }
-    @orvanta.stubs.Since(29) public void unregisterActivityLifecycleCallbacks( Application.ActivityLifecycleCallbacks callback) { throw null; }
+    @orvanta.stubs.Since(29) public void registerActivityLifecycleCallbacks(Application.ActivityLifecycleCallbacks callback) { throw null; }
+    @orvanta.stubs.Since(29) public void unregisterActivityLifecycleCallbacks(Application.ActivityLifecycleCallbacks callback) { throw null; }
     public void registerComponentCallbacks(ComponentCallbacks callback) { throw null; }
     public void unregisterComponentCallbacks(ComponentCallbacks callback) { throw null; }
-    protected void onCreate( Bundle savedInstanceState) { throw null; }
+    protected void onCreate(Bundle savedInstanceState) { throw null; }
     @orvanta.stubs.Since(31) public final SplashScreen getSplashScreen() { throw null; }
-    public void onCreate( Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
-    protected void onRestoreInstanceState( Bundle savedInstanceState) { throw null; }
-    public void onRestoreInstanceState( Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
-    protected void onPostCreate( Bundle savedInstanceState) { throw null; }
-    public void onPostCreate( Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
+    public void onCreate(Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
+    protected void onRestoreInstanceState(Bundle savedInstanceState) { throw null; }
+    public void onRestoreInstanceState(Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
+    protected void onPostCreate(Bundle savedInstanceState) { throw null; }
+    public void onPostCreate(Bundle savedInstanceState, PersistableBundle persistentState) { throw null; }
     protected void onStart() { throw null; }
     protected void onRestart() { throw null; }
     @orvanta.stubs.Since(23) public void onStateNotSaved() { throw null; }
@@ -103,20 +103,20 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     @orvanta.stubs.Since(24) public void onLocalVoiceInteractionStopped() { throw null; }
     @orvanta.stubs.Since(24) public void stopLocalVoiceInteraction() { throw null; }
     protected void onNewIntent(Intent intent) { throw null; }
-    @orvanta.stubs.Since(35) public void onNewIntent( Intent intent, ComponentCaller caller) { throw null; }
-    protected void onSaveInstanceState( Bundle outState) { throw null; }
-    public void onSaveInstanceState( Bundle outState, PersistableBundle outPersistentState) { throw null; }
+    @orvanta.stubs.Since(35) public void onNewIntent(Intent intent, ComponentCaller caller) { throw null; }
+    protected void onSaveInstanceState(Bundle outState) { throw null; }
+    public void onSaveInstanceState(Bundle outState, PersistableBundle outPersistentState) { throw null; }
     protected void onPause() { throw null; }
     protected void onUserLeaveHint() { throw null; }
     public boolean onCreateThumbnail(Bitmap outBitmap, Canvas canvas) { throw null; }
     public CharSequence onCreateDescription() { throw null; }
     public void onProvideAssistData(Bundle data) { throw null; }
     @orvanta.stubs.Since(23) public void onProvideAssistContent(AssistContent outContent) { throw null; }
-    @orvanta.stubs.Since(29) public void onGetDirectActions( CancellationSignal cancellationSignal, Consumer<List<DirectAction>> callback) { throw null; }
-    @orvanta.stubs.Since(29) public void onPerformDirectAction( String actionId, Bundle arguments, CancellationSignal cancellationSignal, Consumer<Bundle> resultListener) { throw null; }
+    @orvanta.stubs.Since(29) public void onGetDirectActions(CancellationSignal cancellationSignal, Consumer<List<DirectAction>> callback) { throw null; }
+    @orvanta.stubs.Since(29) public void onPerformDirectAction(String actionId, Bundle arguments, CancellationSignal cancellationSignal, Consumer<Bundle> resultListener) { throw null; }
     @orvanta.stubs.Since(24) public final void requestShowKeyboardShortcuts() { throw null; }
     @orvanta.stubs.Since(24) public final void dismissKeyboardShortcutsHelper() { throw null; }
-    @orvanta.stubs.Since(24) public void onProvideKeyboardShortcuts( List<KeyboardShortcutGroup> data, Menu menu, int deviceId) { throw null; }
+    @orvanta.stubs.Since(24) public void onProvideKeyboardShortcuts(List<KeyboardShortcutGroup> data, Menu menu, int deviceId) { throw null; }
     @orvanta.stubs.Since(23) public boolean showAssist(Bundle args) { throw null; }
     protected void onStop() { throw null; }
     protected void onDestroy() { throw null; }
@@ -125,18 +125,18 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     @orvanta.stubs.Since(24) public void onMultiWindowModeChanged(boolean isInMultiWindowMode) { throw null; }
     @orvanta.stubs.Since(24) public boolean isInMultiWindowMode() { throw null; }
     @orvanta.stubs.Since(26) public void onPictureInPictureModeChanged(boolean isInPictureInPictureMode, Configuration newConfig) { throw null; }
-    @orvanta.stubs.Since(31) public void onPictureInPictureUiStateChanged( PictureInPictureUiState pipState) { throw null; }
+    @orvanta.stubs.Since(31) public void onPictureInPictureUiStateChanged(PictureInPictureUiState pipState) { throw null; }
     @orvanta.stubs.Since(24) public void onPictureInPictureModeChanged(boolean isInPictureInPictureMode) { throw null; }
     @orvanta.stubs.Since(24) public boolean isInPictureInPictureMode() { throw null; }
     @orvanta.stubs.Since(24) public void enterPictureInPictureMode() { throw null; }
-    @orvanta.stubs.Since(26) public boolean enterPictureInPictureMode( PictureInPictureParams params) { throw null; }
-    @orvanta.stubs.Since(26) public void setPictureInPictureParams( PictureInPictureParams params) { throw null; }
+    @orvanta.stubs.Since(26) public boolean enterPictureInPictureMode(PictureInPictureParams params) { throw null; }
+    @orvanta.stubs.Since(26) public void setPictureInPictureParams(PictureInPictureParams params) { throw null; }
     @orvanta.stubs.Since(26) public int getMaxNumPictureInPictureActions() { throw null; }
     @orvanta.stubs.Since(30) public boolean onPictureInPictureRequested() { throw null; }
-    @orvanta.stubs.Since(34) public void requestFullscreenMode( int request, OutcomeReceiver<Void, Throwable> approvalCallback) { throw null; }
+    @orvanta.stubs.Since(34) public void requestFullscreenMode(int request, OutcomeReceiver<Void, Throwable> approvalCallback) { throw null; }
     @orvanta.stubs.Since(33) public void setShouldDockBigOverlays(boolean shouldDockBigOverlays) { throw null; }
     @orvanta.stubs.Since(33) public boolean shouldDockBigOverlays() { throw null; }
-    public void onConfigurationChanged( Configuration newConfig) { throw null; }
+    public void onConfigurationChanged(Configuration newConfig) { throw null; }
     public int getChangingConfigurations() { throw null; }
     public Object getLastNonConfigurationInstance() { throw null; }
     public Object onRetainNonConfigurationInstance() { throw null; }
@@ -150,7 +150,7 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public <T extends View> T findViewById(@android.annotation.IdRes int id) { throw null; }
     @orvanta.stubs.Since(28) public final <T extends View> T requireViewById(@android.annotation.IdRes int id) { throw null; }
     public ActionBar getActionBar() { throw null; }
-    public void setActionBar( Toolbar toolbar) { throw null; }
+    public void setActionBar(Toolbar toolbar) { throw null; }
     public void setContentView(@android.annotation.LayoutRes int layoutResID) { throw null; }
     public void setContentView(View view) { throw null; }
     public void setContentView(View view, ViewGroup.LayoutParams params) { throw null; }
@@ -164,7 +164,7 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     static public final int DEFAULT_KEYS_SHORTCUT = 2;
     static public final int DEFAULT_KEYS_SEARCH_LOCAL = 3;
     static public final int DEFAULT_KEYS_SEARCH_GLOBAL = 4;
-    public final void setDefaultKeyMode( int mode) { throw null; }
+    public final void setDefaultKeyMode(int mode) { throw null; }
     public boolean onKeyDown(int keyCode, KeyEvent event) { throw null; }
     public boolean onKeyLongPress(int keyCode, KeyEvent event) { throw null; }
     public boolean onKeyUp(int keyCode, KeyEvent event) { throw null; }
@@ -196,7 +196,7 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public void invalidateOptionsMenu() { throw null; }
     public boolean onCreateOptionsMenu(Menu menu) { throw null; }
     public boolean onPrepareOptionsMenu(Menu menu) { throw null; }
-    public boolean onOptionsItemSelected( MenuItem item) { throw null; }
+    public boolean onOptionsItemSelected(MenuItem item) { throw null; }
     public boolean onNavigateUp() { throw null; }
     public boolean onNavigateUpFromChild(Activity child) { throw null; }
     public void onCreateNavigateUpTaskStack(TaskStackBuilder builder) { throw null; }
@@ -209,8 +209,8 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public void unregisterForContextMenu(View view) { throw null; }
     public void openContextMenu(View view) { throw null; }
     public void closeContextMenu() { throw null; }
-    public boolean onContextItemSelected( MenuItem item) { throw null; }
-    public void onContextMenuClosed( Menu menu) { throw null; }
+    public boolean onContextItemSelected(MenuItem item) { throw null; }
+    public void onContextMenuClosed(Menu menu) { throw null; }
     protected Dialog onCreateDialog(int id) { throw null; }
     protected Dialog onCreateDialog(int id, Bundle args) { throw null; }
     protected void onPrepareDialog(int id, Dialog dialog) { throw null; }
@@ -219,10 +219,10 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public final boolean showDialog(int id, Bundle args) { throw null; }
     public final void dismissDialog(int id) { throw null; }
     public final void removeDialog(int id) { throw null; }
-    @orvanta.stubs.Since(23) public boolean onSearchRequested( SearchEvent searchEvent) { throw null; }
+    @orvanta.stubs.Since(23) public boolean onSearchRequested(SearchEvent searchEvent) { throw null; }
     public boolean onSearchRequested() { throw null; }
     @orvanta.stubs.Since(23) public final SearchEvent getSearchEvent() { throw null; }
-    public void startSearch( String initialQuery, boolean selectInitialQuery, Bundle appSearchData, boolean globalSearch) { throw null; }
+    public void startSearch(String initialQuery, boolean selectInitialQuery, Bundle appSearchData, boolean globalSearch) { throw null; }
     public void triggerSearch(String query, Bundle appSearchData) { throw null; }
     public void takeKeyEvents(boolean get) { throw null; }
     public final boolean requestWindowFeature(int featureId) { throw null; }
@@ -234,14 +234,14 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public MenuInflater getMenuInflater() { throw null; }
     public void setTheme(int resid) { throw null; }
     protected void onApplyThemeResource(Resources.Theme theme, @android.annotation.StyleRes int resid, boolean first) { throw null; }
-    @orvanta.stubs.Since(23) public final void requestPermissions( String[] permissions, int requestCode) { throw null; }
-    @orvanta.stubs.Since(35) public final void requestPermissions( String[] permissions, int requestCode, int deviceId) { throw null; }
+    @orvanta.stubs.Since(23) public final void requestPermissions(String[] permissions, int requestCode) { throw null; }
+    @orvanta.stubs.Since(35) public final void requestPermissions(String[] permissions, int requestCode, int deviceId) { throw null; }
     @orvanta.stubs.Since(23) public void onRequestPermissionsResult(int requestCode, String[] permissions, int[] grantResults) { throw null; }
     @orvanta.stubs.Since(35) public void onRequestPermissionsResult(int requestCode, String[] permissions, int[] grantResults, int deviceId) { throw null; }
-    @orvanta.stubs.Since(23) public boolean shouldShowRequestPermissionRationale( String permission) { throw null; }
-    @orvanta.stubs.Since(35) public boolean shouldShowRequestPermissionRationale( String permission, int deviceId) { throw null; }
-    public void startActivityForResult( Intent intent, int requestCode) { throw null; }
-    public void startActivityForResult( Intent intent, int requestCode, Bundle options) { throw null; }
+    @orvanta.stubs.Since(23) public boolean shouldShowRequestPermissionRationale(String permission) { throw null; }
+    @orvanta.stubs.Since(35) public boolean shouldShowRequestPermissionRationale(String permission, int deviceId) { throw null; }
+    public void startActivityForResult(Intent intent, int requestCode) { throw null; }
+    public void startActivityForResult(Intent intent, int requestCode, Bundle options) { throw null; }
     @orvanta.stubs.Since(26) public boolean isActivityTransitionRunning() { throw null; }
     public void startIntentSenderForResult(IntentSender intent, int requestCode, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags) throws IntentSender.SendIntentException { throw null; }
     public void startIntentSenderForResult(IntentSender intent, int requestCode, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags, Bundle options) throws IntentSender.SendIntentException { throw null; }
@@ -251,19 +251,19 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public void startActivities(Intent[] intents, Bundle options) { throw null; }
     public void startIntentSender(IntentSender intent, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags) throws IntentSender.SendIntentException { throw null; }
     public void startIntentSender(IntentSender intent, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags, Bundle options) throws IntentSender.SendIntentException { throw null; }
-    public boolean startActivityIfNeeded( Intent intent, int requestCode) { throw null; }
-    public boolean startActivityIfNeeded( Intent intent, int requestCode, Bundle options) { throw null; }
-    public boolean startNextMatchingActivity( Intent intent) { throw null; }
-    public boolean startNextMatchingActivity( Intent intent, Bundle options) { throw null; }
-    public void startActivityFromChild( Activity child, Intent intent, int requestCode) { throw null; }
-    public void startActivityFromChild( Activity child, Intent intent, int requestCode, Bundle options) { throw null; }
-    public void startActivityFromFragment( Fragment fragment, Intent intent, int requestCode) { throw null; }
-    public void startActivityFromFragment( Fragment fragment, Intent intent, int requestCode, Bundle options) { throw null; }
+    public boolean startActivityIfNeeded(Intent intent, int requestCode) { throw null; }
+    public boolean startActivityIfNeeded(Intent intent, int requestCode, Bundle options) { throw null; }
+    public boolean startNextMatchingActivity(Intent intent) { throw null; }
+    public boolean startNextMatchingActivity(Intent intent, Bundle options) { throw null; }
+    public void startActivityFromChild(Activity child, Intent intent, int requestCode) { throw null; }
+    public void startActivityFromChild(Activity child, Intent intent, int requestCode, Bundle options) { throw null; }
+    public void startActivityFromFragment(Fragment fragment, Intent intent, int requestCode) { throw null; }
+    public void startActivityFromFragment(Fragment fragment, Intent intent, int requestCode, Bundle options) { throw null; }
     public void startIntentSenderFromChild(Activity child, IntentSender intent, int requestCode, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags) throws IntentSender.SendIntentException { throw null; }
     public void startIntentSenderFromChild(Activity child, IntentSender intent, int requestCode, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags, Bundle options) throws IntentSender.SendIntentException { throw null; }
-    @orvanta.stubs.Since(34) public void overrideActivityTransition( int overrideType, @android.annotation.AnimRes int enterAnim, @android.annotation.AnimRes int exitAnim) { throw null; }
-    @orvanta.stubs.Since(34) public void overrideActivityTransition( int overrideType, @android.annotation.AnimRes int enterAnim, @android.annotation.AnimRes int exitAnim, int backgroundColor) { throw null; }
-    @orvanta.stubs.Since(34) public void clearOverrideActivityTransition( int overrideType) { throw null; }
+    @orvanta.stubs.Since(34) public void overrideActivityTransition(int overrideType, @android.annotation.AnimRes int enterAnim, @android.annotation.AnimRes int exitAnim) { throw null; }
+    @orvanta.stubs.Since(34) public void overrideActivityTransition(int overrideType, @android.annotation.AnimRes int enterAnim, @android.annotation.AnimRes int exitAnim, int backgroundColor) { throw null; }
+    @orvanta.stubs.Since(34) public void clearOverrideActivityTransition(int overrideType) { throw null; }
     public void overridePendingTransition(int enterAnim, int exitAnim) { throw null; }
     @orvanta.stubs.Since(33) public void overridePendingTransition(int enterAnim, int exitAnim, int backgroundColor) { throw null; }
     public final void setResult(int resultCode) { throw null; }
@@ -286,23 +286,23 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public void finishFromChild(Activity child) { throw null; }
     public void finishAfterTransition() { throw null; }
     public void finishActivity(int requestCode) { throw null; }
-    public void finishActivityFromChild( Activity child, int requestCode) { throw null; }
+    public void finishActivityFromChild(Activity child, int requestCode) { throw null; }
     public void finishAndRemoveTask() { throw null; }
     public boolean releaseInstance() { throw null; }
     protected void onActivityResult(int requestCode, int resultCode, Intent data) { throw null; }
     @orvanta.stubs.Since(35) public void onActivityResult(int requestCode, int resultCode, Intent data, ComponentCaller caller) { throw null; }
     public void onActivityReenter(int resultCode, Intent data) { throw null; }
     public PendingIntent createPendingResult(int requestCode, Intent data, int flags) { throw null; }
-    public void setRequestedOrientation( int requestedOrientation) { throw null; }
+    public void setRequestedOrientation(int requestedOrientation) { throw null; }
     public int getRequestedOrientation() { throw null; }
     public int getTaskId() { throw null; }
     public boolean isTaskRoot() { throw null; }
     public boolean moveTaskToBack(boolean nonRoot) { throw null; }
     public String getLocalClassName() { throw null; }
     public ComponentName getComponentName() { throw null; }
-    public SharedPreferences getPreferences( int mode) { throw null; }
+    public SharedPreferences getPreferences(int mode) { throw null; }
     @orvanta.stubs.Since(31) public boolean isLaunchedFromBubble() { throw null; }
-    public Object getSystemService( String name) { throw null; }
+    public Object getSystemService(String name) { throw null; }
     public void setTitle(CharSequence title) { throw null; }
     public void setTitle(int titleId) { throw null; }
     public void setTitleColor(int textColor) { throw null; }
@@ -319,9 +319,9 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     public final void setVolumeControlStream(int streamType) { throw null; }
     public final int getVolumeControlStream() { throw null; }
     public final void runOnUiThread(Runnable action) { throw null; }
-    public View onCreateView( String name, Context context, AttributeSet attrs) { throw null; }
-    public View onCreateView( View parent, String name, Context context, AttributeSet attrs) { throw null; }
-    public void dump( String prefix, FileDescriptor fd, PrintWriter writer, String[] args) { throw null; }
+    public View onCreateView(String name, Context context, AttributeSet attrs) { throw null; }
+    public View onCreateView(View parent, String name, Context context, AttributeSet attrs) { throw null; }
+    public void dump(String prefix, FileDescriptor fd, PrintWriter writer, String[] args) { throw null; }
     public boolean isImmersive() { throw null; }
     @orvanta.stubs.Since(30) public boolean setTranslucent(boolean translucent) { throw null; }
     public boolean requestVisibleBehind(boolean visible) { throw null; }
@@ -353,8 +353,8 @@ public class Activity extends ContextThemeWrapper implements LayoutInflater.Fact
     @orvanta.stubs.Since(27) public void setTurnScreenOn(boolean turnScreenOn) { throw null; }
     @orvanta.stubs.Since(35) public void setAllowCrossUidActivitySwitchFromBelow(boolean allowed) { throw null; }
     @orvanta.stubs.Since(33) public OnBackInvokedDispatcher getOnBackInvokedDispatcher() { throw null; }
-    @orvanta.stubs.Since(34) public void registerScreenCaptureCallback( Executor executor, ScreenCaptureCallback callback) { throw null; }
-    @orvanta.stubs.Since(34) public void unregisterScreenCaptureCallback( ScreenCaptureCallback callback) { throw null; }
+    @orvanta.stubs.Since(34) public void registerScreenCaptureCallback(Executor executor, ScreenCaptureCallback callback) { throw null; }
+    @orvanta.stubs.Since(34) public void unregisterScreenCaptureCallback(ScreenCaptureCallback callback) { throw null; }
     @orvanta.stubs.Since(34) public interface ScreenCaptureCallback {
         void onScreenCaptured();
     }

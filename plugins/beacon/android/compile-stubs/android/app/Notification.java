@@ -212,7 +212,7 @@ public class Notification implements Parcelable {
             public Bundle getExtras() { throw null; }
             public Builder addRemoteInput(RemoteInput remoteInput) { throw null; }
             @orvanta.stubs.Since(24) public Builder setAllowGeneratedReplies(boolean allowGeneratedReplies) { throw null; }
-            @orvanta.stubs.Since(28) public Builder setSemanticAction( int semanticAction) { throw null; }
+            @orvanta.stubs.Since(28) public Builder setSemanticAction(int semanticAction) { throw null; }
             @orvanta.stubs.Since(29) public Builder setContextual(boolean isContextual) { throw null; }
             public Builder extend(Extender extender) { throw null; }
             @orvanta.stubs.Since(31) public Builder setAuthenticationRequired(boolean authenticationRequired) { throw null; }
@@ -235,9 +235,9 @@ public class Notification implements Parcelable {
             @orvanta.stubs.Since(22) public CharSequence getConfirmLabel() { throw null; }
             @orvanta.stubs.Since(22) public WearableExtender setCancelLabel(CharSequence label) { throw null; }
             @orvanta.stubs.Since(22) public CharSequence getCancelLabel() { throw null; }
-            @orvanta.stubs.Since(24) public WearableExtender setHintLaunchesActivity( boolean hintLaunchesActivity) { throw null; }
+            @orvanta.stubs.Since(24) public WearableExtender setHintLaunchesActivity(boolean hintLaunchesActivity) { throw null; }
             @orvanta.stubs.Since(24) public boolean getHintLaunchesActivity() { throw null; }
-            @orvanta.stubs.Since(25) public WearableExtender setHintDisplayActionInline( boolean hintDisplayInline) { throw null; }
+            @orvanta.stubs.Since(25) public WearableExtender setHintDisplayActionInline(boolean hintDisplayInline) { throw null; }
             @orvanta.stubs.Since(25) public boolean getHintDisplayActionInline() { throw null; }
             protected WearableExtender(orvanta.stubs.Since.None none) { throw null; }
         }
@@ -247,10 +247,10 @@ public class Notification implements Parcelable {
         @orvanta.stubs.Since(26) public Builder(Context context, String channelId) { throw null; }
         public Builder(Context context) { throw null; }
         @orvanta.stubs.Since(26) public Builder setShortcutId(String shortcutId) { throw null; }
-        @orvanta.stubs.Since(29) public Builder setLocusId( LocusId locusId) { throw null; }
+        @orvanta.stubs.Since(29) public Builder setLocusId(LocusId locusId) { throw null; }
         @orvanta.stubs.Since(26) public Builder setBadgeIconType(int icon) { throw null; }
-        @orvanta.stubs.Since(26) public Builder setGroupAlertBehavior( int groupAlertBehavior) { throw null; }
-        @orvanta.stubs.Since(29) public Builder setBubbleMetadata( BubbleMetadata data) { throw null; }
+        @orvanta.stubs.Since(26) public Builder setGroupAlertBehavior(int groupAlertBehavior) { throw null; }
+        @orvanta.stubs.Since(29) public Builder setBubbleMetadata(BubbleMetadata data) { throw null; }
         @orvanta.stubs.Since(26) public Builder setChannelId(String channelId) { throw null; }
         @orvanta.stubs.Since(26) public Builder setTimeoutAfter(long durationMs) { throw null; }
         public Builder setWhen(long when) { throw null; }
@@ -283,15 +283,15 @@ public class Notification implements Parcelable {
         public Builder setSound(Uri sound, int streamType) { throw null; }
         public Builder setSound(Uri sound, AudioAttributes audioAttributes) { throw null; }
         public Builder setVibrate(long[] pattern) { throw null; }
-        public Builder setLights( int argb, int onMs, int offMs) { throw null; }
+        public Builder setLights(int argb, int onMs, int offMs) { throw null; }
         public Builder setOngoing(boolean ongoing) { throw null; }
         @orvanta.stubs.Since(26) public Builder setColorized(boolean colorize) { throw null; }
         public Builder setOnlyAlertOnce(boolean onlyAlertOnce) { throw null; }
-        @orvanta.stubs.Since(31) public Builder setForegroundServiceBehavior( int behavior) { throw null; }
+        @orvanta.stubs.Since(31) public Builder setForegroundServiceBehavior(int behavior) { throw null; }
         public Builder setAutoCancel(boolean autoCancel) { throw null; }
         public Builder setLocalOnly(boolean localOnly) { throw null; }
         public Builder setDefaults(int defaults) { throw null; }
-        public Builder setPriority( int pri) { throw null; }
+        public Builder setPriority(int pri) { throw null; }
         public Builder setCategory(String category) { throw null; }
         public Builder addPerson(String uri) { throw null; }
         @orvanta.stubs.Since(28) public Builder addPerson(Person person) { throw null; }
@@ -306,11 +306,11 @@ public class Notification implements Parcelable {
         @orvanta.stubs.Since(24) public Builder setActions(Action... actions) { throw null; }
         public Builder setStyle(Style style) { throw null; }
         @orvanta.stubs.Since(28) public Style getStyle() { throw null; }
-        public Builder setVisibility( int visibility) { throw null; }
+        public Builder setVisibility(int visibility) { throw null; }
         public Builder setPublicVersion(Notification n) { throw null; }
         public Builder extend(Extender extender) { throw null; }
-        @orvanta.stubs.Since(30) public Builder setFlag( int mask, boolean value) { throw null; }
-        public Builder setColor( int argb) { throw null; }
+        @orvanta.stubs.Since(30) public Builder setFlag(int mask, boolean value) { throw null; }
+        public Builder setColor(int argb) { throw null; }
         @orvanta.stubs.Since(24) public RemoteViews createContentView() { throw null; }
         @orvanta.stubs.Since(24) public RemoteViews createBigContentView() { throw null; }
         @orvanta.stubs.Since(24) public RemoteViews createHeadsUpContentView() { throw null; }
@@ -334,14 +334,14 @@ public class Notification implements Parcelable {
     public static class BigPictureStyle extends Style {
         public BigPictureStyle() { super((orvanta.stubs.Since.None) null); throw null; }
         public BigPictureStyle(Builder builder) { super((orvanta.stubs.Since.None) null); throw null; }
-        public BigPictureStyle setBigContentTitle( CharSequence title) { throw null; }
-        public BigPictureStyle setSummaryText( CharSequence cs) { throw null; }
-        @orvanta.stubs.Since(31) public BigPictureStyle setContentDescription( CharSequence contentDescription) { throw null; }
-        public BigPictureStyle bigPicture( Bitmap b) { throw null; }
-        @orvanta.stubs.Since(31) public BigPictureStyle bigPicture( Icon icon) { throw null; }
+        public BigPictureStyle setBigContentTitle(CharSequence title) { throw null; }
+        public BigPictureStyle setSummaryText(CharSequence cs) { throw null; }
+        @orvanta.stubs.Since(31) public BigPictureStyle setContentDescription(CharSequence contentDescription) { throw null; }
+        public BigPictureStyle bigPicture(Bitmap b) { throw null; }
+        @orvanta.stubs.Since(31) public BigPictureStyle bigPicture(Icon icon) { throw null; }
         @orvanta.stubs.Since(31) public BigPictureStyle showBigPictureWhenCollapsed(boolean show) { throw null; }
-        public BigPictureStyle bigLargeIcon( Bitmap b) { throw null; }
-        @orvanta.stubs.Since(23) public BigPictureStyle bigLargeIcon( Icon icon) { throw null; }
+        public BigPictureStyle bigLargeIcon(Bitmap b) { throw null; }
+        @orvanta.stubs.Since(23) public BigPictureStyle bigLargeIcon(Icon icon) { throw null; }
         protected BigPictureStyle(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
     }
     public static class BigTextStyle extends Style {
@@ -354,14 +354,14 @@ public class Notification implements Parcelable {
     }
     @orvanta.stubs.Since(24) public static class MessagingStyle extends Style {
         public static final int MAXIMUM_RETAINED_MESSAGES = 25;
-        @orvanta.stubs.Since(28) public MessagingStyle( CharSequence userDisplayName) { super((orvanta.stubs.Since.None) null); throw null; }
-        @orvanta.stubs.Since(28) public MessagingStyle( Person user) { super((orvanta.stubs.Since.None) null); throw null; }
+        @orvanta.stubs.Since(28) public MessagingStyle(CharSequence userDisplayName) { super((orvanta.stubs.Since.None) null); throw null; }
+        @orvanta.stubs.Since(28) public MessagingStyle(Person user) { super((orvanta.stubs.Since.None) null); throw null; }
         @orvanta.stubs.Since(28) public Person getUser() { throw null; }
         public CharSequence getUserDisplayName() { throw null; }
-        public MessagingStyle setConversationTitle( CharSequence conversationTitle) { throw null; }
+        public MessagingStyle setConversationTitle(CharSequence conversationTitle) { throw null; }
         public CharSequence getConversationTitle() { throw null; }
         @orvanta.stubs.Since(28) public MessagingStyle addMessage(CharSequence text, long timestamp, CharSequence sender) { throw null; }
-        @orvanta.stubs.Since(28) public MessagingStyle addMessage( CharSequence text, long timestamp, Person sender) { throw null; }
+        @orvanta.stubs.Since(28) public MessagingStyle addMessage(CharSequence text, long timestamp, Person sender) { throw null; }
         public MessagingStyle addMessage(Message message) { throw null; }
         @orvanta.stubs.Since(26) public MessagingStyle addHistoricMessage(Message message) { throw null; }
         public List<Message> getMessages() { throw null; }
@@ -370,7 +370,7 @@ public class Notification implements Parcelable {
         @orvanta.stubs.Since(28) public boolean isGroupConversation() { throw null; }
         @orvanta.stubs.Since(24) public static final class Message {
             @orvanta.stubs.Since(28) public Message(CharSequence text, long timestamp, CharSequence sender) { throw null; }
-            @orvanta.stubs.Since(28) public Message( CharSequence text, long timestamp, Person sender) { throw null; }
+            @orvanta.stubs.Since(28) public Message(CharSequence text, long timestamp, Person sender) { throw null; }
             public Message setData(String dataMimeType, Uri dataUri) { throw null; }
             public CharSequence getText() { throw null; }
             public long getTimestamp() { throw null; }
@@ -379,7 +379,7 @@ public class Notification implements Parcelable {
             @orvanta.stubs.Since(28) public Person getSenderPerson() { throw null; }
             public String getDataMimeType() { throw null; }
             public Uri getDataUri() { throw null; }
-            @orvanta.stubs.Since(30) public static List<Message> getMessagesFromBundleArray( Parcelable[] bundles) { throw null; }
+            @orvanta.stubs.Since(30) public static List<Message> getMessagesFromBundleArray(Parcelable[] bundles) { throw null; }
             protected Message(orvanta.stubs.Since.None none) { throw null; }
         }
         protected MessagingStyle(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
@@ -396,7 +396,7 @@ public class Notification implements Parcelable {
         public MediaStyle() { super((orvanta.stubs.Since.None) null); throw null; }
         public MediaStyle(Builder builder) { super((orvanta.stubs.Since.None) null); throw null; }
         public MediaStyle setShowActionsInCompactView(int...actions) { throw null; }
-        @orvanta.stubs.Since(34) public MediaStyle setRemotePlaybackInfo( CharSequence deviceName, @android.annotation.DrawableRes int iconResource, PendingIntent chipIntent) { throw null; }
+        @orvanta.stubs.Since(34) public MediaStyle setRemotePlaybackInfo(CharSequence deviceName, @android.annotation.DrawableRes int iconResource, PendingIntent chipIntent) { throw null; }
         protected MediaStyle(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
     }
     @orvanta.stubs.Since(31) public static class CallStyle extends Style {
@@ -404,14 +404,14 @@ public class Notification implements Parcelable {
         @orvanta.stubs.Since(34) public static final int CALL_TYPE_INCOMING = 1;
         @orvanta.stubs.Since(34) public static final int CALL_TYPE_ONGOING = 2;
         @orvanta.stubs.Since(34) public static final int CALL_TYPE_SCREENING = 3;
-        public static CallStyle forIncomingCall( Person person, PendingIntent declineIntent, PendingIntent answerIntent) { throw null; }
-        public static CallStyle forOngoingCall( Person person, PendingIntent hangUpIntent) { throw null; }
-        public static CallStyle forScreeningCall( Person person, PendingIntent hangUpIntent, PendingIntent answerIntent) { throw null; }
+        public static CallStyle forIncomingCall(Person person, PendingIntent declineIntent, PendingIntent answerIntent) { throw null; }
+        public static CallStyle forOngoingCall(Person person, PendingIntent hangUpIntent) { throw null; }
+        public static CallStyle forScreeningCall(Person person, PendingIntent hangUpIntent, PendingIntent answerIntent) { throw null; }
         public CallStyle setIsVideo(boolean isVideo) { throw null; }
-        public CallStyle setVerificationIcon( Icon verificationIcon) { throw null; }
-        public CallStyle setVerificationText( CharSequence verificationText) { throw null; }
-        public CallStyle setAnswerButtonColorHint( int color) { throw null; }
-        public CallStyle setDeclineButtonColorHint( int color) { throw null; }
+        public CallStyle setVerificationIcon(Icon verificationIcon) { throw null; }
+        public CallStyle setVerificationText(CharSequence verificationText) { throw null; }
+        public CallStyle setAnswerButtonColorHint(int color) { throw null; }
+        public CallStyle setDeclineButtonColorHint(int color) { throw null; }
         protected CallStyle(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
     }
     @orvanta.stubs.Since(24) public static class DecoratedCustomViewStyle extends Style {
@@ -438,16 +438,16 @@ public class Notification implements Parcelable {
         public void writeToParcel(Parcel out, int flags) { throw null; }
         @orvanta.stubs.Since(29) public static final class Builder {
             public Builder() { throw null; }
-            @orvanta.stubs.Since(30) public Builder( String shortcutId) { throw null; }
-            @orvanta.stubs.Since(30) public Builder( PendingIntent intent, Icon icon) { throw null; }
-            public BubbleMetadata.Builder setIntent( PendingIntent intent) { throw null; }
-            public BubbleMetadata.Builder setIcon( Icon icon) { throw null; }
-            public BubbleMetadata.Builder setDesiredHeight( int height) { throw null; }
+            @orvanta.stubs.Since(30) public Builder(String shortcutId) { throw null; }
+            @orvanta.stubs.Since(30) public Builder(PendingIntent intent, Icon icon) { throw null; }
+            public BubbleMetadata.Builder setIntent(PendingIntent intent) { throw null; }
+            public BubbleMetadata.Builder setIcon(Icon icon) { throw null; }
+            public BubbleMetadata.Builder setDesiredHeight(int height) { throw null; }
             public BubbleMetadata.Builder setDesiredHeightResId(@android.annotation.DimenRes int heightResId) { throw null; }
             public BubbleMetadata.Builder setAutoExpandBubble(boolean shouldExpand) { throw null; }
             public BubbleMetadata.Builder setSuppressNotification(boolean shouldSuppressNotif) { throw null; }
             @orvanta.stubs.Since(31) public BubbleMetadata.Builder setSuppressableBubble(boolean suppressBubble) { throw null; }
-            public BubbleMetadata.Builder setDeleteIntent( PendingIntent deleteIntent) { throw null; }
+            public BubbleMetadata.Builder setDeleteIntent(PendingIntent deleteIntent) { throw null; }
             public BubbleMetadata build() { throw null; }
             protected Builder(orvanta.stubs.Since.None none) { throw null; }
         }
@@ -496,19 +496,19 @@ public class Notification implements Parcelable {
         public int getCustomContentHeight() { throw null; }
         public WearableExtender setStartScrollBottom(boolean startScrollBottom) { throw null; }
         public boolean getStartScrollBottom() { throw null; }
-        public WearableExtender setContentIntentAvailableOffline( boolean contentIntentAvailableOffline) { throw null; }
+        public WearableExtender setContentIntentAvailableOffline(boolean contentIntentAvailableOffline) { throw null; }
         public boolean getContentIntentAvailableOffline() { throw null; }
         public WearableExtender setHintHideIcon(boolean hintHideIcon) { throw null; }
         public boolean getHintHideIcon() { throw null; }
         public WearableExtender setHintShowBackgroundOnly(boolean hintShowBackgroundOnly) { throw null; }
         public boolean getHintShowBackgroundOnly() { throw null; }
-        @orvanta.stubs.Since(22) public WearableExtender setHintAvoidBackgroundClipping( boolean hintAvoidBackgroundClipping) { throw null; }
+        @orvanta.stubs.Since(22) public WearableExtender setHintAvoidBackgroundClipping(boolean hintAvoidBackgroundClipping) { throw null; }
         @orvanta.stubs.Since(22) public boolean getHintAvoidBackgroundClipping() { throw null; }
         @orvanta.stubs.Since(22) public WearableExtender setHintScreenTimeout(int timeout) { throw null; }
         @orvanta.stubs.Since(22) public int getHintScreenTimeout() { throw null; }
         @orvanta.stubs.Since(24) public WearableExtender setHintAmbientBigPicture(boolean hintAmbientBigPicture) { throw null; }
         @orvanta.stubs.Since(24) public boolean getHintAmbientBigPicture() { throw null; }
-        @orvanta.stubs.Since(24) public WearableExtender setHintContentIntentLaunchesActivity( boolean hintContentIntentLaunchesActivity) { throw null; }
+        @orvanta.stubs.Since(24) public WearableExtender setHintContentIntentLaunchesActivity(boolean hintContentIntentLaunchesActivity) { throw null; }
         @orvanta.stubs.Since(24) public boolean getHintContentIntentLaunchesActivity() { throw null; }
         @orvanta.stubs.Since(24) public WearableExtender setDismissalId(String dismissalId) { throw null; }
         @orvanta.stubs.Since(24) public String getDismissalId() { throw null; }
@@ -520,7 +520,7 @@ public class Notification implements Parcelable {
         public CarExtender() { throw null; }
         public CarExtender(Notification notif) { throw null; }
         public Notification.Builder extend(Notification.Builder builder) { throw null; }
-        public CarExtender setColor( int color) { throw null; }
+        public CarExtender setColor(int color) { throw null; }
         public int getColor() { throw null; }
         public CarExtender setLargeIcon(Bitmap largeIcon) { throw null; }
         public Bitmap getLargeIcon() { throw null; }
@@ -539,7 +539,7 @@ public class Notification implements Parcelable {
         @orvanta.stubs.Since(23) public static class Builder {
             public Builder(String name) { throw null; }
             public Builder addMessage(String message) { throw null; }
-            public Builder setReplyAction( PendingIntent pendingIntent, RemoteInput remoteInput) { throw null; }
+            public Builder setReplyAction(PendingIntent pendingIntent, RemoteInput remoteInput) { throw null; }
             public Builder setReadPendingIntent(PendingIntent pendingIntent) { throw null; }
             public Builder setLatestTimestamp(long timestamp) { throw null; }
             public UnreadConversation build() { throw null; }
@@ -549,14 +549,14 @@ public class Notification implements Parcelable {
     }
     @orvanta.stubs.Since(35) public static final class TvExtender implements Extender {
         public TvExtender() { throw null; }
-        public TvExtender( Notification notif) { throw null; }
-        public Notification.Builder extend( Notification.Builder builder) { throw null; }
+        public TvExtender(Notification notif) { throw null; }
+        public Notification.Builder extend(Notification.Builder builder) { throw null; }
         public boolean isAvailableOnTv() { throw null; }
-        public TvExtender setChannelId( String channelId) { throw null; }
+        public TvExtender setChannelId(String channelId) { throw null; }
         public String getChannelId() { throw null; }
-        public TvExtender setContentIntent( PendingIntent intent) { throw null; }
+        public TvExtender setContentIntent(PendingIntent intent) { throw null; }
         public PendingIntent getContentIntent() { throw null; }
-        public TvExtender setDeleteIntent( PendingIntent intent) { throw null; }
+        public TvExtender setDeleteIntent(PendingIntent intent) { throw null; }
         public PendingIntent getDeleteIntent() { throw null; }
         public TvExtender setSuppressShowOverApps(boolean suppress) { throw null; }
         public boolean isSuppressShowOverApps() { throw null; }

@@ -27,12 +27,12 @@ import android.os.VibrationEffect;
     public void setLightColor(int argb) { throw null; }
     public void enableVibration(boolean vibration) { throw null; }
     public void setVibrationPattern(long[] vibrationPattern) { throw null; }
-    @orvanta.stubs.Since(35) public void setVibrationEffect( VibrationEffect effect) { throw null; }
-    public void setImportance( int importance) { throw null; }
+    @orvanta.stubs.Since(35) public void setVibrationEffect(VibrationEffect effect) { throw null; }
+    public void setImportance(int importance) { throw null; }
     public void setBypassDnd(boolean bypassDnd) { throw null; }
     public void setLockscreenVisibility(int lockscreenVisibility) { throw null; }
     @orvanta.stubs.Since(29) public void setAllowBubbles(boolean allowBubbles) { throw null; }
-    @orvanta.stubs.Since(30) public void setConversationId( String parentChannelId, String conversationId) { throw null; }
+    @orvanta.stubs.Since(30) public void setConversationId(String parentChannelId, String conversationId) { throw null; }
     public String getId() { throw null; }
     public CharSequence getName() { throw null; }
     public String getDescription() { throw null; }
@@ -59,7 +59,7 @@ import android.os.VibrationEffect;
     @orvanta.stubs.Since(30) public boolean hasUserSetSound() { throw null; }
     public static Creator<NotificationChannel> CREATOR;
     public int describeContents() { throw null; }
-    public boolean equals( Object o) { throw null; }
+    public boolean equals(Object o) { throw null; }
     public int hashCode() { throw null; }
     public String toString() { throw null; }
     protected NotificationChannel(orvanta.stubs.Since.None none) { throw null; }

@@ -51,21 +51,21 @@ public class NotificationManager {
     @orvanta.stubs.Since(31) public static final int BUBBLE_PREFERENCE_SELECTED = 2;
     public void notify(int id, Notification notification) { throw null; }
     public void notify(String tag, int id, Notification notification) { throw null; }
-    @orvanta.stubs.Since(29) public void notifyAsPackage( String targetPackage, String tag, int id, Notification notification) { throw null; }
+    @orvanta.stubs.Since(29) public void notifyAsPackage(String targetPackage, String tag, int id, Notification notification) { throw null; }
     public void cancel(int id) { throw null; }
-    public void cancel( String tag, int id) { throw null; }
-    @orvanta.stubs.Since(30) public void cancelAsPackage( String targetPackage, String tag, int id) { throw null; }
+    public void cancel(String tag, int id) { throw null; }
+    @orvanta.stubs.Since(30) public void cancelAsPackage(String targetPackage, String tag, int id) { throw null; }
     public void cancelAll() { throw null; }
-    @orvanta.stubs.Since(29) public void setNotificationDelegate( String delegate) { throw null; }
+    @orvanta.stubs.Since(29) public void setNotificationDelegate(String delegate) { throw null; }
     @orvanta.stubs.Since(29) public String getNotificationDelegate() { throw null; }
-    @orvanta.stubs.Since(29) public boolean canNotifyAsPackage( String pkg) { throw null; }
+    @orvanta.stubs.Since(29) public boolean canNotifyAsPackage(String pkg) { throw null; }
     @orvanta.stubs.Since(34) public boolean canUseFullScreenIntent() { throw null; }
-    @orvanta.stubs.Since(26) public void createNotificationChannelGroup( NotificationChannelGroup group) { throw null; }
-    @orvanta.stubs.Since(26) public void createNotificationChannelGroups( List<NotificationChannelGroup> groups) { throw null; }
-    @orvanta.stubs.Since(26) public void createNotificationChannel( NotificationChannel channel) { throw null; }
-    @orvanta.stubs.Since(26) public void createNotificationChannels( List<NotificationChannel> channels) { throw null; }
+    @orvanta.stubs.Since(26) public void createNotificationChannelGroup(NotificationChannelGroup group) { throw null; }
+    @orvanta.stubs.Since(26) public void createNotificationChannelGroups(List<NotificationChannelGroup> groups) { throw null; }
+    @orvanta.stubs.Since(26) public void createNotificationChannel(NotificationChannel channel) { throw null; }
+    @orvanta.stubs.Since(26) public void createNotificationChannels(List<NotificationChannel> channels) { throw null; }
     @orvanta.stubs.Since(26) public NotificationChannel getNotificationChannel(String channelId) { throw null; }
-    @orvanta.stubs.Since(30) public NotificationChannel getNotificationChannel( String channelId, String conversationId) { throw null; }
+    @orvanta.stubs.Since(30) public NotificationChannel getNotificationChannel(String channelId, String conversationId) { throw null; }
     @orvanta.stubs.Since(26) public List<NotificationChannel> getNotificationChannels() { throw null; }
     @orvanta.stubs.Since(26) public void deleteNotificationChannel(String channelId) { throw null; }
     @orvanta.stubs.Since(28) public NotificationChannelGroup getNotificationChannelGroup(String channelGroupId) { throw null; }
@@ -77,8 +77,8 @@ public class NotificationManager {
     @orvanta.stubs.Since(24) public AutomaticZenRule getAutomaticZenRule(String id) { throw null; }
     @orvanta.stubs.Since(24) public String addAutomaticZenRule(AutomaticZenRule automaticZenRule) { throw null; }
     @orvanta.stubs.Since(24) public boolean updateAutomaticZenRule(String id, AutomaticZenRule automaticZenRule) { throw null; }
-    @orvanta.stubs.Since(35) public int getAutomaticZenRuleState( String id) { throw null; }
-    @orvanta.stubs.Since(29) public void setAutomaticZenRuleState( String id, Condition condition) { throw null; }
+    @orvanta.stubs.Since(35) public int getAutomaticZenRuleState(String id) { throw null; }
+    @orvanta.stubs.Since(29) public void setAutomaticZenRuleState(String id, Condition condition) { throw null; }
     @orvanta.stubs.Since(24) public boolean removeAutomaticZenRule(String id) { throw null; }
     @orvanta.stubs.Since(24) public int getImportance() { throw null; }
     @orvanta.stubs.Since(24) public boolean areNotificationsEnabled() { throw null; }
@@ -90,11 +90,11 @@ public class NotificationManager {
     @orvanta.stubs.Since(27) public boolean isNotificationListenerAccessGranted(ComponentName listener) { throw null; }
     @orvanta.stubs.Since(29) public boolean shouldHideSilentStatusBarIcons() { throw null; }
     @orvanta.stubs.Since(23) public Policy getNotificationPolicy() { throw null; }
-    @orvanta.stubs.Since(23) public void setNotificationPolicy( Policy policy) { throw null; }
+    @orvanta.stubs.Since(23) public void setNotificationPolicy(Policy policy) { throw null; }
     @orvanta.stubs.Since(23) public StatusBarNotification[] getActiveNotifications() { throw null; }
     @orvanta.stubs.Since(23) public final int getCurrentInterruptionFilter() { throw null; }
-    @orvanta.stubs.Since(23) public final void setInterruptionFilter( int interruptionFilter) { throw null; }
-    @orvanta.stubs.Since(33) public boolean matchesCallFilter( Uri uri) { throw null; }
+    @orvanta.stubs.Since(23) public final void setInterruptionFilter(int interruptionFilter) { throw null; }
+    @orvanta.stubs.Since(33) public boolean matchesCallFilter(Uri uri) { throw null; }
     @orvanta.stubs.Since(23) public static class Policy implements android.os.Parcelable {
         public static final int PRIORITY_CATEGORY_REMINDERS = 1 << 0;
         public static final int PRIORITY_CATEGORY_EVENTS = 1 << 1;
@@ -131,7 +131,7 @@ public class NotificationManager {
         public void writeToParcel(Parcel dest, int flags) { throw null; }
         public int describeContents() { throw null; }
         public int hashCode() { throw null; }
-        public boolean equals( Object o) { throw null; }
+        public boolean equals(Object o) { throw null; }
         public String toString() { throw null; }
         @orvanta.stubs.Since(24) public static String suppressedEffectsToString(int effects) { throw null; }
         public static String priorityCategoriesToString(int priorityCategories) { throw null; }

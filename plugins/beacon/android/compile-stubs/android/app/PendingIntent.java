@@ -30,7 +30,7 @@ public final class PendingIntent implements Parcelable {
     public void send() throws CanceledException { throw null; }
     public void send(int code) throws CanceledException { throw null; }
     public void send(Context context, int code, Intent intent) throws CanceledException { throw null; }
-    @orvanta.stubs.Since(34) public void send( Bundle options) throws CanceledException { throw null; }
+    @orvanta.stubs.Since(34) public void send(Bundle options) throws CanceledException { throw null; }
     public void send(int code, OnFinished onFinished, Handler handler) throws CanceledException { throw null; }
     public void send(Context context, int code, Intent intent, OnFinished onFinished, Handler handler) throws CanceledException { throw null; }
     public void send(Context context, int code, Intent intent, OnFinished onFinished, Handler handler, String requiredPermission) throws CanceledException { throw null; }
@@ -44,14 +44,14 @@ public final class PendingIntent implements Parcelable {
     @orvanta.stubs.Since(31) public boolean isForegroundService() { throw null; }
     @orvanta.stubs.Since(31) public boolean isService() { throw null; }
     @orvanta.stubs.Since(31) public boolean isBroadcast() { throw null; }
-    public boolean equals( Object otherObj) { throw null; }
+    public boolean equals(Object otherObj) { throw null; }
     public int hashCode() { throw null; }
     public String toString() { throw null; }
     public int describeContents() { throw null; }
     public void writeToParcel(Parcel out, int flags) { throw null; }
     public static Creator<PendingIntent> CREATOR;
-    public static void writePendingIntentOrNullToParcel( PendingIntent sender, Parcel out) { throw null; }
-    public static PendingIntent readPendingIntentOrNullFromParcel( Parcel in) { throw null; }
+    public static void writePendingIntentOrNullToParcel(PendingIntent sender, Parcel out) { throw null; }
+    public static PendingIntent readPendingIntentOrNullFromParcel(Parcel in) { throw null; }
     public static class CanceledException extends AndroidException {
         public CanceledException() { super((orvanta.stubs.Since.None) null); throw null; }
         public CanceledException(String name) { super((orvanta.stubs.Since.None) null); throw null; }

@@ -39,7 +39,7 @@ public abstract class Service extends ContextWrapper implements ComponentCallbac
     public final void startForeground(int id, Notification notification) { throw null; }
     @orvanta.stubs.Since(29) public final void startForeground(int id, Notification notification, int foregroundServiceType) { throw null; }
     public final void stopForeground(boolean removeNotification) { throw null; }
-    @orvanta.stubs.Since(24) public final void stopForeground( int notificationBehavior) { throw null; }
+    @orvanta.stubs.Since(24) public final void stopForeground(int notificationBehavior) { throw null; }
     @orvanta.stubs.Since(29) public final int getForegroundServiceType() { throw null; }
     protected void dump(FileDescriptor fd, PrintWriter writer, String[] args) { throw null; }
     protected void attachBaseContext(Context newBase) { throw null; }

@@ -39,7 +39,7 @@ public final class BluetoothAdapter {
     public static final int STATE_DISCONNECTING = 3;
     public static synchronized BluetoothAdapter getDefaultAdapter() { throw null; }
     public BluetoothDevice getRemoteDevice(String address) { throw null; }
-    @orvanta.stubs.Since(33) public BluetoothDevice getRemoteLeDevice( String address, int addressType) { throw null; }
+    @orvanta.stubs.Since(33) public BluetoothDevice getRemoteLeDevice(String address, int addressType) { throw null; }
     public BluetoothDevice getRemoteDevice(byte[] address) { throw null; }
     public BluetoothLeAdvertiser getBluetoothLeAdvertiser() { throw null; }
     public BluetoothLeScanner getBluetoothLeScanner() { throw null; }
@@ -71,7 +71,7 @@ public final class BluetoothAdapter {
     public int getProfileConnectionState(int profile) { throw null; }
     public BluetoothServerSocket listenUsingRfcommWithServiceRecord(String name, UUID uuid) throws IOException { throw null; }
     public BluetoothServerSocket listenUsingInsecureRfcommWithServiceRecord(String name, UUID uuid) throws IOException { throw null; }
-    public boolean getProfileProxy( Context context, BluetoothProfile.ServiceListener listener, int profile) { throw null; }
+    public boolean getProfileProxy(Context context, BluetoothProfile.ServiceListener listener, int profile) { throw null; }
     public void closeProfileProxy(int unusedProfile, BluetoothProfile proxy) { throw null; }
     protected void finalize() throws Throwable { throw null; }
     public static boolean checkBluetoothAddress(String address) { throw null; }

@@ -8,6 +8,6 @@ public final class BluetoothManager {
     public int getConnectionState(BluetoothDevice device, int profile) { throw null; }
     public List<BluetoothDevice> getConnectedDevices(int profile) { throw null; }
     public List<BluetoothDevice> getDevicesMatchingConnectionStates(int profile, int[] states) { throw null; }
-    public BluetoothGattServer openGattServer( Context context, BluetoothGattServerCallback callback) { throw null; }
+    public BluetoothGattServer openGattServer(Context context, BluetoothGattServerCallback callback) { throw null; }
     protected BluetoothManager(orvanta.stubs.Since.None none) { throw null; }
 }

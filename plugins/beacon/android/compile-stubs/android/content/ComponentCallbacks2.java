@@ -8,5 +8,5 @@ public interface ComponentCallbacks2 extends ComponentCallbacks {
     static final int TRIM_MEMORY_RUNNING_CRITICAL = 15;
     static final int TRIM_MEMORY_RUNNING_LOW = 10;
     static final int TRIM_MEMORY_RUNNING_MODERATE = 5;
-    void onTrimMemory( int level);
+    void onTrimMemory(int level);
 }

@@ -75,10 +75,10 @@ public abstract class Context {
     @orvanta.stubs.Since(23) public final ColorStateList getColorStateList(@android.annotation.ColorRes int id) { throw null; }
     public void setTheme(@android.annotation.StyleRes int resid) { throw null; }
     public Resources.Theme getTheme() { throw null; }
-    public final TypedArray obtainStyledAttributes( @android.annotation.StyleableRes int[] attrs) { throw null; }
+    public final TypedArray obtainStyledAttributes(@android.annotation.StyleableRes int[] attrs) { throw null; }
     public final TypedArray obtainStyledAttributes(@android.annotation.StyleRes int resid, @android.annotation.StyleableRes int[] attrs) throws Resources.NotFoundException { throw null; }
-    public final TypedArray obtainStyledAttributes( AttributeSet set, @android.annotation.StyleableRes int[] attrs) { throw null; }
-    public final TypedArray obtainStyledAttributes( AttributeSet set, @android.annotation.StyleableRes int[] attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { throw null; }
+    public final TypedArray obtainStyledAttributes(AttributeSet set, @android.annotation.StyleableRes int[] attrs) { throw null; }
+    public final TypedArray obtainStyledAttributes(AttributeSet set, @android.annotation.StyleableRes int[] attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { throw null; }
     public ClassLoader getClassLoader() { throw null; }
     public String getPackageName() { throw null; }
     @orvanta.stubs.Since(29) public String getOpPackageName() { throw null; }
@@ -99,7 +99,7 @@ public abstract class Context {
     @orvanta.stubs.Since(24) public File getDataDir() { throw null; }
     public File getFilesDir() { throw null; }
     public File getNoBackupFilesDir() { throw null; }
-    public File getExternalFilesDir( String type) { throw null; }
+    public File getExternalFilesDir(String type) { throw null; }
     public File[] getExternalFilesDirs(String type) { throw null; }
     public File getObbDir() { throw null; }
     public File[] getObbDirs() { throw null; }
@@ -123,53 +123,53 @@ public abstract class Context {
     public void setWallpaper(Bitmap bitmap) throws IOException { throw null; }
     public void setWallpaper(InputStream data) throws IOException { throw null; }
     public void clearWallpaper() throws IOException { throw null; }
-    public void startActivity( Intent intent) { throw null; }
-    public void startActivity( Intent intent, Bundle options) { throw null; }
-    public void startActivities( Intent[] intents) { throw null; }
-    public void startActivities( Intent[] intents, Bundle options) { throw null; }
+    public void startActivity(Intent intent) { throw null; }
+    public void startActivity(Intent intent, Bundle options) { throw null; }
+    public void startActivities(Intent[] intents) { throw null; }
+    public void startActivities(Intent[] intents, Bundle options) { throw null; }
     public void startIntentSender(IntentSender intent, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags) throws IntentSender.SendIntentException { throw null; }
     public void startIntentSender(IntentSender intent, Intent fillInIntent, int flagsMask, int flagsValues, int extraFlags, Bundle options) throws IntentSender.SendIntentException { throw null; }
-    public void sendBroadcast( Intent intent) { throw null; }
-    public void sendBroadcast( Intent intent, String receiverPermission) { throw null; }
-    @orvanta.stubs.Since(30) public void sendBroadcastWithMultiplePermissions( Intent intent, String[] receiverPermissions) { throw null; }
-    @orvanta.stubs.Since(34) public void sendBroadcast( Intent intent, String receiverPermission, Bundle options) { throw null; }
-    public void sendOrderedBroadcast( Intent intent, String receiverPermission) { throw null; }
-    @orvanta.stubs.Since(34) public void sendOrderedBroadcast( Intent intent, String receiverPermission, Bundle options) { throw null; }
-    public void sendOrderedBroadcast( Intent intent, String receiverPermission, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    @orvanta.stubs.Since(34) public void sendOrderedBroadcast( Intent intent, String receiverPermission, Bundle options, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    public void sendBroadcastAsUser( Intent intent, UserHandle user) { throw null; }
-    public void sendBroadcastAsUser( Intent intent, UserHandle user, String receiverPermission) { throw null; }
-    public void sendOrderedBroadcastAsUser( Intent intent, UserHandle user, String receiverPermission, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    @orvanta.stubs.Since(30) public void sendOrderedBroadcast( Intent intent, String receiverPermission, String receiverAppOp, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    public void sendStickyBroadcast( Intent intent) { throw null; }
-    @orvanta.stubs.Since(31) public void sendStickyBroadcast( Intent intent, Bundle options) { throw null; }
-    public void sendStickyOrderedBroadcast( Intent intent, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    public void removeStickyBroadcast( Intent intent) { throw null; }
-    public void sendStickyBroadcastAsUser( Intent intent, UserHandle user) { throw null; }
-    public void sendStickyOrderedBroadcastAsUser( Intent intent, UserHandle user, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
-    public void removeStickyBroadcastAsUser( Intent intent, UserHandle user) { throw null; }
-    public Intent registerReceiver( BroadcastReceiver receiver, IntentFilter filter) { throw null; }
-    @orvanta.stubs.Since(26) public Intent registerReceiver( BroadcastReceiver receiver, IntentFilter filter, int flags) { throw null; }
+    public void sendBroadcast(Intent intent) { throw null; }
+    public void sendBroadcast(Intent intent, String receiverPermission) { throw null; }
+    @orvanta.stubs.Since(30) public void sendBroadcastWithMultiplePermissions(Intent intent, String[] receiverPermissions) { throw null; }
+    @orvanta.stubs.Since(34) public void sendBroadcast(Intent intent, String receiverPermission, Bundle options) { throw null; }
+    public void sendOrderedBroadcast(Intent intent, String receiverPermission) { throw null; }
+    @orvanta.stubs.Since(34) public void sendOrderedBroadcast(Intent intent, String receiverPermission, Bundle options) { throw null; }
+    public void sendOrderedBroadcast(Intent intent, String receiverPermission, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    @orvanta.stubs.Since(34) public void sendOrderedBroadcast(Intent intent, String receiverPermission, Bundle options, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    public void sendBroadcastAsUser(Intent intent, UserHandle user) { throw null; }
+    public void sendBroadcastAsUser(Intent intent, UserHandle user, String receiverPermission) { throw null; }
+    public void sendOrderedBroadcastAsUser(Intent intent, UserHandle user, String receiverPermission, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    @orvanta.stubs.Since(30) public void sendOrderedBroadcast(Intent intent, String receiverPermission, String receiverAppOp, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    public void sendStickyBroadcast(Intent intent) { throw null; }
+    @orvanta.stubs.Since(31) public void sendStickyBroadcast(Intent intent, Bundle options) { throw null; }
+    public void sendStickyOrderedBroadcast(Intent intent, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    public void removeStickyBroadcast(Intent intent) { throw null; }
+    public void sendStickyBroadcastAsUser(Intent intent, UserHandle user) { throw null; }
+    public void sendStickyOrderedBroadcastAsUser(Intent intent, UserHandle user, BroadcastReceiver resultReceiver, Handler scheduler, int initialCode, String initialData, Bundle initialExtras) { throw null; }
+    public void removeStickyBroadcastAsUser(Intent intent, UserHandle user) { throw null; }
+    public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) { throw null; }
+    @orvanta.stubs.Since(26) public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags) { throw null; }
     public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, String broadcastPermission, Handler scheduler) { throw null; }
     @orvanta.stubs.Since(26) public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, String broadcastPermission, Handler scheduler, int flags) { throw null; }
     public void unregisterReceiver(BroadcastReceiver receiver) { throw null; }
     public ComponentName startService(Intent service) { throw null; }
     @orvanta.stubs.Since(26) public ComponentName startForegroundService(Intent service) { throw null; }
     public boolean stopService(Intent service) { throw null; }
-    public boolean bindService( Intent service, ServiceConnection conn, int flags) { throw null; }
-    @orvanta.stubs.Since(34) public boolean bindService( Intent service, ServiceConnection conn, BindServiceFlags flags) { throw null; }
-    @orvanta.stubs.Since(29) public boolean bindService( Intent service, int flags, Executor executor, ServiceConnection conn) { throw null; }
-    @orvanta.stubs.Since(34) public boolean bindService( Intent service, BindServiceFlags flags, Executor executor, ServiceConnection conn) { throw null; }
-    @orvanta.stubs.Since(29) public boolean bindIsolatedService( Intent service, int flags, String instanceName, Executor executor, ServiceConnection conn) { throw null; }
-    @orvanta.stubs.Since(34) public boolean bindIsolatedService( Intent service, BindServiceFlags flags, String instanceName, Executor executor, ServiceConnection conn) { throw null; }
-    @orvanta.stubs.Since(30) public boolean bindServiceAsUser( Intent service, ServiceConnection conn, int flags, UserHandle user) { throw null; }
-    @orvanta.stubs.Since(34) public boolean bindServiceAsUser( Intent service, ServiceConnection conn, BindServiceFlags flags, UserHandle user) { throw null; }
-    @orvanta.stubs.Since(29) public void updateServiceGroup( ServiceConnection conn, int group, int importance) { throw null; }
-    public void unbindService( ServiceConnection conn) { throw null; }
-    public boolean startInstrumentation( ComponentName className, String profileFile, Bundle arguments) { throw null; }
-    public Object getSystemService( String name) { throw null; }
-    @orvanta.stubs.Since(23) public final <T> T getSystemService( Class<T> serviceClass) { throw null; }
-    @orvanta.stubs.Since(23) public String getSystemServiceName( Class<?> serviceClass) { throw null; }
+    public boolean bindService(Intent service, ServiceConnection conn, int flags) { throw null; }
+    @orvanta.stubs.Since(34) public boolean bindService(Intent service, ServiceConnection conn, BindServiceFlags flags) { throw null; }
+    @orvanta.stubs.Since(29) public boolean bindService(Intent service, int flags, Executor executor, ServiceConnection conn) { throw null; }
+    @orvanta.stubs.Since(34) public boolean bindService(Intent service, BindServiceFlags flags, Executor executor, ServiceConnection conn) { throw null; }
+    @orvanta.stubs.Since(29) public boolean bindIsolatedService(Intent service, int flags, String instanceName, Executor executor, ServiceConnection conn) { throw null; }
+    @orvanta.stubs.Since(34) public boolean bindIsolatedService(Intent service, BindServiceFlags flags, String instanceName, Executor executor, ServiceConnection conn) { throw null; }
+    @orvanta.stubs.Since(30) public boolean bindServiceAsUser(Intent service, ServiceConnection conn, int flags, UserHandle user) { throw null; }
+    @orvanta.stubs.Since(34) public boolean bindServiceAsUser(Intent service, ServiceConnection conn, BindServiceFlags flags, UserHandle user) { throw null; }
+    @orvanta.stubs.Since(29) public void updateServiceGroup(ServiceConnection conn, int group, int importance) { throw null; }
+    public void unbindService(ServiceConnection conn) { throw null; }
+    public boolean startInstrumentation(ComponentName className, String profileFile, Bundle arguments) { throw null; }
+    public Object getSystemService(String name) { throw null; }
+    @orvanta.stubs.Since(23) public final <T> T getSystemService(Class<T> serviceClass) { throw null; }
+    @orvanta.stubs.Since(23) public String getSystemServiceName(Class<?> serviceClass) { throw null; }
     public static final String POWER_SERVICE = "power";
     public static final String WINDOW_SERVICE = "window";
     public static final String LAYOUT_INFLATER_SERVICE = "layout_inflater";
@@ -267,52 +267,52 @@ public abstract class Context {
     @orvanta.stubs.Since(35) public static final String SECURITY_STATE_SERVICE = "security_state";
     @orvanta.stubs.Since(35) public static final String CONTACT_KEYS_SERVICE = "contact_keys";
     @orvanta.stubs.Since(35) public static final String PROFILING_SERVICE = "profiling";
-    public int checkPermission( String permission, int pid, int uid) { throw null; }
-    public int checkCallingPermission( String permission) { throw null; }
-    public int checkCallingOrSelfPermission( String permission) { throw null; }
-    @orvanta.stubs.Since(23) public int checkSelfPermission( String permission) { throw null; }
-    public void enforcePermission( String permission, int pid, int uid, String message) { throw null; }
-    public void enforceCallingPermission( String permission, String message) { throw null; }
-    public void enforceCallingOrSelfPermission( String permission, String message) { throw null; }
+    public int checkPermission(String permission, int pid, int uid) { throw null; }
+    public int checkCallingPermission(String permission) { throw null; }
+    public int checkCallingOrSelfPermission(String permission) { throw null; }
+    @orvanta.stubs.Since(23) public int checkSelfPermission(String permission) { throw null; }
+    public void enforcePermission(String permission, int pid, int uid, String message) { throw null; }
+    public void enforceCallingPermission(String permission, String message) { throw null; }
+    public void enforceCallingOrSelfPermission(String permission, String message) { throw null; }
     public void grantUriPermission(String toPackage, Uri uri, int modeFlags) { throw null; }
     public void revokeUriPermission(Uri uri, int modeFlags) { throw null; }
     @orvanta.stubs.Since(26) public void revokeUriPermission(String toPackage, Uri uri, int modeFlags) { throw null; }
     public int checkUriPermission(Uri uri, int pid, int uid, int modeFlags) { throw null; }
-    @orvanta.stubs.Since(35) public int checkContentUriPermissionFull( Uri uri, int pid, int uid, int modeFlags) { throw null; }
-    @orvanta.stubs.Since(31) public int[] checkUriPermissions( List<Uri> uris, int pid, int uid, int modeFlags) { throw null; }
+    @orvanta.stubs.Since(35) public int checkContentUriPermissionFull(Uri uri, int pid, int uid, int modeFlags) { throw null; }
+    @orvanta.stubs.Since(31) public int[] checkUriPermissions(List<Uri> uris, int pid, int uid, int modeFlags) { throw null; }
     public int checkCallingUriPermission(Uri uri, int modeFlags) { throw null; }
-    @orvanta.stubs.Since(31) public int[] checkCallingUriPermissions( List<Uri> uris, int modeFlags) { throw null; }
+    @orvanta.stubs.Since(31) public int[] checkCallingUriPermissions(List<Uri> uris, int modeFlags) { throw null; }
     public int checkCallingOrSelfUriPermission(Uri uri, int modeFlags) { throw null; }
-    @orvanta.stubs.Since(31) public int[] checkCallingOrSelfUriPermissions( List<Uri> uris, int modeFlags) { throw null; }
-    public int checkUriPermission( Uri uri, String readPermission, String writePermission, int pid, int uid, int modeFlags) { throw null; }
-    public void enforceUriPermission( Uri uri, int pid, int uid, int modeFlags, String message) { throw null; }
-    public void enforceCallingUriPermission( Uri uri, int modeFlags, String message) { throw null; }
-    public void enforceCallingOrSelfUriPermission( Uri uri, int modeFlags, String message) { throw null; }
-    public void enforceUriPermission( Uri uri, String readPermission, String writePermission, int pid, int uid, int modeFlags, String message) { throw null; }
-    @orvanta.stubs.Since(33) public void revokeSelfPermissionOnKill( String permName) { throw null; }
-    @orvanta.stubs.Since(33) public void revokeSelfPermissionsOnKill( Collection<String> permissions) { throw null; }
+    @orvanta.stubs.Since(31) public int[] checkCallingOrSelfUriPermissions(List<Uri> uris, int modeFlags) { throw null; }
+    public int checkUriPermission(Uri uri, String readPermission, String writePermission, int pid, int uid, int modeFlags) { throw null; }
+    public void enforceUriPermission(Uri uri, int pid, int uid, int modeFlags, String message) { throw null; }
+    public void enforceCallingUriPermission(Uri uri, int modeFlags, String message) { throw null; }
+    public void enforceCallingOrSelfUriPermission(Uri uri, int modeFlags, String message) { throw null; }
+    public void enforceUriPermission(Uri uri, String readPermission, String writePermission, int pid, int uid, int modeFlags, String message) { throw null; }
+    @orvanta.stubs.Since(33) public void revokeSelfPermissionOnKill(String permName) { throw null; }
+    @orvanta.stubs.Since(33) public void revokeSelfPermissionsOnKill(Collection<String> permissions) { throw null; }
     public static final int CONTEXT_INCLUDE_CODE = 0x00000001;
     public static final int CONTEXT_IGNORE_SECURITY = 0x00000002;
     public static final int CONTEXT_RESTRICTED = 0x00000004;
     public Context createPackageContext(String packageName, int flags) throws PackageManager.NameNotFoundException { throw null; }
     @orvanta.stubs.Since(26) public Context createContextForSplit(String splitName) throws PackageManager.NameNotFoundException { throw null; }
-    public Context createConfigurationContext( Configuration overrideConfiguration) { throw null; }
-    public Context createDisplayContext( Display display) { throw null; }
+    public Context createConfigurationContext(Configuration overrideConfiguration) { throw null; }
+    public Context createDisplayContext(Display display) { throw null; }
     @orvanta.stubs.Since(34) public Context createDeviceContext(int deviceId) { throw null; }
-    @orvanta.stubs.Since(30) public Context createWindowContext( int type, Bundle options) { throw null; }
-    @orvanta.stubs.Since(31) public Context createWindowContext( Display display, int type, Bundle options) { throw null; }
-    @orvanta.stubs.Since(31) public Context createContext( ContextParams contextParams) { throw null; }
-    @orvanta.stubs.Since(30) public Context createAttributionContext( String attributionTag) { throw null; }
+    @orvanta.stubs.Since(30) public Context createWindowContext(int type, Bundle options) { throw null; }
+    @orvanta.stubs.Since(31) public Context createWindowContext(Display display, int type, Bundle options) { throw null; }
+    @orvanta.stubs.Since(31) public Context createContext(ContextParams contextParams) { throw null; }
+    @orvanta.stubs.Since(30) public Context createAttributionContext(String attributionTag) { throw null; }
     @orvanta.stubs.Since(24) public Context createDeviceProtectedStorageContext() { throw null; }
     @orvanta.stubs.Since(30) public Display getDisplay() { throw null; }
     @orvanta.stubs.Since(34) public int getDeviceId() { throw null; }
-    @orvanta.stubs.Since(34) public void registerDeviceIdChangeListener( Executor executor, IntConsumer listener) { throw null; }
-    @orvanta.stubs.Since(34) public void unregisterDeviceIdChangeListener( IntConsumer listener) { throw null; }
+    @orvanta.stubs.Since(34) public void registerDeviceIdChangeListener(Executor executor, IntConsumer listener) { throw null; }
+    @orvanta.stubs.Since(34) public void unregisterDeviceIdChangeListener(IntConsumer listener) { throw null; }
     public boolean isRestricted() { throw null; }
     @orvanta.stubs.Since(24) public boolean isDeviceProtectedStorage() { throw null; }
     @orvanta.stubs.Since(31) public boolean isUiContext() { throw null; }
     @orvanta.stubs.Since(34) public final static class BindServiceFlags {
-        public static BindServiceFlags of( long value) { throw null; }
+        public static BindServiceFlags of(long value) { throw null; }
         protected BindServiceFlags(orvanta.stubs.Since.None none) { throw null; }
     }
     public Context() { throw null; }

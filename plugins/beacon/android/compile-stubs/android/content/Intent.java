@@ -373,15 +373,15 @@ public class Intent implements Parcelable, Cloneable {
     public String getDataString() { throw null; }
     public String getScheme() { throw null; }
     public String getType() { throw null; }
-    public String resolveType( Context context) { throw null; }
-    public String resolveType( ContentResolver resolver) { throw null; }
-    public String resolveTypeIfNeeded( ContentResolver resolver) { throw null; }
+    public String resolveType(Context context) { throw null; }
+    public String resolveType(ContentResolver resolver) { throw null; }
+    public String resolveTypeIfNeeded(ContentResolver resolver) { throw null; }
     @orvanta.stubs.Since(29) public String getIdentifier() { throw null; }
     public boolean hasCategory(String category) { throw null; }
     public Set<String> getCategories() { throw null; }
     public Intent getSelector() { throw null; }
     public ClipData getClipData() { throw null; }
-    public void setExtrasClassLoader( ClassLoader loader) { throw null; }
+    public void setExtrasClassLoader(ClassLoader loader) { throw null; }
     public boolean hasExtra(String name) { throw null; }
     public boolean hasFileDescriptors() { throw null; }
     public boolean getBooleanExtra(String name, boolean defaultValue) { throw null; }
@@ -395,13 +395,13 @@ public class Intent implements Parcelable, Cloneable {
     public String getStringExtra(String name) { throw null; }
     public CharSequence getCharSequenceExtra(String name) { throw null; }
     public <T extends Parcelable> T getParcelableExtra(String name) { throw null; }
-    @orvanta.stubs.Since(33) public <T> T getParcelableExtra( String name, Class<T> clazz) { throw null; }
+    @orvanta.stubs.Since(33) public <T> T getParcelableExtra(String name, Class<T> clazz) { throw null; }
     public Parcelable[] getParcelableArrayExtra(String name) { throw null; }
-    @orvanta.stubs.Since(33) public <T> T[] getParcelableArrayExtra( String name, Class<T> clazz) { throw null; }
+    @orvanta.stubs.Since(33) public <T> T[] getParcelableArrayExtra(String name, Class<T> clazz) { throw null; }
     public <T extends Parcelable> ArrayList<T> getParcelableArrayListExtra(String name) { throw null; }
-    @orvanta.stubs.Since(33) public <T> ArrayList<T> getParcelableArrayListExtra( String name, Class<? extends T> clazz) { throw null; }
+    @orvanta.stubs.Since(33) public <T> ArrayList<T> getParcelableArrayListExtra(String name, Class<? extends T> clazz) { throw null; }
     public Serializable getSerializableExtra(String name) { throw null; }
-    @orvanta.stubs.Since(33) public <T extends Serializable> T getSerializableExtra( String name, Class<T> clazz) { throw null; }
+    @orvanta.stubs.Since(33) public <T extends Serializable> T getSerializableExtra(String name, Class<T> clazz) { throw null; }
     public ArrayList<Integer> getIntegerArrayListExtra(String name) { throw null; }
     public ArrayList<String> getStringArrayListExtra(String name) { throw null; }
     public ArrayList<CharSequence> getCharSequenceArrayListExtra(String name) { throw null; }
@@ -421,20 +421,20 @@ public class Intent implements Parcelable, Cloneable {
     public String getPackage() { throw null; }
     public ComponentName getComponent() { throw null; }
     public Rect getSourceBounds() { throw null; }
-    public ComponentName resolveActivity( PackageManager pm) { throw null; }
-    public ActivityInfo resolveActivityInfo( PackageManager pm, int flags) { throw null; }
-    public Intent setAction( String action) { throw null; }
-    public Intent setData( Uri data) { throw null; }
-    public Intent setDataAndNormalize( Uri data) { throw null; }
-    public Intent setType( String type) { throw null; }
-    public Intent setTypeAndNormalize( String type) { throw null; }
-    public Intent setDataAndType( Uri data, String type) { throw null; }
-    public Intent setDataAndTypeAndNormalize( Uri data, String type) { throw null; }
-    @orvanta.stubs.Since(29) public Intent setIdentifier( String identifier) { throw null; }
+    public ComponentName resolveActivity(PackageManager pm) { throw null; }
+    public ActivityInfo resolveActivityInfo(PackageManager pm, int flags) { throw null; }
+    public Intent setAction(String action) { throw null; }
+    public Intent setData(Uri data) { throw null; }
+    public Intent setDataAndNormalize(Uri data) { throw null; }
+    public Intent setType(String type) { throw null; }
+    public Intent setTypeAndNormalize(String type) { throw null; }
+    public Intent setDataAndType(Uri data, String type) { throw null; }
+    public Intent setDataAndTypeAndNormalize(Uri data, String type) { throw null; }
+    @orvanta.stubs.Since(29) public Intent setIdentifier(String identifier) { throw null; }
     public Intent addCategory(String category) { throw null; }
     public void removeCategory(String category) { throw null; }
-    public void setSelector( Intent selector) { throw null; }
-    public void setClipData( ClipData clip) { throw null; }
+    public void setSelector(Intent selector) { throw null; }
+    public void setClipData(ClipData clip) { throw null; }
     public Intent putExtra(String name, boolean value) { throw null; }
     public Intent putExtra(String name, byte value) { throw null; }
     public Intent putExtra(String name, char value) { throw null; }
@@ -463,20 +463,20 @@ public class Intent implements Parcelable, Cloneable {
     public Intent putExtra(String name, String[] value) { throw null; }
     public Intent putExtra(String name, CharSequence[] value) { throw null; }
     public Intent putExtra(String name, Bundle value) { throw null; }
-    public Intent putExtras( Intent src) { throw null; }
-    public Intent putExtras( Bundle extras) { throw null; }
-    public Intent replaceExtras( Intent src) { throw null; }
-    public Intent replaceExtras( Bundle extras) { throw null; }
+    public Intent putExtras(Intent src) { throw null; }
+    public Intent putExtras(Bundle extras) { throw null; }
+    public Intent replaceExtras(Intent src) { throw null; }
+    public Intent replaceExtras(Bundle extras) { throw null; }
     public void removeExtra(String name) { throw null; }
-    public Intent setFlags( int flags) { throw null; }
-    public Intent addFlags( int flags) { throw null; }
-    @orvanta.stubs.Since(26) public void removeFlags( int flags) { throw null; }
-    public Intent setPackage( String packageName) { throw null; }
-    public Intent setComponent( ComponentName component) { throw null; }
-    public Intent setClassName( Context packageContext, String className) { throw null; }
-    public Intent setClassName( String packageName, String className) { throw null; }
-    public Intent setClass( Context packageContext, Class<?> cls) { throw null; }
-    public void setSourceBounds( Rect r) { throw null; }
+    public Intent setFlags(int flags) { throw null; }
+    public Intent addFlags(int flags) { throw null; }
+    @orvanta.stubs.Since(26) public void removeFlags(int flags) { throw null; }
+    public Intent setPackage(String packageName) { throw null; }
+    public Intent setComponent(ComponentName component) { throw null; }
+    public Intent setClassName(Context packageContext, String className) { throw null; }
+    public Intent setClassName(String packageName, String className) { throw null; }
+    public Intent setClass(Context packageContext, Class<?> cls) { throw null; }
+    public void setSourceBounds(Rect r) { throw null; }
     public static final int FILL_IN_ACTION = 1<<0;
     public static final int FILL_IN_DATA = 1<<1;
     public static final int FILL_IN_CATEGORIES = 1<<2;
@@ -486,18 +486,18 @@ public class Intent implements Parcelable, Cloneable {
     public static final int FILL_IN_SELECTOR = 1<<6;
     public static final int FILL_IN_CLIP_DATA = 1<<7;
     @orvanta.stubs.Since(29) public static final int FILL_IN_IDENTIFIER = 1<<8;
-    public int fillIn( Intent other, int flags) { throw null; }
+    public int fillIn(Intent other, int flags) { throw null; }
     public boolean filterEquals(Intent other) { throw null; }
     public int filterHashCode() { throw null; }
     public String toString() { throw null; }
     public String toURI() { throw null; }
-    public String toUri( int flags) { throw null; }
+    public String toUri(int flags) { throw null; }
     public int describeContents() { throw null; }
     public void writeToParcel(Parcel out, int flags) { throw null; }
     public static Parcelable.Creator<Intent> CREATOR;
     public void readFromParcel(Parcel in) { throw null; }
-    public static Intent parseIntent( Resources resources, XmlPullParser parser, AttributeSet attrs) throws XmlPullParserException, IOException { throw null; }
-    public static String normalizeMimeType( String type) { throw null; }
+    public static Intent parseIntent(Resources resources, XmlPullParser parser, AttributeSet attrs) throws XmlPullParserException, IOException { throw null; }
+    public static String normalizeMimeType(String type) { throw null; }
     @orvanta.stubs.Since(35) public boolean isMismatchingFilter() { throw null; }
     public static class ShortcutIconResource implements Parcelable {
         public String packageName;
@@ -513,7 +513,7 @@ public class Intent implements Parcelable, Cloneable {
     public static final class FilterComparison {
         public FilterComparison(Intent intent) { throw null; }
         public Intent getIntent() { throw null; }
-        public boolean equals( Object obj) { throw null; }
+        public boolean equals(Object obj) { throw null; }
         public int hashCode() { throw null; }
         protected FilterComparison(orvanta.stubs.Since.None none) { throw null; }
     }

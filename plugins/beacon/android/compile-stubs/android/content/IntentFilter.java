@@ -69,7 +69,7 @@ public class IntentFilter implements Parcelable {
     public final PatternMatcher getDataPath(int index) { throw null; }
     public final boolean hasDataPath(String data) { throw null; }
     public final Iterator<PatternMatcher> pathsIterator() { throw null; }
-    @orvanta.stubs.Since(35) public final void addUriRelativeFilterGroup( UriRelativeFilterGroup group) { throw null; }
+    @orvanta.stubs.Since(35) public final void addUriRelativeFilterGroup(UriRelativeFilterGroup group) { throw null; }
     @orvanta.stubs.Since(35) public final int countUriRelativeFilterGroups() { throw null; }
     @orvanta.stubs.Since(35) public final UriRelativeFilterGroup getUriRelativeFilterGroup(int index) { throw null; }
     @orvanta.stubs.Since(35) public final void clearUriRelativeFilterGroups() { throw null; }
@@ -82,7 +82,7 @@ public class IntentFilter implements Parcelable {
     public final Iterator<String> categoriesIterator() { throw null; }
     public final String matchCategories(Set<String> categories) { throw null; }
     @orvanta.stubs.Since(33) public Predicate<Intent> asPredicate() { throw null; }
-    @orvanta.stubs.Since(33) public Predicate<Intent> asPredicateWithTypeResolution( ContentResolver resolver) { throw null; }
+    @orvanta.stubs.Since(33) public Predicate<Intent> asPredicateWithTypeResolution(ContentResolver resolver) { throw null; }
     public final int match(ContentResolver resolver, Intent intent, boolean resolve, String logTag) { throw null; }
     public final int match(String action, String type, String scheme, Uri data, Set<String> categories, String logTag) { throw null; }
     public void writeToXml(XmlSerializer serializer) throws IOException { throw null; }
@@ -100,7 +100,7 @@ public class IntentFilter implements Parcelable {
         public AuthorityEntry(String host, String port) { throw null; }
         public String getHost() { throw null; }
         public int getPort() { throw null; }
-        public boolean equals( Object obj) { throw null; }
+        public boolean equals(Object obj) { throw null; }
         public int match(Uri data) { throw null; }
         protected AuthorityEntry(orvanta.stubs.Since.None none) { throw null; }
     }

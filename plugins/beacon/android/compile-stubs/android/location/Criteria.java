@@ -15,17 +15,17 @@ public class Criteria implements Parcelable {
     public static final int ACCURACY_HIGH = 3;
     public Criteria() { throw null; }
     public Criteria(Criteria criteria) { throw null; }
-    public void setHorizontalAccuracy( int accuracy) { throw null; }
+    public void setHorizontalAccuracy(int accuracy) { throw null; }
     public int getHorizontalAccuracy() { throw null; }
-    public void setVerticalAccuracy( int accuracy) { throw null; }
+    public void setVerticalAccuracy(int accuracy) { throw null; }
     public int getVerticalAccuracy() { throw null; }
-    public void setSpeedAccuracy( int accuracy) { throw null; }
+    public void setSpeedAccuracy(int accuracy) { throw null; }
     public int getSpeedAccuracy() { throw null; }
-    public void setBearingAccuracy( int accuracy) { throw null; }
+    public void setBearingAccuracy(int accuracy) { throw null; }
     public int getBearingAccuracy() { throw null; }
-    public void setAccuracy( int accuracy) { throw null; }
+    public void setAccuracy(int accuracy) { throw null; }
     public int getAccuracy() { throw null; }
-    public void setPowerRequirement( int powerRequirement) { throw null; }
+    public void setPowerRequirement(int powerRequirement) { throw null; }
     public int getPowerRequirement() { throw null; }
     public void setCostAllowed(boolean costAllowed) { throw null; }
     public boolean isCostAllowed() { throw null; }

@@ -29,7 +29,7 @@ public abstract class Uri implements Parcelable {
     public String getEncodedFragment() { throw null; }
     public List<String> getPathSegments() { throw null; }
     public String getLastPathSegment() { throw null; }
-    public boolean equals( Object o) { throw null; }
+    public boolean equals(Object o) { throw null; }
     public int hashCode() { throw null; }
     public int compareTo(Uri other) { throw null; }
     public String toString() { throw null; }

@@ -94,7 +94,7 @@ public class Build {
         public String getName() { throw null; }
         public String getFingerprint() { throw null; }
         public long getBuildTimeMillis() { throw null; }
-        public boolean equals( Object o) { throw null; }
+        public boolean equals(Object o) { throw null; }
         public int hashCode() { throw null; }
         protected Partition(orvanta.stubs.Since.None none) { throw null; }
     }

@@ -15,14 +15,14 @@ public interface IBinder {
     public String getInterfaceDescriptor() throws RemoteException;
     public boolean pingBinder();
     public boolean isBinderAlive();
-    public IInterface queryLocalInterface( String descriptor);
-    public void dump( FileDescriptor fd, String[] args) throws RemoteException;
-    public void dumpAsync( FileDescriptor fd, String[] args) throws RemoteException;
+    public IInterface queryLocalInterface(String descriptor);
+    public void dump(FileDescriptor fd, String[] args) throws RemoteException;
+    public void dumpAsync(FileDescriptor fd, String[] args) throws RemoteException;
     public boolean transact(int code, Parcel data, Parcel reply, int flags) throws RemoteException;
-    public void linkToDeath( DeathRecipient recipient, int flags) throws RemoteException;
-    public boolean unlinkToDeath( DeathRecipient recipient, int flags);
+    public void linkToDeath(DeathRecipient recipient, int flags) throws RemoteException;
+    public boolean unlinkToDeath(DeathRecipient recipient, int flags);
     public interface DeathRecipient {
         public void binderDied();
-        @orvanta.stubs.Since(34) default void binderDied( IBinder who) { throw null; }
+        @orvanta.stubs.Since(34) default void binderDied(IBinder who) { throw null; }
     }
 }

@@ -23,7 +23,7 @@ public final class PowerManager {
     public boolean isScreenOn() { throw null; }
     public boolean isInteractive() { throw null; }
     @orvanta.stubs.Since(30) public boolean isRebootingUserspaceSupported() { throw null; }
-    public void reboot( String reason) { throw null; }
+    public void reboot(String reason) { throw null; }
     public boolean isPowerSaveMode() { throw null; }
     @orvanta.stubs.Since(31) public Duration getBatteryDischargePrediction() { throw null; }
     @orvanta.stubs.Since(31) public boolean isBatteryDischargePredictionPersonalized() { throw null; }
@@ -32,8 +32,8 @@ public final class PowerManager {
     @orvanta.stubs.Since(33) public boolean isDeviceLightIdleMode() { throw null; }
     @orvanta.stubs.Since(33) public boolean isLowPowerStandbyEnabled() { throw null; }
     @orvanta.stubs.Since(34) public boolean isExemptFromLowPowerStandby() { throw null; }
-    @orvanta.stubs.Since(34) public boolean isAllowedInLowPowerStandby( int reason) { throw null; }
-    @orvanta.stubs.Since(34) public boolean isAllowedInLowPowerStandby( String feature) { throw null; }
+    @orvanta.stubs.Since(34) public boolean isAllowedInLowPowerStandby(int reason) { throw null; }
+    @orvanta.stubs.Since(34) public boolean isAllowedInLowPowerStandby(String feature) { throw null; }
     @orvanta.stubs.Since(23) public boolean isIgnoringBatteryOptimizations(String packageName) { throw null; }
     @orvanta.stubs.Since(24) public boolean isSustainedPerformanceModeSupported() { throw null; }
     @orvanta.stubs.Since(29) public static final int THERMAL_STATUS_NONE = 0;
@@ -44,10 +44,10 @@ public final class PowerManager {
     @orvanta.stubs.Since(29) public static final int THERMAL_STATUS_EMERGENCY = 5;
     @orvanta.stubs.Since(29) public static final int THERMAL_STATUS_SHUTDOWN = 6;
     @orvanta.stubs.Since(29) public int getCurrentThermalStatus() { throw null; }
-    @orvanta.stubs.Since(29) public void addThermalStatusListener( OnThermalStatusChangedListener listener) { throw null; }
-    @orvanta.stubs.Since(29) public void addThermalStatusListener( Executor executor, OnThermalStatusChangedListener listener) { throw null; }
-    @orvanta.stubs.Since(29) public void removeThermalStatusListener( OnThermalStatusChangedListener listener) { throw null; }
-    @orvanta.stubs.Since(30) public float getThermalHeadroom( int forecastSeconds) { throw null; }
+    @orvanta.stubs.Since(29) public void addThermalStatusListener(OnThermalStatusChangedListener listener) { throw null; }
+    @orvanta.stubs.Since(29) public void addThermalStatusListener(Executor executor, OnThermalStatusChangedListener listener) { throw null; }
+    @orvanta.stubs.Since(29) public void removeThermalStatusListener(OnThermalStatusChangedListener listener) { throw null; }
+    @orvanta.stubs.Since(30) public float getThermalHeadroom(int forecastSeconds) { throw null; }
     @orvanta.stubs.Since(35) public Map< Integer, Float> getThermalHeadroomThresholds() { throw null; }
     public static final String ACTION_POWER_SAVE_MODE_CHANGED = "android.os.action.POWER_SAVE_MODE_CHANGED";
     @orvanta.stubs.Since(23) public static final String ACTION_DEVICE_IDLE_MODE_CHANGED = "android.os.action.DEVICE_IDLE_MODE_CHANGED";
@@ -59,7 +59,7 @@ public final class PowerManager {
     @orvanta.stubs.Since(34) public static final int LOW_POWER_STANDBY_ALLOWED_REASON_TEMP_POWER_SAVE_ALLOWLIST = 1 << 1;
     @orvanta.stubs.Since(34) public static final int LOW_POWER_STANDBY_ALLOWED_REASON_ONGOING_CALL = 1 << 2;
     @orvanta.stubs.Since(29) public interface OnThermalStatusChangedListener {
-        void onThermalStatusChanged( int status);
+        void onThermalStatusChanged(int status);
     }
     @orvanta.stubs.Since(33) public interface WakeLockStateListener {
         void onStateChanged(boolean enabled);
@@ -74,7 +74,7 @@ public final class PowerManager {
         public boolean isHeld() { throw null; }
         public void setWorkSource(WorkSource ws) { throw null; }
         public String toString() { throw null; }
-        @orvanta.stubs.Since(33) public void setStateListener( Executor executor, WakeLockStateListener listener) { throw null; }
+        @orvanta.stubs.Since(33) public void setStateListener(Executor executor, WakeLockStateListener listener) { throw null; }
         protected WakeLock(orvanta.stubs.Since.None none) { throw null; }
     }
     protected PowerManager(orvanta.stubs.Since.None none) { throw null; }

@@ -22,7 +22,7 @@ public class SparseArray<E> implements Cloneable {
     public void clear() { throw null; }
     public void append(int key, E value) { throw null; }
     public String toString() { throw null; }
-    @orvanta.stubs.Since(31) public boolean contentEquals( SparseArray<?> other) { throw null; }
+    @orvanta.stubs.Since(31) public boolean contentEquals(SparseArray<?> other) { throw null; }
     @orvanta.stubs.Since(31) public int contentHashCode() { throw null; }
     protected SparseArray(orvanta.stubs.Since.None none) { throw null; }
 }

@@ -15,7 +15,7 @@ public class ContextThemeWrapper extends ContextWrapper {
     public AssetManager getAssets() { throw null; }
     public Resources getResources() { throw null; }
     public void setTheme(int resid) { throw null; }
-    @orvanta.stubs.Since(29) public void setTheme( Resources.Theme theme) { throw null; }
+    @orvanta.stubs.Since(29) public void setTheme(Resources.Theme theme) { throw null; }
     public Resources.Theme getTheme() { throw null; }
     public Object getSystemService(String name) { throw null; }
     protected void onApplyThemeResource(Resources.Theme theme, int resId, boolean first) { throw null; }

@@ -424,7 +424,7 @@ public class KeyEvent extends InputEvent implements Parcelable {
     public final boolean dispatch(Callback receiver, DispatcherState state, Object target) { throw null; }
     public String toString() { throw null; }
     public static String keyCodeToString(int keyCode) { throw null; }
-    public static int keyCodeFromString( String symbolicName) { throw null; }
+    public static int keyCodeFromString(String symbolicName) { throw null; }
     public static Parcelable.Creator<KeyEvent> CREATOR;
     public void writeToParcel(Parcel out, int flags) { throw null; }
     public interface Callback {

@@ -7,7 +7,7 @@ import org.xmlpull.v1.XmlPullParser;
 public abstract class LayoutInflater {
     protected LayoutInflater(Context context) { throw null; }
     protected LayoutInflater(LayoutInflater original, Context newContext) { throw null; }
-    public static LayoutInflater from( Context context) { throw null; }
+    public static LayoutInflater from(Context context) { throw null; }
     public LayoutInflater cloneInContext(Context newContext) { throw null; }
     public Context getContext() { throw null; }
     public final Factory getFactory() { throw null; }
@@ -21,18 +21,18 @@ public abstract class LayoutInflater {
     public View inflate(@android.annotation.LayoutRes int resource, ViewGroup root, boolean attachToRoot) { throw null; }
     public View inflate(XmlPullParser parser, ViewGroup root, boolean attachToRoot) { throw null; }
     public final View createView(String name, String prefix, AttributeSet attrs) throws ClassNotFoundException, InflateException { throw null; }
-    @orvanta.stubs.Since(29) public final View createView( Context viewContext, String name, String prefix, AttributeSet attrs) throws ClassNotFoundException, InflateException { throw null; }
+    @orvanta.stubs.Since(29) public final View createView(Context viewContext, String name, String prefix, AttributeSet attrs) throws ClassNotFoundException, InflateException { throw null; }
     protected View onCreateView(String name, AttributeSet attrs) throws ClassNotFoundException { throw null; }
     protected View onCreateView(View parent, String name, AttributeSet attrs) throws ClassNotFoundException { throw null; }
-    @orvanta.stubs.Since(29) public View onCreateView( Context viewContext, View parent, String name, AttributeSet attrs) throws ClassNotFoundException { throw null; }
+    @orvanta.stubs.Since(29) public View onCreateView(Context viewContext, View parent, String name, AttributeSet attrs) throws ClassNotFoundException { throw null; }
     public interface Filter {
         boolean onLoadClass(Class clazz);
     }
     public interface Factory {
-        View onCreateView( String name, Context context, AttributeSet attrs);
+        View onCreateView(String name, Context context, AttributeSet attrs);
     }
     public interface Factory2 extends Factory {
-        View onCreateView( View parent, String name, Context context, AttributeSet attrs);
+        View onCreateView(View parent, String name, Context context, AttributeSet attrs);
     }
     protected LayoutInflater(orvanta.stubs.Since.None none) { throw null; }
 }

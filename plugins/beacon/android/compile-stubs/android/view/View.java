@@ -243,27 +243,27 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(29) public Map<Integer, Integer> getAttributeSourceResourceMap() { throw null; }
     @orvanta.stubs.Since(29) @android.annotation.StyleRes public int getExplicitStyle() { throw null; }
     @orvanta.stubs.Since(30) public final boolean isShowingLayoutBounds() { throw null; }
-    @orvanta.stubs.Since(29) public final void saveAttributeDataForStyleable( Context context, int[] styleable, AttributeSet attrs, TypedArray t, int defStyleAttr, int defStyleRes) { throw null; }
+    @orvanta.stubs.Since(29) public final void saveAttributeDataForStyleable(Context context, int[] styleable, AttributeSet attrs, TypedArray t, int defStyleAttr, int defStyleRes) { throw null; }
     public String toString() { throw null; }
     public int getVerticalFadingEdgeLength() { throw null; }
     public void setFadingEdgeLength(int length) { throw null; }
     @orvanta.stubs.Since(35) public void clearPendingCredentialRequest() { throw null; }
-    @orvanta.stubs.Since(35) public void setPendingCredentialRequest( GetCredentialRequest request, OutcomeReceiver<GetCredentialResponse, GetCredentialException> callback) { throw null; }
+    @orvanta.stubs.Since(35) public void setPendingCredentialRequest(GetCredentialRequest request, OutcomeReceiver<GetCredentialResponse, GetCredentialException> callback) { throw null; }
     public int getHorizontalFadingEdgeLength() { throw null; }
     public int getVerticalScrollbarWidth() { throw null; }
     protected int getHorizontalScrollbarHeight() { throw null; }
-    @orvanta.stubs.Since(29) public void setVerticalScrollbarThumbDrawable( Drawable drawable) { throw null; }
-    @orvanta.stubs.Since(29) public void setVerticalScrollbarTrackDrawable( Drawable drawable) { throw null; }
-    @orvanta.stubs.Since(29) public void setHorizontalScrollbarThumbDrawable( Drawable drawable) { throw null; }
-    @orvanta.stubs.Since(29) public void setHorizontalScrollbarTrackDrawable( Drawable drawable) { throw null; }
+    @orvanta.stubs.Since(29) public void setVerticalScrollbarThumbDrawable(Drawable drawable) { throw null; }
+    @orvanta.stubs.Since(29) public void setVerticalScrollbarTrackDrawable(Drawable drawable) { throw null; }
+    @orvanta.stubs.Since(29) public void setHorizontalScrollbarThumbDrawable(Drawable drawable) { throw null; }
+    @orvanta.stubs.Since(29) public void setHorizontalScrollbarTrackDrawable(Drawable drawable) { throw null; }
     @orvanta.stubs.Since(29) public Drawable getVerticalScrollbarThumbDrawable() { throw null; }
     @orvanta.stubs.Since(29) public Drawable getVerticalScrollbarTrackDrawable() { throw null; }
     @orvanta.stubs.Since(29) public Drawable getHorizontalScrollbarThumbDrawable() { throw null; }
     @orvanta.stubs.Since(29) public Drawable getHorizontalScrollbarTrackDrawable() { throw null; }
     public void setVerticalScrollbarPosition(int position) { throw null; }
     public int getVerticalScrollbarPosition() { throw null; }
-    @orvanta.stubs.Since(23) public void setScrollIndicators( int indicators) { throw null; }
-    @orvanta.stubs.Since(23) public void setScrollIndicators( int indicators, int mask) { throw null; }
+    @orvanta.stubs.Since(23) public void setScrollIndicators(int indicators) { throw null; }
+    @orvanta.stubs.Since(23) public void setScrollIndicators(int indicators, int mask) { throw null; }
     @orvanta.stubs.Since(23) public int getScrollIndicators() { throw null; }
     @orvanta.stubs.Since(23) public void setOnScrollChangeListener(OnScrollChangeListener l) { throw null; }
     public void setOnFocusChangeListener(OnFocusChangeListener l) { throw null; }
@@ -272,11 +272,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void addOnAttachStateChangeListener(OnAttachStateChangeListener listener) { throw null; }
     public void removeOnAttachStateChangeListener(OnAttachStateChangeListener listener) { throw null; }
     public OnFocusChangeListener getOnFocusChangeListener() { throw null; }
-    public void setOnClickListener( OnClickListener l) { throw null; }
+    public void setOnClickListener(OnClickListener l) { throw null; }
     public boolean hasOnClickListeners() { throw null; }
-    public void setOnLongClickListener( OnLongClickListener l) { throw null; }
+    public void setOnLongClickListener(OnLongClickListener l) { throw null; }
     @orvanta.stubs.Since(30) public boolean hasOnLongClickListeners() { throw null; }
-    @orvanta.stubs.Since(23) public void setOnContextClickListener( OnContextClickListener l) { throw null; }
+    @orvanta.stubs.Since(23) public void setOnContextClickListener(OnContextClickListener l) { throw null; }
     public void setOnCreateContextMenuListener(OnCreateContextMenuListener l) { throw null; }
     public boolean performClick() { throw null; }
     public boolean callOnClick() { throw null; }
@@ -302,7 +302,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public boolean hasFocusable() { throw null; }
     @orvanta.stubs.Since(26) public boolean hasExplicitFocusable() { throw null; }
     protected void onFocusChanged(boolean gainFocus, int direction, Rect previouslyFocusedRect) { throw null; }
-    @orvanta.stubs.Since(28) public void setAccessibilityPaneTitle( CharSequence accessibilityPaneTitle) { throw null; }
+    @orvanta.stubs.Since(28) public void setAccessibilityPaneTitle(CharSequence accessibilityPaneTitle) { throw null; }
     @orvanta.stubs.Since(28) public CharSequence getAccessibilityPaneTitle() { throw null; }
     public void sendAccessibilityEvent(int eventType) { throw null; }
     public void announceForAccessibility(CharSequence text) { throw null; }
@@ -315,41 +315,41 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(23) public CharSequence getAccessibilityClassName() { throw null; }
     @orvanta.stubs.Since(23) public void onProvideStructure(ViewStructure structure) { throw null; }
     @orvanta.stubs.Since(26) public void onProvideAutofillStructure(ViewStructure structure, int flags) { throw null; }
-    @orvanta.stubs.Since(30) public void onProvideContentCaptureStructure( ViewStructure structure, int flags) { throw null; }
+    @orvanta.stubs.Since(30) public void onProvideContentCaptureStructure(ViewStructure structure, int flags) { throw null; }
     @orvanta.stubs.Since(23) public void onProvideVirtualStructure(ViewStructure structure) { throw null; }
     @orvanta.stubs.Since(26) public void onProvideAutofillVirtualStructure(ViewStructure structure, int flags) { throw null; }
-    @orvanta.stubs.Since(31) public void setOnReceiveContentListener( String[] mimeTypes, OnReceiveContentListener listener) { throw null; }
-    @orvanta.stubs.Since(31) public ContentInfo performReceiveContent( ContentInfo payload) { throw null; }
-    @orvanta.stubs.Since(31) public ContentInfo onReceiveContent( ContentInfo payload) { throw null; }
+    @orvanta.stubs.Since(31) public void setOnReceiveContentListener(String[] mimeTypes, OnReceiveContentListener listener) { throw null; }
+    @orvanta.stubs.Since(31) public ContentInfo performReceiveContent(ContentInfo payload) { throw null; }
+    @orvanta.stubs.Since(31) public ContentInfo onReceiveContent(ContentInfo payload) { throw null; }
     @orvanta.stubs.Since(31) public String[] getReceiveContentMimeTypes() { throw null; }
-    @orvanta.stubs.Since(26) public void autofill( AutofillValue value) { throw null; }
-    @orvanta.stubs.Since(26) public void autofill( SparseArray<AutofillValue> values) { throw null; }
+    @orvanta.stubs.Since(26) public void autofill(AutofillValue value) { throw null; }
+    @orvanta.stubs.Since(26) public void autofill(SparseArray<AutofillValue> values) { throw null; }
     @orvanta.stubs.Since(26) public final AutofillId getAutofillId() { throw null; }
     @orvanta.stubs.Since(35) public final GetCredentialRequest getPendingCredentialRequest() { throw null; }
     @orvanta.stubs.Since(35) public final OutcomeReceiver<GetCredentialResponse, GetCredentialException> getPendingCredentialCallback() { throw null; }
-    @orvanta.stubs.Since(28) public void setAutofillId( AutofillId id) { throw null; }
+    @orvanta.stubs.Since(28) public void setAutofillId(AutofillId id) { throw null; }
     @orvanta.stubs.Since(26) public int getAutofillType() { throw null; }
     @orvanta.stubs.Since(26) public String[] getAutofillHints() { throw null; }
     @orvanta.stubs.Since(26) public AutofillValue getAutofillValue() { throw null; }
     @orvanta.stubs.Since(26) public int getImportantForAutofill() { throw null; }
-    @orvanta.stubs.Since(26) public void setImportantForAutofill( int mode) { throw null; }
+    @orvanta.stubs.Since(26) public void setImportantForAutofill(int mode) { throw null; }
     @orvanta.stubs.Since(26) public final boolean isImportantForAutofill() { throw null; }
-    @orvanta.stubs.Since(35) public final void setContentSensitivity( int mode) { throw null; }
+    @orvanta.stubs.Since(35) public final void setContentSensitivity(int mode) { throw null; }
     @orvanta.stubs.Since(35) public final int getContentSensitivity() { throw null; }
     @orvanta.stubs.Since(35) public final boolean isContentSensitive() { throw null; }
     @orvanta.stubs.Since(30) public int getImportantForContentCapture() { throw null; }
-    @orvanta.stubs.Since(30) public void setImportantForContentCapture( int mode) { throw null; }
+    @orvanta.stubs.Since(30) public void setImportantForContentCapture(int mode) { throw null; }
     @orvanta.stubs.Since(30) public final boolean isImportantForContentCapture() { throw null; }
-    @orvanta.stubs.Since(29) public void setContentCaptureSession( ContentCaptureSession contentCaptureSession) { throw null; }
+    @orvanta.stubs.Since(29) public void setContentCaptureSession(ContentCaptureSession contentCaptureSession) { throw null; }
     @orvanta.stubs.Since(29) public final ContentCaptureSession getContentCaptureSession() { throw null; }
     @orvanta.stubs.Since(23) public void dispatchProvideStructure(ViewStructure structure) { throw null; }
-    @orvanta.stubs.Since(26) public void dispatchProvideAutofillStructure( ViewStructure structure, int flags) { throw null; }
-    @orvanta.stubs.Since(26) public void addExtraDataToAccessibilityNodeInfo( AccessibilityNodeInfo info, String extraDataKey, Bundle arguments) { throw null; }
+    @orvanta.stubs.Since(26) public void dispatchProvideAutofillStructure(ViewStructure structure, int flags) { throw null; }
+    @orvanta.stubs.Since(26) public void addExtraDataToAccessibilityNodeInfo(AccessibilityNodeInfo info, String extraDataKey, Bundle arguments) { throw null; }
     @orvanta.stubs.Since(28) public boolean isVisibleToUserForAutofill(int virtualId) { throw null; }
     public AccessibilityNodeProvider getAccessibilityNodeProvider() { throw null; }
     @orvanta.stubs.Since(30) public final CharSequence getStateDescription() { throw null; }
     public CharSequence getContentDescription() { throw null; }
-    @orvanta.stubs.Since(30) public void setStateDescription( CharSequence stateDescription) { throw null; }
+    @orvanta.stubs.Since(30) public void setStateDescription(CharSequence stateDescription) { throw null; }
     public void setContentDescription(CharSequence contentDescription) { throw null; }
     @orvanta.stubs.Since(22) public void setAccessibilityTraversalBefore(@android.annotation.IdRes int beforeId) { throw null; }
     @orvanta.stubs.Since(22) @android.annotation.IdRes public int getAccessibilityTraversalBefore() { throw null; }
@@ -362,7 +362,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public boolean isScrollContainer() { throw null; }
     public void setScrollContainer(boolean isScrollContainer) { throw null; }
     public int getDrawingCacheQuality() { throw null; }
-    public void setDrawingCacheQuality( int quality) { throw null; }
+    public void setDrawingCacheQuality(int quality) { throw null; }
     public boolean getKeepScreenOn() { throw null; }
     public void setKeepScreenOn(boolean keepScreenOn) { throw null; }
     @android.annotation.IdRes public int getNextFocusLeftId() { throw null; }
@@ -382,33 +382,33 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public WindowInsets onApplyWindowInsets(WindowInsets insets) { throw null; }
     public void setOnApplyWindowInsetsListener(OnApplyWindowInsetsListener listener) { throw null; }
     public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) { throw null; }
-    @orvanta.stubs.Since(30) public void setWindowInsetsAnimationCallback( WindowInsetsAnimation.Callback callback) { throw null; }
-    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationPrepare( WindowInsetsAnimation animation) { throw null; }
-    @orvanta.stubs.Since(30) public Bounds dispatchWindowInsetsAnimationStart( WindowInsetsAnimation animation, Bounds bounds) { throw null; }
-    @orvanta.stubs.Since(30) public WindowInsets dispatchWindowInsetsAnimationProgress( WindowInsets insets, List<WindowInsetsAnimation> runningAnimations) { throw null; }
-    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationEnd( WindowInsetsAnimation animation) { throw null; }
-    @orvanta.stubs.Since(29) public void setSystemGestureExclusionRects( List<Rect> rects) { throw null; }
+    @orvanta.stubs.Since(30) public void setWindowInsetsAnimationCallback(WindowInsetsAnimation.Callback callback) { throw null; }
+    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationPrepare(WindowInsetsAnimation animation) { throw null; }
+    @orvanta.stubs.Since(30) public Bounds dispatchWindowInsetsAnimationStart(WindowInsetsAnimation animation, Bounds bounds) { throw null; }
+    @orvanta.stubs.Since(30) public WindowInsets dispatchWindowInsetsAnimationProgress(WindowInsets insets, List<WindowInsetsAnimation> runningAnimations) { throw null; }
+    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationEnd(WindowInsetsAnimation animation) { throw null; }
+    @orvanta.stubs.Since(29) public void setSystemGestureExclusionRects(List<Rect> rects) { throw null; }
     @orvanta.stubs.Since(29) public List<Rect> getSystemGestureExclusionRects() { throw null; }
     @orvanta.stubs.Since(33) public final void setPreferKeepClear(boolean preferKeepClear) { throw null; }
     @orvanta.stubs.Since(33) public final boolean isPreferKeepClear() { throw null; }
-    @orvanta.stubs.Since(33) public final void setPreferKeepClearRects( List<Rect> rects) { throw null; }
+    @orvanta.stubs.Since(33) public final void setPreferKeepClearRects(List<Rect> rects) { throw null; }
     @orvanta.stubs.Since(33) public final List<Rect> getPreferKeepClearRects() { throw null; }
     @orvanta.stubs.Since(34) public void setHandwritingBoundsOffsets(float offsetLeft, float offsetTop, float offsetRight, float offsetBottom) { throw null; }
     @orvanta.stubs.Since(34) public float getHandwritingBoundsOffsetLeft() { throw null; }
     @orvanta.stubs.Since(34) public float getHandwritingBoundsOffsetTop() { throw null; }
     @orvanta.stubs.Since(34) public float getHandwritingBoundsOffsetRight() { throw null; }
     @orvanta.stubs.Since(34) public float getHandwritingBoundsOffsetBottom() { throw null; }
-    @orvanta.stubs.Since(34) public void setHandwritingDelegatorCallback( Runnable callback) { throw null; }
+    @orvanta.stubs.Since(34) public void setHandwritingDelegatorCallback(Runnable callback) { throw null; }
     @orvanta.stubs.Since(34) public Runnable getHandwritingDelegatorCallback() { throw null; }
-    @orvanta.stubs.Since(34) public void setAllowedHandwritingDelegatePackage( String allowedPackageName) { throw null; }
+    @orvanta.stubs.Since(34) public void setAllowedHandwritingDelegatePackage(String allowedPackageName) { throw null; }
     @orvanta.stubs.Since(34) public String getAllowedHandwritingDelegatePackageName() { throw null; }
     @orvanta.stubs.Since(34) public void setIsHandwritingDelegate(boolean isHandwritingDelegate) { throw null; }
     @orvanta.stubs.Since(34) public boolean isHandwritingDelegate() { throw null; }
-    @orvanta.stubs.Since(34) public void setAllowedHandwritingDelegatorPackage( String allowedPackageName) { throw null; }
+    @orvanta.stubs.Since(34) public void setAllowedHandwritingDelegatorPackage(String allowedPackageName) { throw null; }
     @orvanta.stubs.Since(34) public String getAllowedHandwritingDelegatorPackageName() { throw null; }
-    @orvanta.stubs.Since(35) public void setHandwritingDelegateFlags( int flags) { throw null; }
+    @orvanta.stubs.Since(35) public void setHandwritingDelegateFlags(int flags) { throw null; }
     @orvanta.stubs.Since(35) public int getHandwritingDelegateFlags() { throw null; }
-    @orvanta.stubs.Since(29) public void getLocationInSurface( int[] location) { throw null; }
+    @orvanta.stubs.Since(29) public void getLocationInSurface(int[] location) { throw null; }
     @orvanta.stubs.Since(23) public WindowInsets getRootWindowInsets() { throw null; }
     @orvanta.stubs.Since(30) public WindowInsetsController getWindowInsetsController() { throw null; }
     @orvanta.stubs.Since(33) public final OnBackInvokedDispatcher findOnBackInvokedDispatcher() { throw null; }
@@ -418,18 +418,18 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void requestFitSystemWindows() { throw null; }
     public void requestApplyInsets() { throw null; }
     public int getVisibility() { throw null; }
-    public void setVisibility( int visibility) { throw null; }
+    public void setVisibility(int visibility) { throw null; }
     public boolean isEnabled() { throw null; }
     public void setEnabled(boolean enabled) { throw null; }
     public void setFocusable(boolean focusable) { throw null; }
-    @orvanta.stubs.Since(26) public void setFocusable( int focusable) { throw null; }
+    @orvanta.stubs.Since(26) public void setFocusable(int focusable) { throw null; }
     public void setFocusableInTouchMode(boolean focusableInTouchMode) { throw null; }
-    @orvanta.stubs.Since(26) public void setAutofillHints( String... autofillHints) { throw null; }
+    @orvanta.stubs.Since(26) public void setAutofillHints(String... autofillHints) { throw null; }
     public void setSoundEffectsEnabled(boolean soundEffectsEnabled) { throw null; }
     public boolean isSoundEffectsEnabled() { throw null; }
     public void setHapticFeedbackEnabled(boolean hapticFeedbackEnabled) { throw null; }
     public boolean isHapticFeedbackEnabled() { throw null; }
-    public void setLayoutDirection( int layoutDirection) { throw null; }
+    public void setLayoutDirection(int layoutDirection) { throw null; }
     public int getLayoutDirection() { throw null; }
     public boolean hasTransientState() { throw null; }
     public void setHasTransientState(boolean hasTransientState) { throw null; }
@@ -462,7 +462,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(28) public void setScreenReaderFocusable(boolean screenReaderFocusable) { throw null; }
     @orvanta.stubs.Since(28) public boolean isAccessibilityHeading() { throw null; }
     @orvanta.stubs.Since(28) public void setAccessibilityHeading(boolean isHeading) { throw null; }
-    public View focusSearch( int direction) { throw null; }
+    public View focusSearch(int direction) { throw null; }
     @orvanta.stubs.Since(26) public final boolean isKeyboardNavigationCluster() { throw null; }
     @orvanta.stubs.Since(26) public void setKeyboardNavigationCluster(boolean isCluster) { throw null; }
     @orvanta.stubs.Since(26) public final boolean isFocusedByDefault() { throw null; }
@@ -471,10 +471,10 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public boolean dispatchUnhandledMove(View focused, int direction) { throw null; }
     @orvanta.stubs.Since(26) public void setDefaultFocusHighlightEnabled(boolean defaultFocusHighlightEnabled) { throw null; }
     @orvanta.stubs.Since(26) public final boolean getDefaultFocusHighlightEnabled() { throw null; }
-    public ArrayList<View> getFocusables( int direction) { throw null; }
+    public ArrayList<View> getFocusables(int direction) { throw null; }
     public void addFocusables(ArrayList<View> views, int direction) { throw null; }
     public void addFocusables(ArrayList<View> views, int direction, int focusableMode) { throw null; }
-    @orvanta.stubs.Since(26) public void addKeyboardNavigationClusters( Collection<View> views, int direction) { throw null; }
+    @orvanta.stubs.Since(26) public void addKeyboardNavigationClusters(Collection<View> views, int direction) { throw null; }
     public void findViewsWithText(ArrayList<View> outViews, CharSequence searched, int flags) { throw null; }
     public ArrayList<View> getTouchables() { throw null; }
     public void addTouchables(ArrayList<View> views) { throw null; }
@@ -492,8 +492,8 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public ViewParent getParentForAccessibility() { throw null; }
     public void addChildrenForAccessibility(ArrayList<View> outChildren) { throw null; }
     @orvanta.stubs.Since(34) public boolean isAccessibilityDataSensitive() { throw null; }
-    @orvanta.stubs.Since(34) public void setAccessibilityDataSensitive( int accessibilityDataSensitive) { throw null; }
-    @orvanta.stubs.Since(29) public void setTransitionVisibility( int visibility) { throw null; }
+    @orvanta.stubs.Since(34) public void setAccessibilityDataSensitive(int accessibilityDataSensitive) { throw null; }
+    @orvanta.stubs.Since(29) public void setTransitionVisibility(int visibility) { throw null; }
     @orvanta.stubs.Since(22) public boolean dispatchNestedPrePerformAccessibilityAction(int action, Bundle arguments) { throw null; }
     public boolean performAccessibilityAction(int action, Bundle arguments) { throw null; }
     @orvanta.stubs.Since(24) public final boolean isTemporarilyDetached() { throw null; }
@@ -516,12 +516,12 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void dispatchWindowFocusChanged(boolean hasFocus) { throw null; }
     public void onWindowFocusChanged(boolean hasWindowFocus) { throw null; }
     public boolean hasWindowFocus() { throw null; }
-    protected void dispatchVisibilityChanged( View changedView, int visibility) { throw null; }
-    protected void onVisibilityChanged( View changedView, int visibility) { throw null; }
-    public void dispatchDisplayHint( int hint) { throw null; }
-    protected void onDisplayHint( int hint) { throw null; }
-    public void dispatchWindowVisibilityChanged( int visibility) { throw null; }
-    protected void onWindowVisibilityChanged( int visibility) { throw null; }
+    protected void dispatchVisibilityChanged(View changedView, int visibility) { throw null; }
+    protected void onVisibilityChanged(View changedView, int visibility) { throw null; }
+    public void dispatchDisplayHint(int hint) { throw null; }
+    protected void onDisplayHint(int hint) { throw null; }
+    public void dispatchWindowVisibilityChanged(int visibility) { throw null; }
+    protected void onWindowVisibilityChanged(int visibility) { throw null; }
     @orvanta.stubs.Since(24) public void onVisibilityAggregated(boolean isVisible) { throw null; }
     public int getWindowVisibility() { throw null; }
     public void getWindowVisibleDisplayFrame(Rect outRect) { throw null; }
@@ -552,11 +552,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void setTouchDelegate(TouchDelegate delegate) { throw null; }
     public TouchDelegate getTouchDelegate() { throw null; }
     public final void requestUnbufferedDispatch(MotionEvent event) { throw null; }
-    @orvanta.stubs.Since(30) public final void requestUnbufferedDispatch( int source) { throw null; }
+    @orvanta.stubs.Since(30) public final void requestUnbufferedDispatch(int source) { throw null; }
     public void bringToFront() { throw null; }
     protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw null; }
     protected void onSizeChanged(int w, int h, int oldw, int oldh) { throw null; }
-    protected void dispatchDraw( Canvas canvas) { throw null; }
+    protected void dispatchDraw(Canvas canvas) { throw null; }
     public final ViewParent getParent() { throw null; }
     public void setScrollX(int value) { throw null; }
     public void setScrollY(int value) { throw null; }
@@ -593,7 +593,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(24) public void forceHasOverlappingRendering(boolean hasOverlappingRendering) { throw null; }
     @orvanta.stubs.Since(24) public final boolean getHasOverlappingRendering() { throw null; }
     public boolean hasOverlappingRendering() { throw null; }
-    public void setAlpha( float alpha) { throw null; }
+    public void setAlpha(float alpha) { throw null; }
     @orvanta.stubs.Since(29) public void setTransitionAlpha(float alpha) { throw null; }
     @orvanta.stubs.Since(29) public float getTransitionAlpha() { throw null; }
     @orvanta.stubs.Since(29) public void setForceDarkAllowed(boolean allow) { throw null; }
@@ -621,7 +621,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void setTranslationY(float translationY) { throw null; }
     public float getTranslationZ() { throw null; }
     public void setTranslationZ(float translationZ) { throw null; }
-    @orvanta.stubs.Since(29) public void setAnimationMatrix( Matrix matrix) { throw null; }
+    @orvanta.stubs.Since(29) public void setAnimationMatrix(Matrix matrix) { throw null; }
     @orvanta.stubs.Since(29) public Matrix getAnimationMatrix() { throw null; }
     public StateListAnimator getStateListAnimator() { throw null; }
     public void setStateListAnimator(StateListAnimator stateListAnimator) { throw null; }
@@ -630,9 +630,9 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void setOutlineProvider(ViewOutlineProvider provider) { throw null; }
     public ViewOutlineProvider getOutlineProvider() { throw null; }
     public void invalidateOutline() { throw null; }
-    @orvanta.stubs.Since(28) public void setOutlineSpotShadowColor( int color) { throw null; }
+    @orvanta.stubs.Since(28) public void setOutlineSpotShadowColor(int color) { throw null; }
     @orvanta.stubs.Since(28) public int getOutlineSpotShadowColor() { throw null; }
-    @orvanta.stubs.Since(28) public void setOutlineAmbientShadowColor( int color) { throw null; }
+    @orvanta.stubs.Since(28) public void setOutlineAmbientShadowColor(int color) { throw null; }
     @orvanta.stubs.Since(28) public int getOutlineAmbientShadowColor() { throw null; }
     public void getHitRect(Rect outRect) { throw null; }
     public void getFocusedRect(Rect r) { throw null; }
@@ -685,7 +685,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void setScrollBarFadeDuration(int scrollBarFadeDuration) { throw null; }
     public int getScrollBarSize() { throw null; }
     public void setScrollBarSize(int scrollBarSize) { throw null; }
-    public void setScrollBarStyle( int style) { throw null; }
+    public void setScrollBarStyle(int style) { throw null; }
     public int getScrollBarStyle() { throw null; }
     protected int computeHorizontalScrollRange() { throw null; }
     protected int computeHorizontalScrollOffset() { throw null; }
@@ -695,11 +695,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     protected int computeVerticalScrollExtent() { throw null; }
     public boolean canScrollHorizontally(int direction) { throw null; }
     public boolean canScrollVertically(int direction) { throw null; }
-    protected final void onDrawScrollBars( Canvas canvas) { throw null; }
-    protected void onDraw( Canvas canvas) { throw null; }
+    protected final void onDrawScrollBars(Canvas canvas) { throw null; }
+    protected void onDraw(Canvas canvas) { throw null; }
     protected void onAttachedToWindow() { throw null; }
     public void onScreenStateChanged(int screenState) { throw null; }
-    public void onRtlPropertiesChanged( int layoutDirection) { throw null; }
+    public void onRtlPropertiesChanged(int layoutDirection) { throw null; }
     public boolean canResolveLayoutDirection() { throw null; }
     public boolean isLayoutDirectionResolved() { throw null; }
     protected void onDetachedFromWindow() { throw null; }
@@ -719,9 +719,9 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public long getDrawingTime() { throw null; }
     public void setDuplicateParentStateEnabled(boolean enabled) { throw null; }
     public boolean isDuplicateParentStateEnabled() { throw null; }
-    public void setLayerType( int layerType, Paint paint) { throw null; }
-    @orvanta.stubs.Since(31) public void setRenderEffect( RenderEffect renderEffect) { throw null; }
-    public void setLayerPaint( Paint paint) { throw null; }
+    public void setLayerType(int layerType, Paint paint) { throw null; }
+    @orvanta.stubs.Since(31) public void setRenderEffect(RenderEffect renderEffect) { throw null; }
+    public void setLayerPaint(Paint paint) { throw null; }
     public int getLayerType() { throw null; }
     public void buildLayer() { throw null; }
     public void setDrawingCacheEnabled(boolean enabled) { throw null; }
@@ -729,7 +729,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public Bitmap getDrawingCache() { throw null; }
     public Bitmap getDrawingCache(boolean autoScale) { throw null; }
     public void destroyDrawingCache() { throw null; }
-    public void setDrawingCacheBackgroundColor( int color) { throw null; }
+    public void setDrawingCacheBackgroundColor(int color) { throw null; }
     public int getDrawingCacheBackgroundColor() { throw null; }
     public void buildDrawingCache() { throw null; }
     public void buildDrawingCache(boolean autoScale) { throw null; }
@@ -743,7 +743,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public void setClipBounds(Rect clipBounds) { throw null; }
     public Rect getClipBounds() { throw null; }
     @orvanta.stubs.Since(23) public boolean getClipBounds(Rect outRect) { throw null; }
-    public void draw( Canvas canvas) { throw null; }
+    public void draw(Canvas canvas) { throw null; }
     public ViewOverlay getOverlay() { throw null; }
     public int getSolidColor() { throw null; }
     public boolean isLayoutRequested() { throw null; }
@@ -752,11 +752,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(29) public final void setLeftTopRightBottom(int left, int top, int right, int bottom) { throw null; }
     protected void onFinishInflate() { throw null; }
     public Resources getResources() { throw null; }
-    public void invalidateDrawable( Drawable drawable) { throw null; }
-    public void scheduleDrawable( Drawable who, Runnable what, long when) { throw null; }
-    public void unscheduleDrawable( Drawable who, Runnable what) { throw null; }
+    public void invalidateDrawable(Drawable drawable) { throw null; }
+    public void scheduleDrawable(Drawable who, Runnable what, long when) { throw null; }
+    public void unscheduleDrawable(Drawable who, Runnable what) { throw null; }
     public void unscheduleDrawable(Drawable who) { throw null; }
-    protected boolean verifyDrawable( Drawable who) { throw null; }
+    protected boolean verifyDrawable(Drawable who) { throw null; }
     protected void drawableStateChanged() { throw null; }
     public void drawableHotspotChanged(float x, float y) { throw null; }
     @orvanta.stubs.Since(22) public void dispatchDrawableHotspotChanged(float x, float y) { throw null; }
@@ -765,28 +765,28 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     protected int[] onCreateDrawableState(int extraSpace) { throw null; }
     protected static int[] mergeDrawableStates(int[] baseState, int[] additionalState) { throw null; }
     public void jumpDrawablesToCurrentState() { throw null; }
-    public void setBackgroundColor( int color) { throw null; }
+    public void setBackgroundColor(int color) { throw null; }
     public void setBackgroundResource(@android.annotation.DrawableRes int resid) { throw null; }
     public void setBackground(Drawable background) { throw null; }
     public void setBackgroundDrawable(Drawable background) { throw null; }
     public Drawable getBackground() { throw null; }
-    public void setBackgroundTintList( ColorStateList tint) { throw null; }
+    public void setBackgroundTintList(ColorStateList tint) { throw null; }
     public ColorStateList getBackgroundTintList() { throw null; }
-    public void setBackgroundTintMode( PorterDuff.Mode tintMode) { throw null; }
-    @orvanta.stubs.Since(29) public void setBackgroundTintBlendMode( BlendMode blendMode) { throw null; }
+    public void setBackgroundTintMode(PorterDuff.Mode tintMode) { throw null; }
+    @orvanta.stubs.Since(29) public void setBackgroundTintBlendMode(BlendMode blendMode) { throw null; }
     public PorterDuff.Mode getBackgroundTintMode() { throw null; }
     @orvanta.stubs.Since(29) public BlendMode getBackgroundTintBlendMode() { throw null; }
     @orvanta.stubs.Since(23) public Drawable getForeground() { throw null; }
     @orvanta.stubs.Since(23) public void setForeground(Drawable foreground) { throw null; }
     @orvanta.stubs.Since(23) public int getForegroundGravity() { throw null; }
     @orvanta.stubs.Since(23) public void setForegroundGravity(int gravity) { throw null; }
-    @orvanta.stubs.Since(23) public void setForegroundTintList( ColorStateList tint) { throw null; }
+    @orvanta.stubs.Since(23) public void setForegroundTintList(ColorStateList tint) { throw null; }
     @orvanta.stubs.Since(23) public ColorStateList getForegroundTintList() { throw null; }
-    @orvanta.stubs.Since(23) public void setForegroundTintMode( PorterDuff.Mode tintMode) { throw null; }
-    @orvanta.stubs.Since(29) public void setForegroundTintBlendMode( BlendMode blendMode) { throw null; }
+    @orvanta.stubs.Since(23) public void setForegroundTintMode(PorterDuff.Mode tintMode) { throw null; }
+    @orvanta.stubs.Since(29) public void setForegroundTintBlendMode(BlendMode blendMode) { throw null; }
     @orvanta.stubs.Since(23) public PorterDuff.Mode getForegroundTintMode() { throw null; }
     @orvanta.stubs.Since(29) public BlendMode getForegroundTintBlendMode() { throw null; }
-    @orvanta.stubs.Since(23) public void onDrawForeground( Canvas canvas) { throw null; }
+    @orvanta.stubs.Since(23) public void onDrawForeground(Canvas canvas) { throw null; }
     public void setPadding(int left, int top, int right, int bottom) { throw null; }
     public void setPaddingRelative(int start, int top, int end, int bottom) { throw null; }
     @orvanta.stubs.Since(29) @android.annotation.LayoutRes public int getSourceLayoutResId() { throw null; }
@@ -805,10 +805,10 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public boolean isActivated() { throw null; }
     public ViewTreeObserver getViewTreeObserver() { throw null; }
     public View getRootView() { throw null; }
-    @orvanta.stubs.Since(29) public void transformMatrixToGlobal( Matrix matrix) { throw null; }
-    @orvanta.stubs.Since(29) public void transformMatrixToLocal( Matrix matrix) { throw null; }
-    public void getLocationOnScreen( int[] outLocation) { throw null; }
-    public void getLocationInWindow( int[] outLocation) { throw null; }
+    @orvanta.stubs.Since(29) public void transformMatrixToGlobal(Matrix matrix) { throw null; }
+    @orvanta.stubs.Since(29) public void transformMatrixToLocal(Matrix matrix) { throw null; }
+    public void getLocationOnScreen(int[] outLocation) { throw null; }
+    public void getLocationInWindow(int[] outLocation) { throw null; }
     public final <T extends View> T findViewById(@android.annotation.IdRes int id) { throw null; }
     @orvanta.stubs.Since(28) public final <T extends View> T requireViewById(@android.annotation.IdRes int id) { throw null; }
     public final <T extends View> T findViewWithTag(Object tag) { throw null; }
@@ -843,8 +843,8 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     protected void onAnimationStart() { throw null; }
     protected void onAnimationEnd() { throw null; }
     protected boolean onSetAlpha(int alpha) { throw null; }
-    @orvanta.stubs.Since(31) public boolean gatherTransparentRegion( Region region) { throw null; }
-    public void playSoundEffect( int soundConstant) { throw null; }
+    @orvanta.stubs.Since(31) public boolean gatherTransparentRegion(Region region) { throw null; }
+    public void playSoundEffect(int soundConstant) { throw null; }
     public boolean performHapticFeedback(int feedbackConstant) { throw null; }
     public boolean performHapticFeedback(int feedbackConstant, int flags) { throw null; }
     public void setSystemUiVisibility(int visibility) { throw null; }
@@ -878,7 +878,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public int getTextDirection() { throw null; }
     public boolean canResolveTextDirection() { throw null; }
     public boolean isTextDirectionResolved() { throw null; }
-    public void setTextAlignment( int textAlignment) { throw null; }
+    public void setTextAlignment(int textAlignment) { throw null; }
     public int getTextAlignment() { throw null; }
     public boolean canResolveTextAlignment() { throw null; }
     public boolean isTextAlignmentResolved() { throw null; }
@@ -909,11 +909,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     public final void setTransitionName(String transitionName) { throw null; }
     public String getTransitionName() { throw null; }
     @orvanta.stubs.Since(31) public int getScrollCaptureHint() { throw null; }
-    @orvanta.stubs.Since(31) public void setScrollCaptureHint( int hint) { throw null; }
-    @orvanta.stubs.Since(31) public final void setScrollCaptureCallback( ScrollCaptureCallback callback) { throw null; }
-    @orvanta.stubs.Since(31) public void dispatchScrollCaptureSearch( Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
-    @orvanta.stubs.Since(31) public void onScrollCaptureSearch( Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
-    @orvanta.stubs.Since(26) public void setTooltipText( CharSequence tooltipText) { throw null; }
+    @orvanta.stubs.Since(31) public void setScrollCaptureHint(int hint) { throw null; }
+    @orvanta.stubs.Since(31) public final void setScrollCaptureCallback(ScrollCaptureCallback callback) { throw null; }
+    @orvanta.stubs.Since(31) public void dispatchScrollCaptureSearch(Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
+    @orvanta.stubs.Since(31) public void onScrollCaptureSearch(Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
+    @orvanta.stubs.Since(26) public void setTooltipText(CharSequence tooltipText) { throw null; }
     @orvanta.stubs.Since(26) public CharSequence getTooltipText() { throw null; }
     @orvanta.stubs.Since(28) public void addOnUnhandledKeyEventListener(OnUnhandledKeyEventListener listener) { throw null; }
     @orvanta.stubs.Since(28) public void removeOnUnhandledKeyEventListener(OnUnhandledKeyEventListener listener) { throw null; }
@@ -921,15 +921,15 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     @orvanta.stubs.Since(34) public boolean isCredential() { throw null; }
     @orvanta.stubs.Since(33) public void setAutoHandwritingEnabled(boolean enabled) { throw null; }
     @orvanta.stubs.Since(33) public boolean isAutoHandwritingEnabled() { throw null; }
-    @orvanta.stubs.Since(31) public void onCreateViewTranslationRequest( int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
-    @orvanta.stubs.Since(31) public void onCreateVirtualViewTranslationRequests( long[] virtualIds, int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
-    @orvanta.stubs.Since(31) public void setViewTranslationCallback( ViewTranslationCallback callback) { throw null; }
+    @orvanta.stubs.Since(31) public void onCreateViewTranslationRequest(int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
+    @orvanta.stubs.Since(31) public void onCreateVirtualViewTranslationRequests(long[] virtualIds, int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
+    @orvanta.stubs.Since(31) public void setViewTranslationCallback(ViewTranslationCallback callback) { throw null; }
     @orvanta.stubs.Since(31) public void clearViewTranslationCallback() { throw null; }
     @orvanta.stubs.Since(31) public ViewTranslationResponse getViewTranslationResponse() { throw null; }
-    @orvanta.stubs.Since(31) public void onViewTranslationResponse( ViewTranslationResponse response) { throw null; }
-    @orvanta.stubs.Since(31) public void onVirtualViewTranslationResponses( LongSparseArray<ViewTranslationResponse> response) { throw null; }
-    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest( Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
-    @orvanta.stubs.Since(31) public void generateDisplayHash( String hashAlgorithm, Rect bounds, Executor executor, DisplayHashResultCallback callback) { throw null; }
+    @orvanta.stubs.Since(31) public void onViewTranslationResponse(ViewTranslationResponse response) { throw null; }
+    @orvanta.stubs.Since(31) public void onVirtualViewTranslationResponses(LongSparseArray<ViewTranslationResponse> response) { throw null; }
+    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest(Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
+    @orvanta.stubs.Since(31) public void generateDisplayHash(String hashAlgorithm, Rect bounds, Executor executor, DisplayHashResultCallback callback) { throw null; }
     @orvanta.stubs.Since(31) public AttachedSurfaceControl getRootSurfaceControl() { throw null; }
     @orvanta.stubs.Since(35) public void setFrameContentVelocity(float pixelsPerSecond) { throw null; }
     @orvanta.stubs.Since(35) public float getFrameContentVelocity() { throw null; }
@@ -946,7 +946,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
         public DragShadowBuilder() { throw null; }
         final public View getView() { throw null; }
         public void onProvideShadowMetrics(Point outShadowSize, Point outShadowTouchPoint) { throw null; }
-        public void onDrawShadow( Canvas canvas) { throw null; }
+        public void onDrawShadow(Canvas canvas) { throw null; }
         protected DragShadowBuilder(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(26) public interface OnCapturedPointerListener {
@@ -956,7 +956,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
         public static final int UNSPECIFIED = 0;
         public static final int EXACTLY = 1073741824;
         public static final int AT_MOST = -2147483648;
-        public static int makeMeasureSpec( int size, int mode) { throw null; }
+        public static int makeMeasureSpec(int size, int mode) { throw null; }
         public static int getMode(int measureSpec) { throw null; }
         public static int getSize(int measureSpec) { throw null; }
         public static String toString(int measureSpec) { throw null; }
@@ -980,7 +980,7 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
     }
     public interface OnLongClickListener {
         boolean onLongClick(View v);
-        @orvanta.stubs.Since(34) default boolean onLongClickUseDefaultHapticFeedback( View v) { throw null; }
+        @orvanta.stubs.Since(34) default boolean onLongClickUseDefaultHapticFeedback(View v) { throw null; }
     }
     public interface OnDragListener {
         boolean onDrag(View v, DragEvent event);
@@ -1001,11 +1001,11 @@ public class View implements Drawable.Callback, KeyEvent.Callback, Accessibility
         public void onSystemUiVisibilityChange(int visibility);
     }
     public interface OnAttachStateChangeListener {
-        public void onViewAttachedToWindow( View v);
-        public void onViewDetachedFromWindow( View v);
+        public void onViewAttachedToWindow(View v);
+        public void onViewDetachedFromWindow(View v);
     }
     public interface OnApplyWindowInsetsListener {
-        public WindowInsets onApplyWindowInsets( View v, WindowInsets insets);
+        public WindowInsets onApplyWindowInsets(View v, WindowInsets insets);
     }
     public static class BaseSavedState extends AbsSavedState {
         public BaseSavedState(Parcel source) { super((orvanta.stubs.Since.None) null); throw null; }

@@ -50,7 +50,7 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     public boolean showContextMenuForChild(View originalView) { throw null; }
     @orvanta.stubs.Since(24) public boolean showContextMenuForChild(View originalView, float x, float y) { throw null; }
     public ActionMode startActionModeForChild(View originalView, ActionMode.Callback callback) { throw null; }
-    @orvanta.stubs.Since(23) public ActionMode startActionModeForChild( View originalView, ActionMode.Callback callback, int type) { throw null; }
+    @orvanta.stubs.Since(23) public ActionMode startActionModeForChild(View originalView, ActionMode.Callback callback, int type) { throw null; }
     public View focusSearch(View focused, int direction) { throw null; }
     public boolean requestChildRectangleOnScreen(View child, Rect rectangle, boolean immediate) { throw null; }
     public boolean requestSendAccessibilityEvent(View child, AccessibilityEvent event) { throw null; }
@@ -103,7 +103,7 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     @orvanta.stubs.Since(26) public boolean restoreDefaultFocus() { throw null; }
     @orvanta.stubs.Since(23) public void dispatchProvideStructure(ViewStructure structure) { throw null; }
     @orvanta.stubs.Since(26) public void dispatchProvideAutofillStructure(ViewStructure structure, int flags) { throw null; }
-    @orvanta.stubs.Since(26) public void addExtraDataToAccessibilityNodeInfo( AccessibilityNodeInfo info, String extraDataKey, Bundle arguments) { throw null; }
+    @orvanta.stubs.Since(26) public void addExtraDataToAccessibilityNodeInfo(AccessibilityNodeInfo info, String extraDataKey, Bundle arguments) { throw null; }
     @orvanta.stubs.Since(23) public CharSequence getAccessibilityClassName() { throw null; }
     public void notifySubtreeAccessibilityStateChanged(View child, View source, int changeType) { throw null; }
     @orvanta.stubs.Since(22) public boolean onNestedPrePerformAccessibilityAction(View target, int action, Bundle args) { throw null; }
@@ -112,11 +112,11 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     protected void dispatchRestoreInstanceState(SparseArray<Parcelable> container) { throw null; }
     protected void dispatchThawSelfOnly(SparseArray<Parcelable> container) { throw null; }
     protected void setChildrenDrawingCacheEnabled(boolean enabled) { throw null; }
-    protected void dispatchDraw( Canvas canvas) { throw null; }
+    protected void dispatchDraw(Canvas canvas) { throw null; }
     public ViewGroupOverlay getOverlay() { throw null; }
     protected int getChildDrawingOrder(int childCount, int drawingPosition) { throw null; }
     @orvanta.stubs.Since(29) public final int getChildDrawingOrder(int drawingPosition) { throw null; }
-    protected boolean drawChild( Canvas canvas, View child, long drawingTime) { throw null; }
+    protected boolean drawChild(Canvas canvas, View child, long drawingTime) { throw null; }
     public boolean getClipChildren() { throw null; }
     public void setClipChildren(boolean clipChildren) { throw null; }
     public void setClipToPadding(boolean clipToPadding) { throw null; }
@@ -158,7 +158,7 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     protected void detachViewFromParent(int index) { throw null; }
     protected void detachViewsFromParent(int start, int count) { throw null; }
     protected void detachAllViewsFromParent() { throw null; }
-    @orvanta.stubs.Since(26) public void onDescendantInvalidated( View child, View target) { throw null; }
+    @orvanta.stubs.Since(26) public void onDescendantInvalidated(View child, View target) { throw null; }
     public final void invalidateChild(View child, final Rect dirty) { throw null; }
     public ViewParent invalidateChildInParent(final int[] location, final Rect dirty) { throw null; }
     public final void offsetDescendantRectToMyCoords(View descendant, Rect rect) { throw null; }
@@ -202,12 +202,12 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     public boolean gatherTransparentRegion(Region region) { throw null; }
     public void requestTransparentRegion(View child) { throw null; }
     public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) { throw null; }
-    @orvanta.stubs.Since(30) public void setWindowInsetsAnimationCallback( WindowInsetsAnimation.Callback callback) { throw null; }
-    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationPrepare( WindowInsetsAnimation animation) { throw null; }
-    @orvanta.stubs.Since(30) public Bounds dispatchWindowInsetsAnimationStart( WindowInsetsAnimation animation, Bounds bounds) { throw null; }
-    @orvanta.stubs.Since(30) public WindowInsets dispatchWindowInsetsAnimationProgress( WindowInsets insets, List<WindowInsetsAnimation> runningAnimations) { throw null; }
-    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationEnd( WindowInsetsAnimation animation) { throw null; }
-    @orvanta.stubs.Since(31) public void dispatchScrollCaptureSearch( Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
+    @orvanta.stubs.Since(30) public void setWindowInsetsAnimationCallback(WindowInsetsAnimation.Callback callback) { throw null; }
+    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationPrepare(WindowInsetsAnimation animation) { throw null; }
+    @orvanta.stubs.Since(30) public Bounds dispatchWindowInsetsAnimationStart(WindowInsetsAnimation animation, Bounds bounds) { throw null; }
+    @orvanta.stubs.Since(30) public WindowInsets dispatchWindowInsetsAnimationProgress(WindowInsets insets, List<WindowInsetsAnimation> runningAnimations) { throw null; }
+    @orvanta.stubs.Since(30) public void dispatchWindowInsetsAnimationEnd(WindowInsetsAnimation animation) { throw null; }
+    @orvanta.stubs.Since(31) public void dispatchScrollCaptureSearch(Rect localVisibleRect, Point windowOffset, Consumer<ScrollCaptureTarget> targets) { throw null; }
     public Animation.AnimationListener getLayoutAnimationListener() { throw null; }
     protected void drawableStateChanged() { throw null; }
     public void jumpDrawablesToCurrentState() { throw null; }
@@ -225,8 +225,8 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
     public boolean onNestedFling(View target, float velocityX, float velocityY, boolean consumed) { throw null; }
     public boolean onNestedPreFling(View target, float velocityX, float velocityY) { throw null; }
     public int getNestedScrollAxes() { throw null; }
-    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest( Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
-    @orvanta.stubs.Since(33) public OnBackInvokedDispatcher findOnBackInvokedDispatcherForChild( View child, View requester) { throw null; }
+    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest(Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
+    @orvanta.stubs.Since(33) public OnBackInvokedDispatcher findOnBackInvokedDispatcherForChild(View child, View requester) { throw null; }
     public interface OnHierarchyChangeListener {
         void onChildViewAdded(View parent, View child);
         void onChildViewRemoved(View parent, View child);

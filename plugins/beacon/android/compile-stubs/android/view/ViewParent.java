@@ -9,7 +9,7 @@ public interface ViewParent {
     public void requestLayout();
     public boolean isLayoutRequested();
     public void requestTransparentRegion(View child);
-    @orvanta.stubs.Since(26) default void onDescendantInvalidated( View child, View target) { throw null; }
+    @orvanta.stubs.Since(26) default void onDescendantInvalidated(View child, View target) { throw null; }
     public void invalidateChild(View child, Rect r);
     public ViewParent invalidateChildInParent(int[] location, Rect r);
     public ViewParent getParent();
@@ -25,15 +25,15 @@ public interface ViewParent {
     @orvanta.stubs.Since(24) boolean showContextMenuForChild(View originalView, float x, float y);
     public void createContextMenu(ContextMenu menu);
     public ActionMode startActionModeForChild(View originalView, ActionMode.Callback callback);
-    @orvanta.stubs.Since(23) public ActionMode startActionModeForChild( View originalView, ActionMode.Callback callback, int type);
-    public void childDrawableStateChanged( View child);
+    @orvanta.stubs.Since(23) public ActionMode startActionModeForChild(View originalView, ActionMode.Callback callback, int type);
+    public void childDrawableStateChanged(View child);
     public void requestDisallowInterceptTouchEvent(boolean disallowIntercept);
-    public boolean requestChildRectangleOnScreen( View child, Rect rectangle, boolean immediate);
-    public boolean requestSendAccessibilityEvent( View child, AccessibilityEvent event);
-    public void childHasTransientStateChanged( View child, boolean hasTransientState);
+    public boolean requestChildRectangleOnScreen(View child, Rect rectangle, boolean immediate);
+    public boolean requestSendAccessibilityEvent(View child, AccessibilityEvent event);
+    public void childHasTransientStateChanged(View child, boolean hasTransientState);
     public void requestFitSystemWindows();
     public ViewParent getParentForAccessibility();
-    public void notifySubtreeAccessibilityStateChanged( View child, View source, int changeType);
+    public void notifySubtreeAccessibilityStateChanged(View child, View source, int changeType);
     public boolean canResolveLayoutDirection();
     public boolean isLayoutDirectionResolved();
     public int getLayoutDirection();
@@ -43,13 +43,13 @@ public interface ViewParent {
     public boolean canResolveTextAlignment();
     public boolean isTextAlignmentResolved();
     public int getTextAlignment();
-    public boolean onStartNestedScroll( View child, View target, int nestedScrollAxes);
-    public void onNestedScrollAccepted( View child, View target, int nestedScrollAxes);
-    public void onStopNestedScroll( View target);
-    public void onNestedScroll( View target, int dxConsumed, int dyConsumed, int dxUnconsumed, int dyUnconsumed);
-    public void onNestedPreScroll( View target, int dx, int dy, int[] consumed);
-    public boolean onNestedFling( View target, float velocityX, float velocityY, boolean consumed);
-    public boolean onNestedPreFling( View target, float velocityX, float velocityY);
-    @orvanta.stubs.Since(22) public boolean onNestedPrePerformAccessibilityAction( View target, int action, Bundle arguments);
-    @orvanta.stubs.Since(33) default OnBackInvokedDispatcher findOnBackInvokedDispatcherForChild( View child, View requester) { throw null; }
+    public boolean onStartNestedScroll(View child, View target, int nestedScrollAxes);
+    public void onNestedScrollAccepted(View child, View target, int nestedScrollAxes);
+    public void onStopNestedScroll(View target);
+    public void onNestedScroll(View target, int dxConsumed, int dyConsumed, int dxUnconsumed, int dyUnconsumed);
+    public void onNestedPreScroll(View target, int dx, int dy, int[] consumed);
+    public boolean onNestedFling(View target, float velocityX, float velocityY, boolean consumed);
+    public boolean onNestedPreFling(View target, float velocityX, float velocityY);
+    @orvanta.stubs.Since(22) public boolean onNestedPrePerformAccessibilityAction(View target, int action, Bundle arguments);
+    @orvanta.stubs.Since(33) default OnBackInvokedDispatcher findOnBackInvokedDispatcherForChild(View child, View requester) { throw null; }
 }

@@ -46,7 +46,7 @@ public abstract class Window {
     @orvanta.stubs.Since(24) public static final int DECOR_CAPTION_SHADE_AUTO = 0;
     @orvanta.stubs.Since(24) public static final int DECOR_CAPTION_SHADE_LIGHT = 1;
     @orvanta.stubs.Since(24) public static final int DECOR_CAPTION_SHADE_DARK = 2;
-    public Window( Context context) { throw null; }
+    public Window(Context context) { throw null; }
     public final Context getContext() { throw null; }
     public final TypedArray getWindowStyle() { throw null; }
     public void setContainer(Window container) { throw null; }
@@ -57,7 +57,7 @@ public abstract class Window {
     public WindowManager getWindowManager() { throw null; }
     public void setCallback(Callback callback) { throw null; }
     public final Callback getCallback() { throw null; }
-    @orvanta.stubs.Since(24) public final void addOnFrameMetricsAvailableListener( OnFrameMetricsAvailableListener listener, Handler handler) { throw null; }
+    @orvanta.stubs.Since(24) public final void addOnFrameMetricsAvailableListener(OnFrameMetricsAvailableListener listener, Handler handler) { throw null; }
     @orvanta.stubs.Since(24) public final void removeOnFrameMetricsAvailableListener(OnFrameMetricsAvailableListener listener) { throw null; }
     @orvanta.stubs.Since(24) public final void setRestrictedCaptionAreaListener(OnRestrictedCaptionAreaChangedListener listener) { throw null; }
     @orvanta.stubs.Since(31) public final void setHideOverlayWindows(boolean hide) { throw null; }
@@ -73,8 +73,8 @@ public abstract class Window {
     public void addFlags(int flags) { throw null; }
     public void clearFlags(int flags) { throw null; }
     public void setFlags(int flags, int mask) { throw null; }
-    @orvanta.stubs.Since(26) public void setColorMode( int colorMode) { throw null; }
-    @orvanta.stubs.Since(35) public void setDesiredHdrHeadroom( float desiredHeadroom) { throw null; }
+    @orvanta.stubs.Since(26) public void setColorMode(int colorMode) { throw null; }
+    @orvanta.stubs.Since(35) public void setDesiredHdrHeadroom(float desiredHeadroom) { throw null; }
     @orvanta.stubs.Since(35) public float getDesiredHdrHeadroom() { throw null; }
     @orvanta.stubs.Since(35) public void setFrameRateBoostOnTouchEnabled(boolean enabled) { throw null; }
     @orvanta.stubs.Since(35) public boolean getFrameRateBoostOnTouchEnabled() { throw null; }
@@ -102,7 +102,7 @@ public abstract class Window {
     public View getCurrentFocus() { throw null; }
     public LayoutInflater getLayoutInflater() { throw null; }
     public void setTitle(CharSequence title) { throw null; }
-    public void setTitleColor( int textColor) { throw null; }
+    public void setTitleColor(int textColor) { throw null; }
     public void openPanel(int featureId, KeyEvent event) { throw null; }
     public void closePanel(int featureId) { throw null; }
     public void togglePanel(int featureId, KeyEvent event) { throw null; }
@@ -177,19 +177,19 @@ public abstract class Window {
     public boolean getSharedElementsUseOverlay() { throw null; }
     public void setSharedElementsUseOverlay(boolean sharedElementsUseOverlay) { throw null; }
     public int getStatusBarColor() { throw null; }
-    public void setStatusBarColor( int color) { throw null; }
+    public void setStatusBarColor(int color) { throw null; }
     public int getNavigationBarColor() { throw null; }
-    public void setNavigationBarColor( int color) { throw null; }
-    @orvanta.stubs.Since(28) public void setNavigationBarDividerColor( int dividerColor) { throw null; }
+    public void setNavigationBarColor(int color) { throw null; }
+    @orvanta.stubs.Since(28) public void setNavigationBarDividerColor(int dividerColor) { throw null; }
     @orvanta.stubs.Since(28) public int getNavigationBarDividerColor() { throw null; }
     @orvanta.stubs.Since(29) public void setStatusBarContrastEnforced(boolean ensureContrast) { throw null; }
     @orvanta.stubs.Since(29) public boolean isStatusBarContrastEnforced() { throw null; }
     @orvanta.stubs.Since(29) public void setNavigationBarContrastEnforced(boolean enforceContrast) { throw null; }
     @orvanta.stubs.Since(29) public boolean isNavigationBarContrastEnforced() { throw null; }
-    @orvanta.stubs.Since(29) public void setSystemGestureExclusionRects( List<Rect> rects) { throw null; }
+    @orvanta.stubs.Since(29) public void setSystemGestureExclusionRects(List<Rect> rects) { throw null; }
     @orvanta.stubs.Since(29) public List<Rect> getSystemGestureExclusionRects() { throw null; }
-    @orvanta.stubs.Since(31) public void registerScrollCaptureCallback( ScrollCaptureCallback callback) { throw null; }
-    @orvanta.stubs.Since(31) public void unregisterScrollCaptureCallback( ScrollCaptureCallback callback) { throw null; }
+    @orvanta.stubs.Since(31) public void registerScrollCaptureCallback(ScrollCaptureCallback callback) { throw null; }
+    @orvanta.stubs.Since(31) public void unregisterScrollCaptureCallback(ScrollCaptureCallback callback) { throw null; }
     @orvanta.stubs.Since(24) public void setDecorCaptionShade(int decorCaptionShade) { throw null; }
     @orvanta.stubs.Since(24) public void setResizingCaptionDrawable(Drawable drawable) { throw null; }
     @orvanta.stubs.Since(30) public WindowInsetsController getInsetsController() { throw null; }
@@ -219,7 +219,7 @@ public abstract class Window {
         @orvanta.stubs.Since(23) public ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type);
         public void onActionModeStarted(ActionMode mode);
         public void onActionModeFinished(ActionMode mode);
-        @orvanta.stubs.Since(24) default public void onProvideKeyboardShortcuts( List<KeyboardShortcutGroup> data, Menu menu, int deviceId) { throw null; }
+        @orvanta.stubs.Since(24) default public void onProvideKeyboardShortcuts(List<KeyboardShortcutGroup> data, Menu menu, int deviceId) { throw null; }
         @orvanta.stubs.Since(26) default public void onPointerCaptureChanged(boolean hasCapture) { throw null; }
     }
     @orvanta.stubs.Since(24) public interface OnRestrictedCaptionAreaChangedListener {

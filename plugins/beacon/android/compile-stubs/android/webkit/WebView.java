@@ -44,11 +44,11 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     public static final String SCHEME_TEL = "tel:";
     public static final String SCHEME_MAILTO = "mailto:";
     public static final String SCHEME_GEO = "geo:0,0?q=";
-    public WebView( Context context) { super((orvanta.stubs.Since.None) null); throw null; }
-    public WebView( Context context, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
-    public WebView( Context context, AttributeSet attrs, int defStyleAttr) { super((orvanta.stubs.Since.None) null); throw null; }
-    public WebView( Context context, AttributeSet attrs, int defStyleAttr, int defStyleRes) { super((orvanta.stubs.Since.None) null); throw null; }
-    public WebView( Context context, AttributeSet attrs, int defStyleAttr, boolean privateBrowsing) { super((orvanta.stubs.Since.None) null); throw null; }
+    public WebView(Context context) { super((orvanta.stubs.Since.None) null); throw null; }
+    public WebView(Context context, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
+    public WebView(Context context, AttributeSet attrs, int defStyleAttr) { super((orvanta.stubs.Since.None) null); throw null; }
+    public WebView(Context context, AttributeSet attrs, int defStyleAttr, int defStyleRes) { super((orvanta.stubs.Since.None) null); throw null; }
+    public WebView(Context context, AttributeSet attrs, int defStyleAttr, boolean privateBrowsing) { super((orvanta.stubs.Since.None) null); throw null; }
     public void setHorizontalScrollbarOverlay(boolean overlay) { throw null; }
     public void setVerticalScrollbarOverlay(boolean overlay) { throw null; }
     public boolean overlayHorizontalScrollbar() { throw null; }
@@ -60,16 +60,16 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     public String[] getHttpAuthUsernamePassword(String host, String realm) { throw null; }
     public void destroy() { throw null; }
     public void setNetworkAvailable(boolean networkUp) { throw null; }
-    public WebBackForwardList saveState( Bundle outState) { throw null; }
-    public WebBackForwardList restoreState( Bundle inState) { throw null; }
-    public void loadUrl( String url, Map<String, String> additionalHttpHeaders) { throw null; }
-    public void loadUrl( String url) { throw null; }
-    public void postUrl( String url, byte[] postData) { throw null; }
-    public void loadData( String data, String mimeType, String encoding) { throw null; }
-    public void loadDataWithBaseURL( String baseUrl, String data, String mimeType, String encoding, String historyUrl) { throw null; }
-    public void evaluateJavascript( String script, ValueCallback<String> resultCallback) { throw null; }
-    public void saveWebArchive( String filename) { throw null; }
-    public void saveWebArchive( String basename, boolean autoname, ValueCallback<String> callback) { throw null; }
+    public WebBackForwardList saveState(Bundle outState) { throw null; }
+    public WebBackForwardList restoreState(Bundle inState) { throw null; }
+    public void loadUrl(String url, Map<String, String> additionalHttpHeaders) { throw null; }
+    public void loadUrl(String url) { throw null; }
+    public void postUrl(String url, byte[] postData) { throw null; }
+    public void loadData(String data, String mimeType, String encoding) { throw null; }
+    public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) { throw null; }
+    public void evaluateJavascript(String script, ValueCallback<String> resultCallback) { throw null; }
+    public void saveWebArchive(String filename) { throw null; }
+    public void saveWebArchive(String basename, boolean autoname, ValueCallback<String> callback) { throw null; }
     public void stopLoading() { throw null; }
     public void reload() { throw null; }
     public boolean canGoBack() { throw null; }
@@ -88,8 +88,8 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     public void setInitialScale(int scaleInPercent) { throw null; }
     public void invokeZoomPicker() { throw null; }
     public HitTestResult getHitTestResult() { throw null; }
-    public void requestFocusNodeHref( Message hrefMsg) { throw null; }
-    public void requestImageRef( Message msg) { throw null; }
+    public void requestFocusNodeHref(Message hrefMsg) { throw null; }
+    public void requestImageRef(Message msg) { throw null; }
     public String getUrl() { throw null; }
     public String getOriginalUrl() { throw null; }
     public String getTitle() { throw null; }
@@ -105,37 +105,37 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     public void clearFormData() { throw null; }
     public void clearHistory() { throw null; }
     public void clearSslPreferences() { throw null; }
-    public static void clearClientCertPreferences( Runnable onCleared) { throw null; }
-    @orvanta.stubs.Since(27) public static void startSafeBrowsing( Context context, ValueCallback<Boolean> callback) { throw null; }
-    @orvanta.stubs.Since(27) public static void setSafeBrowsingWhitelist( List<String> hosts, ValueCallback<Boolean> callback) { throw null; }
+    public static void clearClientCertPreferences(Runnable onCleared) { throw null; }
+    @orvanta.stubs.Since(27) public static void startSafeBrowsing(Context context, ValueCallback<Boolean> callback) { throw null; }
+    @orvanta.stubs.Since(27) public static void setSafeBrowsingWhitelist(List<String> hosts, ValueCallback<Boolean> callback) { throw null; }
     @orvanta.stubs.Since(27) public static Uri getSafeBrowsingPrivacyPolicyUrl() { throw null; }
     public WebBackForwardList copyBackForwardList() { throw null; }
-    public void setFindListener( FindListener listener) { throw null; }
+    public void setFindListener(FindListener listener) { throw null; }
     public void findNext(boolean forward) { throw null; }
     public int findAll(String find) { throw null; }
-    public void findAllAsync( String find) { throw null; }
-    public boolean showFindDialog( String text, boolean showIme) { throw null; }
+    public void findAllAsync(String find) { throw null; }
+    public boolean showFindDialog(String text, boolean showIme) { throw null; }
     public static String findAddress(String addr) { throw null; }
     public static void enableSlowWholeDocumentDraw() { throw null; }
     public void clearMatches() { throw null; }
-    public void documentHasImages( Message response) { throw null; }
-    public void setWebViewClient( WebViewClient client) { throw null; }
+    public void documentHasImages(Message response) { throw null; }
+    public void setWebViewClient(WebViewClient client) { throw null; }
     @orvanta.stubs.Since(26) public WebViewClient getWebViewClient() { throw null; }
     @orvanta.stubs.Since(29) public WebViewRenderProcess getWebViewRenderProcess() { throw null; }
-    @orvanta.stubs.Since(29) public void setWebViewRenderProcessClient( Executor executor, WebViewRenderProcessClient webViewRenderProcessClient) { throw null; }
-    @orvanta.stubs.Since(29) public void setWebViewRenderProcessClient( WebViewRenderProcessClient webViewRenderProcessClient) { throw null; }
+    @orvanta.stubs.Since(29) public void setWebViewRenderProcessClient(Executor executor, WebViewRenderProcessClient webViewRenderProcessClient) { throw null; }
+    @orvanta.stubs.Since(29) public void setWebViewRenderProcessClient(WebViewRenderProcessClient webViewRenderProcessClient) { throw null; }
     @orvanta.stubs.Since(29) public WebViewRenderProcessClient getWebViewRenderProcessClient() { throw null; }
-    public void setDownloadListener( DownloadListener listener) { throw null; }
-    public void setWebChromeClient( WebChromeClient client) { throw null; }
+    public void setDownloadListener(DownloadListener listener) { throw null; }
+    public void setWebChromeClient(WebChromeClient client) { throw null; }
     @orvanta.stubs.Since(26) public WebChromeClient getWebChromeClient() { throw null; }
     public void setPictureListener(PictureListener listener) { throw null; }
-    public void addJavascriptInterface( Object object, String name) { throw null; }
-    public void removeJavascriptInterface( String name) { throw null; }
+    public void addJavascriptInterface(Object object, String name) { throw null; }
+    public void removeJavascriptInterface(String name) { throw null; }
     @orvanta.stubs.Since(23) public WebMessagePort[] createWebMessageChannel() { throw null; }
-    @orvanta.stubs.Since(23) public void postWebMessage( WebMessage message, Uri targetOrigin) { throw null; }
+    @orvanta.stubs.Since(23) public void postWebMessage(WebMessage message, Uri targetOrigin) { throw null; }
     public WebSettings getSettings() { throw null; }
     public static void setWebContentsDebuggingEnabled(boolean enabled) { throw null; }
-    @orvanta.stubs.Since(28) public static void setDataDirectorySuffix( String suffix) { throw null; }
+    @orvanta.stubs.Since(28) public static void setDataDirectorySuffix(String suffix) { throw null; }
     @orvanta.stubs.Since(28) public static void disableWebView() { throw null; }
     public void onChildViewAdded(View parent, View child) { throw null; }
     public void onChildViewRemoved(View p, View child) { throw null; }
@@ -150,7 +150,7 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     @orvanta.stubs.Since(26) public static final int RENDERER_PRIORITY_WAIVED = 0;
     @orvanta.stubs.Since(26) public static final int RENDERER_PRIORITY_BOUND = 1;
     @orvanta.stubs.Since(26) public static final int RENDERER_PRIORITY_IMPORTANT = 2;
-    @orvanta.stubs.Since(26) public void setRendererPriorityPolicy( int rendererRequestedPriority, boolean waivedWhenNotVisible) { throw null; }
+    @orvanta.stubs.Since(26) public void setRendererPriorityPolicy(int rendererRequestedPriority, boolean waivedWhenNotVisible) { throw null; }
     @orvanta.stubs.Since(26) public int getRendererRequestedPriority() { throw null; }
     @orvanta.stubs.Since(26) public boolean getRendererPriorityWaivedWhenNotVisible() { throw null; }
     @orvanta.stubs.Since(28) public static ClassLoader getWebViewClassLoader() { throw null; }
@@ -177,12 +177,12 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     @orvanta.stubs.Since(23) public CharSequence getAccessibilityClassName() { throw null; }
     @orvanta.stubs.Since(23) public void onProvideVirtualStructure(ViewStructure structure) { throw null; }
     @orvanta.stubs.Since(26) public void onProvideAutofillVirtualStructure(ViewStructure structure, int flags) { throw null; }
-    @orvanta.stubs.Since(30) public void onProvideContentCaptureStructure( ViewStructure structure, int flags) { throw null; }
+    @orvanta.stubs.Since(30) public void onProvideContentCaptureStructure(ViewStructure structure, int flags) { throw null; }
     @orvanta.stubs.Since(26) public void autofill(SparseArray<AutofillValue>values) { throw null; }
     @orvanta.stubs.Since(28) public boolean isVisibleToUserForAutofill(int virtualId) { throw null; }
-    @orvanta.stubs.Since(31) public void onCreateVirtualViewTranslationRequests( long[] virtualIds, int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
-    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest( Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
-    @orvanta.stubs.Since(31) public void onVirtualViewTranslationResponses( LongSparseArray<ViewTranslationResponse> response) { throw null; }
+    @orvanta.stubs.Since(31) public void onCreateVirtualViewTranslationRequests(long[] virtualIds, int[] supportedFormats, Consumer<ViewTranslationRequest> requestsCollector) { throw null; }
+    @orvanta.stubs.Since(31) public void dispatchCreateViewTranslationRequest(Map<AutofillId, long[]> viewIds, int[] supportedFormats, TranslationCapability capability, List<ViewTranslationRequest> requests) { throw null; }
+    @orvanta.stubs.Since(31) public void onVirtualViewTranslationResponses(LongSparseArray<ViewTranslationResponse> response) { throw null; }
     protected void onOverScrolled(int scrollX, int scrollY, boolean clampedX, boolean clampedY) { throw null; }
     protected void onWindowVisibilityChanged(int visibility) { throw null; }
     protected void onDraw(Canvas canvas) { throw null; }
@@ -209,9 +209,9 @@ public class WebView extends AbsoluteLayout implements ViewTreeObserver.OnGlobal
     @orvanta.stubs.Since(26) public static PackageInfo getCurrentWebViewPackage() { throw null; }
     public boolean onCheckIsTextEditor() { throw null; }
     public WindowInsets onApplyWindowInsets(WindowInsets insets) { throw null; }
-    @orvanta.stubs.Since(24) public PointerIcon onResolvePointerIcon( MotionEvent event, int pointerIndex) { throw null; }
+    @orvanta.stubs.Since(24) public PointerIcon onResolvePointerIcon(MotionEvent event, int pointerIndex) { throw null; }
     public class WebViewTransport {
-        public synchronized void setWebView( WebView webview) { throw null; }
+        public synchronized void setWebView(WebView webview) { throw null; }
         public synchronized WebView getWebView() { throw null; }
         public WebViewTransport() { throw null; }
         protected WebViewTransport(orvanta.stubs.Since.None none) { throw null; }

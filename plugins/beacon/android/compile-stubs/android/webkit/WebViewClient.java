@@ -39,7 +39,7 @@ public class WebViewClient {
     @orvanta.stubs.Since(29) public static final int SAFE_BROWSING_THREAT_BILLING = 4;
     public void onReceivedError(WebView view, int errorCode, String description, String failingUrl) { throw null; }
     @orvanta.stubs.Since(23) public void onReceivedError(WebView view, WebResourceRequest request, WebResourceError error) { throw null; }
-    @orvanta.stubs.Since(23) public void onReceivedHttpError( WebView view, WebResourceRequest request, WebResourceResponse errorResponse) { throw null; }
+    @orvanta.stubs.Since(23) public void onReceivedHttpError(WebView view, WebResourceRequest request, WebResourceResponse errorResponse) { throw null; }
     public void onFormResubmission(WebView view, Message dontResend, Message resend) { throw null; }
     public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) { throw null; }
     public void onReceivedSslError(WebView view, SslErrorHandler handler, SslError error) { throw null; }

@@ -5,10 +5,10 @@ import android.util.AttributeSet;
 import android.view.ViewGroup;
 
 public class FrameLayout extends ViewGroup {
-    public FrameLayout( Context context) { super((orvanta.stubs.Since.None) null); throw null; }
-    public FrameLayout( Context context, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
-    public FrameLayout( Context context, AttributeSet attrs, @android.annotation.AttrRes int defStyleAttr) { super((orvanta.stubs.Since.None) null); throw null; }
-    public FrameLayout( Context context, AttributeSet attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { super((orvanta.stubs.Since.None) null); throw null; }
+    public FrameLayout(Context context) { super((orvanta.stubs.Since.None) null); throw null; }
+    public FrameLayout(Context context, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
+    public FrameLayout(Context context, AttributeSet attrs, @android.annotation.AttrRes int defStyleAttr) { super((orvanta.stubs.Since.None) null); throw null; }
+    public FrameLayout(Context context, AttributeSet attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { super((orvanta.stubs.Since.None) null); throw null; }
     public void setForegroundGravity(int foregroundGravity) { throw null; }
     protected LayoutParams generateDefaultLayoutParams() { throw null; }
     protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) { throw null; }
@@ -24,12 +24,12 @@ public class FrameLayout extends ViewGroup {
     public static class LayoutParams extends MarginLayoutParams {
         @orvanta.stubs.Since(24) public static final int UNSPECIFIED_GRAVITY = -1;
         public int gravity;
-        public LayoutParams( Context c, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
+        public LayoutParams(Context c, AttributeSet attrs) { super((orvanta.stubs.Since.None) null); throw null; }
         public LayoutParams(int width, int height) { super((orvanta.stubs.Since.None) null); throw null; }
         public LayoutParams(int width, int height, int gravity) { super((orvanta.stubs.Since.None) null); throw null; }
-        public LayoutParams( ViewGroup.LayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
-        public LayoutParams( ViewGroup.MarginLayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
-        public LayoutParams( LayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
+        public LayoutParams(ViewGroup.LayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
+        public LayoutParams(ViewGroup.MarginLayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
+        public LayoutParams(LayoutParams source) { super((orvanta.stubs.Since.None) null); throw null; }
         protected LayoutParams(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
     }
     protected FrameLayout(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }

@@ -11,7 +11,7 @@ public abstract class ScanCallback {
     @orvanta.stubs.Since(33) public static final int SCAN_FAILED_SCANNING_TOO_FREQUENTLY = 6;
     public void onScanResult(int callbackType, ScanResult result) { throw null; }
     public void onBatchScanResults(List<ScanResult> results) { throw null; }
-    public void onScanFailed( int errorCode) { throw null; }
+    public void onScanFailed(int errorCode) { throw null; }
     public ScanCallback() { throw null; }
     protected ScanCallback(orvanta.stubs.Since.None none) { throw null; }
 }

@@ -26,20 +26,20 @@ public final class ScanFilter implements Parcelable {
     public boolean matches(ScanResult scanResult) { throw null; }
     public String toString() { throw null; }
     public int hashCode() { throw null; }
-    public boolean equals( Object obj) { throw null; }
+    public boolean equals(Object obj) { throw null; }
     public static final class Builder {
         public Builder setDeviceName(String deviceName) { throw null; }
         public Builder setDeviceAddress(String deviceAddress) { throw null; }
         public Builder setServiceUuid(ParcelUuid serviceUuid) { throw null; }
         public Builder setServiceUuid(ParcelUuid serviceUuid, ParcelUuid uuidMask) { throw null; }
-        @orvanta.stubs.Since(29) public Builder setServiceSolicitationUuid( ParcelUuid serviceSolicitationUuid) { throw null; }
-        @orvanta.stubs.Since(29) public Builder setServiceSolicitationUuid( ParcelUuid serviceSolicitationUuid, ParcelUuid solicitationUuidMask) { throw null; }
+        @orvanta.stubs.Since(29) public Builder setServiceSolicitationUuid(ParcelUuid serviceSolicitationUuid) { throw null; }
+        @orvanta.stubs.Since(29) public Builder setServiceSolicitationUuid(ParcelUuid serviceSolicitationUuid, ParcelUuid solicitationUuidMask) { throw null; }
         public Builder setServiceData(ParcelUuid serviceDataUuid, byte[] serviceData) { throw null; }
-        public Builder setServiceData( ParcelUuid serviceDataUuid, byte[] serviceData, byte[] serviceDataMask) { throw null; }
+        public Builder setServiceData(ParcelUuid serviceDataUuid, byte[] serviceData, byte[] serviceDataMask) { throw null; }
         public Builder setManufacturerData(int manufacturerId, byte[] manufacturerData) { throw null; }
-        public Builder setManufacturerData( int manufacturerId, byte[] manufacturerData, byte[] manufacturerDataMask) { throw null; }
-        @orvanta.stubs.Since(33) public Builder setAdvertisingDataTypeWithData( int advertisingDataType, byte[] advertisingData, byte[] advertisingDataMask) { throw null; }
-        @orvanta.stubs.Since(33) public Builder setAdvertisingDataType( int advertisingDataType) { throw null; }
+        public Builder setManufacturerData(int manufacturerId, byte[] manufacturerData, byte[] manufacturerDataMask) { throw null; }
+        @orvanta.stubs.Since(33) public Builder setAdvertisingDataTypeWithData(int advertisingDataType, byte[] advertisingData, byte[] advertisingDataMask) { throw null; }
+        @orvanta.stubs.Since(33) public Builder setAdvertisingDataType(int advertisingDataType) { throw null; }
         public ScanFilter build() { throw null; }
         public Builder() { throw null; }
         protected Builder(orvanta.stubs.Since.None none) { throw null; }

@@ -11,8 +11,8 @@ public final class ScanResult implements Parcelable {
     @orvanta.stubs.Since(26) public static final int SID_NOT_PRESENT = 0xFF;
     @orvanta.stubs.Since(26) public static final int TX_POWER_NOT_PRESENT = 0x7F;
     @orvanta.stubs.Since(26) public static final int PERIODIC_INTERVAL_NOT_PRESENT = 0x00;
-    public ScanResult( BluetoothDevice device, ScanRecord scanRecord, int rssi, long timestampNanos) { throw null; }
-    @orvanta.stubs.Since(26) public ScanResult( BluetoothDevice device, int eventType, int primaryPhy, int secondaryPhy, int advertisingSid, int txPower, int rssi, int periodicAdvertisingInterval, ScanRecord scanRecord, long timestampNanos) { throw null; }
+    public ScanResult(BluetoothDevice device, ScanRecord scanRecord, int rssi, long timestampNanos) { throw null; }
+    @orvanta.stubs.Since(26) public ScanResult(BluetoothDevice device, int eventType, int primaryPhy, int secondaryPhy, int advertisingSid, int txPower, int rssi, int periodicAdvertisingInterval, ScanRecord scanRecord, long timestampNanos) { throw null; }
     public void writeToParcel(Parcel dest, int flags) { throw null; }
     public int describeContents() { throw null; }
     public BluetoothDevice getDevice() { throw null; }
@@ -28,7 +28,7 @@ public final class ScanResult implements Parcelable {
     @orvanta.stubs.Since(26) public int getTxPower() { throw null; }
     @orvanta.stubs.Since(26) public int getPeriodicAdvertisingInterval() { throw null; }
     public int hashCode() { throw null; }
-    public boolean equals( Object obj) { throw null; }
+    public boolean equals(Object obj) { throw null; }
     public String toString() { throw null; }
     public static Parcelable.Creator<ScanResult> CREATOR;
     protected ScanResult(orvanta.stubs.Since.None none) { throw null; }

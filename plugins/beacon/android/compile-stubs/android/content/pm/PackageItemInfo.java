@@ -18,7 +18,7 @@ public class PackageItemInfo {
     @orvanta.stubs.Since(35) public boolean isArchived;
     public PackageItemInfo() { throw null; }
     public PackageItemInfo(PackageItemInfo orig) { throw null; }
-    public CharSequence loadLabel( PackageManager pm) { throw null; }
+    public CharSequence loadLabel(PackageManager pm) { throw null; }
     public Drawable loadIcon(PackageManager pm) { throw null; }
     @orvanta.stubs.Since(22) public Drawable loadUnbadgedIcon(PackageManager pm) { throw null; }
     public Drawable loadBanner(PackageManager pm) { throw null; }

@@ -240,169 +240,169 @@ public abstract class PackageManager {
     @orvanta.stubs.Since(29) public static final int FLAG_PERMISSION_WHITELIST_UPGRADE = 1 << 2;
     @orvanta.stubs.Since(26) public static final int VERSION_CODE_HIGHEST = -1;
     public PackageManager() { throw null; }
-    public PackageInfo getPackageInfo( String packageName, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public PackageInfo getPackageInfo( String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(26) public PackageInfo getPackageInfo( VersionedPackage versionedPackage, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public PackageInfo getPackageInfo( VersionedPackage versionedPackage, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
-    public String[] currentToCanonicalPackageNames( String[] packageNames) { throw null; }
-    public String[] canonicalToCurrentPackageNames( String[] packageNames) { throw null; }
-    public Intent getLaunchIntentForPackage( String packageName) { throw null; }
-    public Intent getLeanbackLaunchIntentForPackage( String packageName) { throw null; }
-    @orvanta.stubs.Since(33) public IntentSender getLaunchIntentSenderForPackage( String packageName) { throw null; }
-    public int[] getPackageGids( String packageName) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(24) public int[] getPackageGids( String packageName, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public int[] getPackageGids( String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(24) public int getPackageUid( String packageName, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public int getPackageUid( String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
-    public PermissionInfo getPermissionInfo( String permName, int flags) throws NameNotFoundException { throw null; }
-    public List<PermissionInfo> queryPermissionsByGroup( String permissionGroup, int flags) throws NameNotFoundException { throw null; }
-    public PermissionGroupInfo getPermissionGroupInfo( String groupName, int flags) throws NameNotFoundException { throw null; }
-    public List<PermissionGroupInfo> getAllPermissionGroups( int flags) { throw null; }
-    @orvanta.stubs.Since(31) public void getPlatformPermissionsForGroup( String permissionGroupName, Executor executor, Consumer<List<String>> callback) { throw null; }
-    @orvanta.stubs.Since(31) public void getGroupOfPlatformPermission( String permissionName, Executor executor, Consumer<String> callback) { throw null; }
-    public ApplicationInfo getApplicationInfo( String packageName, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public ApplicationInfo getApplicationInfo( String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(31) public int getTargetSdkVersion( String packageName) throws NameNotFoundException { throw null; }
-    public ActivityInfo getActivityInfo( ComponentName component, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public ActivityInfo getActivityInfo( ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
-    public ActivityInfo getReceiverInfo( ComponentName component, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public ActivityInfo getReceiverInfo( ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
-    public ServiceInfo getServiceInfo( ComponentName component, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public ServiceInfo getServiceInfo( ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
-    public ProviderInfo getProviderInfo( ComponentName component, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(33) public ProviderInfo getProviderInfo( ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(29) public ModuleInfo getModuleInfo( String packageName, int flags) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(29) public List<ModuleInfo> getInstalledModules( int flags) { throw null; }
+    public PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public PackageInfo getPackageInfo(String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(26) public PackageInfo getPackageInfo(VersionedPackage versionedPackage, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public PackageInfo getPackageInfo(VersionedPackage versionedPackage, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
+    public String[] currentToCanonicalPackageNames(String[] packageNames) { throw null; }
+    public String[] canonicalToCurrentPackageNames(String[] packageNames) { throw null; }
+    public Intent getLaunchIntentForPackage(String packageName) { throw null; }
+    public Intent getLeanbackLaunchIntentForPackage(String packageName) { throw null; }
+    @orvanta.stubs.Since(33) public IntentSender getLaunchIntentSenderForPackage(String packageName) { throw null; }
+    public int[] getPackageGids(String packageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(24) public int[] getPackageGids(String packageName, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public int[] getPackageGids(String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(24) public int getPackageUid(String packageName, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public int getPackageUid(String packageName, PackageInfoFlags flags) throws NameNotFoundException { throw null; }
+    public PermissionInfo getPermissionInfo(String permName, int flags) throws NameNotFoundException { throw null; }
+    public List<PermissionInfo> queryPermissionsByGroup(String permissionGroup, int flags) throws NameNotFoundException { throw null; }
+    public PermissionGroupInfo getPermissionGroupInfo(String groupName, int flags) throws NameNotFoundException { throw null; }
+    public List<PermissionGroupInfo> getAllPermissionGroups(int flags) { throw null; }
+    @orvanta.stubs.Since(31) public void getPlatformPermissionsForGroup(String permissionGroupName, Executor executor, Consumer<List<String>> callback) { throw null; }
+    @orvanta.stubs.Since(31) public void getGroupOfPlatformPermission(String permissionName, Executor executor, Consumer<String> callback) { throw null; }
+    public ApplicationInfo getApplicationInfo(String packageName, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public ApplicationInfo getApplicationInfo(String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(31) public int getTargetSdkVersion(String packageName) throws NameNotFoundException { throw null; }
+    public ActivityInfo getActivityInfo(ComponentName component, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public ActivityInfo getActivityInfo(ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
+    public ActivityInfo getReceiverInfo(ComponentName component, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public ActivityInfo getReceiverInfo(ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
+    public ServiceInfo getServiceInfo(ComponentName component, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public ServiceInfo getServiceInfo(ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
+    public ProviderInfo getProviderInfo(ComponentName component, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(33) public ProviderInfo getProviderInfo(ComponentName component, ComponentInfoFlags flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(29) public ModuleInfo getModuleInfo(String packageName, int flags) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(29) public List<ModuleInfo> getInstalledModules(int flags) { throw null; }
     public List<PackageInfo> getInstalledPackages(int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<PackageInfo> getInstalledPackages( PackageInfoFlags flags) { throw null; }
-    public List<PackageInfo> getPackagesHoldingPermissions( String[] permissions, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<PackageInfo> getPackagesHoldingPermissions( String[] permissions, PackageInfoFlags flags) { throw null; }
-    public int checkPermission( String permName, String packageName) { throw null; }
-    @orvanta.stubs.Since(23) public boolean isPermissionRevokedByPolicy( String permName, String packageName) { throw null; }
-    public boolean addPermission( PermissionInfo info) { throw null; }
-    public boolean addPermissionAsync( PermissionInfo info) { throw null; }
-    public void removePermission( String permName) { throw null; }
-    @orvanta.stubs.Since(29) public Set<String> getWhitelistedRestrictedPermissions( String packageName, int whitelistFlag) { throw null; }
-    @orvanta.stubs.Since(29) public boolean addWhitelistedRestrictedPermission( String packageName, String permName, int whitelistFlags) { throw null; }
-    @orvanta.stubs.Since(29) public boolean removeWhitelistedRestrictedPermission( String packageName, String permName, int whitelistFlags) { throw null; }
-    @orvanta.stubs.Since(30) public boolean setAutoRevokeWhitelisted( String packageName, boolean whitelisted) { throw null; }
-    @orvanta.stubs.Since(30) public boolean isAutoRevokeWhitelisted( String packageName) { throw null; }
+    @orvanta.stubs.Since(33) public List<PackageInfo> getInstalledPackages(PackageInfoFlags flags) { throw null; }
+    public List<PackageInfo> getPackagesHoldingPermissions(String[] permissions, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<PackageInfo> getPackagesHoldingPermissions(String[] permissions, PackageInfoFlags flags) { throw null; }
+    public int checkPermission(String permName, String packageName) { throw null; }
+    @orvanta.stubs.Since(23) public boolean isPermissionRevokedByPolicy(String permName, String packageName) { throw null; }
+    public boolean addPermission(PermissionInfo info) { throw null; }
+    public boolean addPermissionAsync(PermissionInfo info) { throw null; }
+    public void removePermission(String permName) { throw null; }
+    @orvanta.stubs.Since(29) public Set<String> getWhitelistedRestrictedPermissions(String packageName, int whitelistFlag) { throw null; }
+    @orvanta.stubs.Since(29) public boolean addWhitelistedRestrictedPermission(String packageName, String permName, int whitelistFlags) { throw null; }
+    @orvanta.stubs.Since(29) public boolean removeWhitelistedRestrictedPermission(String packageName, String permName, int whitelistFlags) { throw null; }
+    @orvanta.stubs.Since(30) public boolean setAutoRevokeWhitelisted(String packageName, boolean whitelisted) { throw null; }
+    @orvanta.stubs.Since(30) public boolean isAutoRevokeWhitelisted(String packageName) { throw null; }
     @orvanta.stubs.Since(30) public CharSequence getBackgroundPermissionOptionLabel() { throw null; }
-    public int checkSignatures( String packageName1, String packageName2) { throw null; }
+    public int checkSignatures(String packageName1, String packageName2) { throw null; }
     public int checkSignatures(int uid1, int uid2) { throw null; }
     public String[] getPackagesForUid(int uid) { throw null; }
     public String getNameForUid(int uid) { throw null; }
     public List<ApplicationInfo> getInstalledApplications(int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ApplicationInfo> getInstalledApplications( ApplicationInfoFlags flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ApplicationInfo> getInstalledApplications(ApplicationInfoFlags flags) { throw null; }
     @orvanta.stubs.Since(26) public boolean isInstantApp() { throw null; }
-    @orvanta.stubs.Since(26) public boolean isInstantApp( String packageName) { throw null; }
+    @orvanta.stubs.Since(26) public boolean isInstantApp(String packageName) { throw null; }
     @orvanta.stubs.Since(26) public int getInstantAppCookieMaxBytes() { throw null; }
     @orvanta.stubs.Since(26) public byte[] getInstantAppCookie() { throw null; }
     @orvanta.stubs.Since(26) public void clearInstantAppCookie() { throw null; }
-    @orvanta.stubs.Since(26) public void updateInstantAppCookie( byte[] cookie) { throw null; }
+    @orvanta.stubs.Since(26) public void updateInstantAppCookie(byte[] cookie) { throw null; }
     public String[] getSystemSharedLibraryNames() { throw null; }
     @orvanta.stubs.Since(26) public List<SharedLibraryInfo> getSharedLibraries(int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<SharedLibraryInfo> getSharedLibraries( PackageInfoFlags flags) { throw null; }
-    @orvanta.stubs.Since(26) public ChangedPackages getChangedPackages( int sequenceNumber) { throw null; }
+    @orvanta.stubs.Since(33) public List<SharedLibraryInfo> getSharedLibraries(PackageInfoFlags flags) { throw null; }
+    @orvanta.stubs.Since(26) public ChangedPackages getChangedPackages(int sequenceNumber) { throw null; }
     public FeatureInfo[] getSystemAvailableFeatures() { throw null; }
-    public boolean hasSystemFeature( String featureName) { throw null; }
-    @orvanta.stubs.Since(24) public boolean hasSystemFeature( String featureName, int version) { throw null; }
-    public ResolveInfo resolveActivity( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public ResolveInfo resolveActivity( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public List<ResolveInfo> queryIntentActivities( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentActivities( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public List<ResolveInfo> queryIntentActivityOptions( ComponentName caller, Intent[] specifics, Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentActivityOptions( ComponentName caller, List<Intent> specifics, Intent intent, ResolveInfoFlags flags) { throw null; }
-    public List<ResolveInfo> queryBroadcastReceivers( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ResolveInfo> queryBroadcastReceivers( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public ResolveInfo resolveService( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public ResolveInfo resolveService( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public List<ResolveInfo> queryIntentServices( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentServices( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public List<ResolveInfo> queryIntentContentProviders( Intent intent, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentContentProviders( Intent intent, ResolveInfoFlags flags) { throw null; }
-    public ProviderInfo resolveContentProvider( String authority, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public ProviderInfo resolveContentProvider( String authority, ComponentInfoFlags flags) { throw null; }
-    public List<ProviderInfo> queryContentProviders( String processName, int uid, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public List<ProviderInfo> queryContentProviders( String processName, int uid, ComponentInfoFlags flags) { throw null; }
-    public InstrumentationInfo getInstrumentationInfo( ComponentName className, int flags) throws NameNotFoundException { throw null; }
-    public List<InstrumentationInfo> queryInstrumentation( String targetPackage, int flags) { throw null; }
-    public Drawable getDrawable( String packageName, @android.annotation.DrawableRes int resid, ApplicationInfo appInfo) { throw null; }
-    public Drawable getActivityIcon( ComponentName activityName) throws NameNotFoundException { throw null; }
-    public Drawable getActivityIcon( Intent intent) throws NameNotFoundException { throw null; }
-    public Drawable getActivityBanner( ComponentName activityName) throws NameNotFoundException { throw null; }
-    public Drawable getActivityBanner( Intent intent) throws NameNotFoundException { throw null; }
+    public boolean hasSystemFeature(String featureName) { throw null; }
+    @orvanta.stubs.Since(24) public boolean hasSystemFeature(String featureName, int version) { throw null; }
+    public ResolveInfo resolveActivity(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public ResolveInfo resolveActivity(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public List<ResolveInfo> queryIntentActivities(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentActivities(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public List<ResolveInfo> queryIntentActivityOptions(ComponentName caller, Intent[] specifics, Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentActivityOptions(ComponentName caller, List<Intent> specifics, Intent intent, ResolveInfoFlags flags) { throw null; }
+    public List<ResolveInfo> queryBroadcastReceivers(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ResolveInfo> queryBroadcastReceivers(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public ResolveInfo resolveService(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public ResolveInfo resolveService(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public List<ResolveInfo> queryIntentServices(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentServices(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public List<ResolveInfo> queryIntentContentProviders(Intent intent, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ResolveInfo> queryIntentContentProviders(Intent intent, ResolveInfoFlags flags) { throw null; }
+    public ProviderInfo resolveContentProvider(String authority, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public ProviderInfo resolveContentProvider(String authority, ComponentInfoFlags flags) { throw null; }
+    public List<ProviderInfo> queryContentProviders(String processName, int uid, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public List<ProviderInfo> queryContentProviders(String processName, int uid, ComponentInfoFlags flags) { throw null; }
+    public InstrumentationInfo getInstrumentationInfo(ComponentName className, int flags) throws NameNotFoundException { throw null; }
+    public List<InstrumentationInfo> queryInstrumentation(String targetPackage, int flags) { throw null; }
+    public Drawable getDrawable(String packageName, @android.annotation.DrawableRes int resid, ApplicationInfo appInfo) { throw null; }
+    public Drawable getActivityIcon(ComponentName activityName) throws NameNotFoundException { throw null; }
+    public Drawable getActivityIcon(Intent intent) throws NameNotFoundException { throw null; }
+    public Drawable getActivityBanner(ComponentName activityName) throws NameNotFoundException { throw null; }
+    public Drawable getActivityBanner(Intent intent) throws NameNotFoundException { throw null; }
     public Drawable getDefaultActivityIcon() { throw null; }
-    public Drawable getApplicationIcon( ApplicationInfo info) { throw null; }
-    public Drawable getApplicationIcon( String packageName) throws NameNotFoundException { throw null; }
-    public Drawable getApplicationBanner( ApplicationInfo info) { throw null; }
-    public Drawable getApplicationBanner( String packageName) throws NameNotFoundException { throw null; }
-    public Drawable getActivityLogo( ComponentName activityName) throws NameNotFoundException { throw null; }
-    public Drawable getActivityLogo( Intent intent) throws NameNotFoundException { throw null; }
-    public Drawable getApplicationLogo( ApplicationInfo info) { throw null; }
-    public Drawable getApplicationLogo( String packageName) throws NameNotFoundException { throw null; }
-    public Drawable getUserBadgedIcon( Drawable drawable, UserHandle user) { throw null; }
-    public Drawable getUserBadgedDrawableForDensity( Drawable drawable, UserHandle user, Rect badgeLocation, int badgeDensity) { throw null; }
-    public CharSequence getUserBadgedLabel( CharSequence label, UserHandle user) { throw null; }
-    public CharSequence getText( String packageName, @android.annotation.StringRes int resid, ApplicationInfo appInfo) { throw null; }
-    public XmlResourceParser getXml( String packageName, @android.annotation.XmlRes int resid, ApplicationInfo appInfo) { throw null; }
-    public CharSequence getApplicationLabel( ApplicationInfo info) { throw null; }
-    public Resources getResourcesForActivity( ComponentName activityName) throws NameNotFoundException { throw null; }
-    public Resources getResourcesForApplication( ApplicationInfo app) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(31) public Resources getResourcesForApplication( ApplicationInfo app, Configuration configuration) throws NameNotFoundException { throw null; }
-    public Resources getResourcesForApplication( String packageName) throws NameNotFoundException { throw null; }
-    public PackageInfo getPackageArchiveInfo( String archiveFilePath, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public PackageInfo getPackageArchiveInfo( String archiveFilePath, PackageInfoFlags flags) { throw null; }
+    public Drawable getApplicationIcon(ApplicationInfo info) { throw null; }
+    public Drawable getApplicationIcon(String packageName) throws NameNotFoundException { throw null; }
+    public Drawable getApplicationBanner(ApplicationInfo info) { throw null; }
+    public Drawable getApplicationBanner(String packageName) throws NameNotFoundException { throw null; }
+    public Drawable getActivityLogo(ComponentName activityName) throws NameNotFoundException { throw null; }
+    public Drawable getActivityLogo(Intent intent) throws NameNotFoundException { throw null; }
+    public Drawable getApplicationLogo(ApplicationInfo info) { throw null; }
+    public Drawable getApplicationLogo(String packageName) throws NameNotFoundException { throw null; }
+    public Drawable getUserBadgedIcon(Drawable drawable, UserHandle user) { throw null; }
+    public Drawable getUserBadgedDrawableForDensity(Drawable drawable, UserHandle user, Rect badgeLocation, int badgeDensity) { throw null; }
+    public CharSequence getUserBadgedLabel(CharSequence label, UserHandle user) { throw null; }
+    public CharSequence getText(String packageName, @android.annotation.StringRes int resid, ApplicationInfo appInfo) { throw null; }
+    public XmlResourceParser getXml(String packageName, @android.annotation.XmlRes int resid, ApplicationInfo appInfo) { throw null; }
+    public CharSequence getApplicationLabel(ApplicationInfo info) { throw null; }
+    public Resources getResourcesForActivity(ComponentName activityName) throws NameNotFoundException { throw null; }
+    public Resources getResourcesForApplication(ApplicationInfo app) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(31) public Resources getResourcesForApplication(ApplicationInfo app, Configuration configuration) throws NameNotFoundException { throw null; }
+    public Resources getResourcesForApplication(String packageName) throws NameNotFoundException { throw null; }
+    public PackageInfo getPackageArchiveInfo(String archiveFilePath, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public PackageInfo getPackageArchiveInfo(String archiveFilePath, PackageInfoFlags flags) { throw null; }
     public void verifyPendingInstall(int id, int verificationCode) { throw null; }
     public void extendVerificationTimeout(int id, int verificationCodeAtTimeout, long millisecondsToDelay) { throw null; }
-    public void setInstallerPackageName( String targetPackage, String installerPackageName) { throw null; }
-    public String getInstallerPackageName( String packageName) { throw null; }
-    @orvanta.stubs.Since(30) public InstallSourceInfo getInstallSourceInfo( String packageName) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(35) public boolean isAppArchivable( String packageName) throws NameNotFoundException { throw null; }
-    public void addPackageToPreferred( String packageName) { throw null; }
-    public void removePackageFromPreferred( String packageName) { throw null; }
+    public void setInstallerPackageName(String targetPackage, String installerPackageName) { throw null; }
+    public String getInstallerPackageName(String packageName) { throw null; }
+    @orvanta.stubs.Since(30) public InstallSourceInfo getInstallSourceInfo(String packageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(35) public boolean isAppArchivable(String packageName) throws NameNotFoundException { throw null; }
+    public void addPackageToPreferred(String packageName) { throw null; }
+    public void removePackageFromPreferred(String packageName) { throw null; }
     public List<PackageInfo> getPreferredPackages(int flags) { throw null; }
-    public void addPreferredActivity( IntentFilter filter, int match, ComponentName[] set, ComponentName activity) { throw null; }
-    public void clearPackagePreferredActivities( String packageName) { throw null; }
-    public int getPreferredActivities( List<IntentFilter> outFilters, List<ComponentName> outActivities, String packageName) { throw null; }
-    public void setComponentEnabledSetting( ComponentName componentName, int newState, int flags) { throw null; }
-    @orvanta.stubs.Since(33) public void setComponentEnabledSettings( List<ComponentEnabledSetting> settings) { throw null; }
-    public int getComponentEnabledSetting( ComponentName componentName) { throw null; }
-    @orvanta.stubs.Since(29) public boolean getSyntheticAppDetailsActivityEnabled( String packageName) { throw null; }
-    public void setApplicationEnabledSetting( String packageName, int newState, int flags) { throw null; }
-    public int getApplicationEnabledSetting( String packageName) { throw null; }
+    public void addPreferredActivity(IntentFilter filter, int match, ComponentName[] set, ComponentName activity) { throw null; }
+    public void clearPackagePreferredActivities(String packageName) { throw null; }
+    public int getPreferredActivities(List<IntentFilter> outFilters, List<ComponentName> outActivities, String packageName) { throw null; }
+    public void setComponentEnabledSetting(ComponentName componentName, int newState, int flags) { throw null; }
+    @orvanta.stubs.Since(33) public void setComponentEnabledSettings(List<ComponentEnabledSetting> settings) { throw null; }
+    public int getComponentEnabledSetting(ComponentName componentName) { throw null; }
+    @orvanta.stubs.Since(29) public boolean getSyntheticAppDetailsActivityEnabled(String packageName) { throw null; }
+    public void setApplicationEnabledSetting(String packageName, int newState, int flags) { throw null; }
+    public int getApplicationEnabledSetting(String packageName) { throw null; }
     public boolean isSafeMode() { throw null; }
-    @orvanta.stubs.Since(29) public boolean isPackageSuspended( String packageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(29) public boolean isPackageSuspended(String packageName) throws NameNotFoundException { throw null; }
     @orvanta.stubs.Since(28) public boolean isPackageSuspended() { throw null; }
     @orvanta.stubs.Since(28) public Bundle getSuspendedPackageAppExtras() { throw null; }
-    @orvanta.stubs.Since(35) public boolean isPackageStopped( String packageName) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(26) public void setApplicationCategoryHint( String packageName, int categoryHint) { throw null; }
+    @orvanta.stubs.Since(35) public boolean isPackageStopped(String packageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(26) public void setApplicationCategoryHint(String packageName, int categoryHint) { throw null; }
     @orvanta.stubs.Since(29) public boolean isDeviceUpgrading() { throw null; }
     public PackageInstaller getPackageInstaller() { throw null; }
     @orvanta.stubs.Since(26) public boolean canRequestPackageInstalls() { throw null; }
     @orvanta.stubs.Since(28) public static final int CERT_INPUT_RAW_X509 = 0;
     @orvanta.stubs.Since(28) public static final int CERT_INPUT_SHA256 = 1;
-    @orvanta.stubs.Since(28) public boolean hasSigningCertificate( String packageName, byte[] certificate, int type) { throw null; }
-    @orvanta.stubs.Since(28) public boolean hasSigningCertificate( int uid, byte[] certificate, int type) { throw null; }
+    @orvanta.stubs.Since(28) public boolean hasSigningCertificate(String packageName, byte[] certificate, int type) { throw null; }
+    @orvanta.stubs.Since(28) public boolean hasSigningCertificate(int uid, byte[] certificate, int type) { throw null; }
     @orvanta.stubs.Since(31) public static List<Certificate> TRUST_ALL;
     @orvanta.stubs.Since(31) public static List<Certificate> TRUST_NONE;
-    @orvanta.stubs.Since(31) public void requestChecksums( String packageName, boolean includeSplits, int required, List<Certificate> trustedInstallers, OnChecksumsReadyListener onChecksumsReadyListener) throws CertificateEncodingException, NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(31) public void requestChecksums(String packageName, boolean includeSplits, int required, List<Certificate> trustedInstallers, OnChecksumsReadyListener onChecksumsReadyListener) throws CertificateEncodingException, NameNotFoundException { throw null; }
     @orvanta.stubs.Since(30) public boolean isAutoRevokeWhitelisted() { throw null; }
-    @orvanta.stubs.Since(30) public boolean isDefaultApplicationIcon( Drawable drawable) { throw null; }
-    @orvanta.stubs.Since(30) public void setMimeGroup( String mimeGroup, Set<String> mimeTypes) { throw null; }
-    @orvanta.stubs.Since(30) public Set<String> getMimeGroup( String mimeGroup) { throw null; }
-    @orvanta.stubs.Since(31) public Property getProperty( String propertyName, String packageName) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(31) public Property getProperty( String propertyName, ComponentName component) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(31) public List<Property> queryApplicationProperty( String propertyName) { throw null; }
-    @orvanta.stubs.Since(31) public List<Property> queryActivityProperty( String propertyName) { throw null; }
-    @orvanta.stubs.Since(31) public List<Property> queryProviderProperty( String propertyName) { throw null; }
-    @orvanta.stubs.Since(31) public List<Property> queryReceiverProperty( String propertyName) { throw null; }
-    @orvanta.stubs.Since(31) public List<Property> queryServiceProperty( String propertyName) { throw null; }
-    @orvanta.stubs.Since(33) public boolean canPackageQuery( String sourcePackageName, String targetPackageName) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(34) public boolean[] canPackageQuery( String sourcePackageName, String[] targetPackageNames) throws NameNotFoundException { throw null; }
-    @orvanta.stubs.Since(35) public ArchivedPackageInfo getArchivedPackage( String packageName) { throw null; }
-    @orvanta.stubs.Since(34) public void relinquishUpdateOwnership( String targetPackage) { throw null; }
-    @orvanta.stubs.Since(36) public <T> T parseAndroidManifest( File apkFile, Function<XmlResourceParser, T> parserFunction) throws IOException { throw null; }
+    @orvanta.stubs.Since(30) public boolean isDefaultApplicationIcon(Drawable drawable) { throw null; }
+    @orvanta.stubs.Since(30) public void setMimeGroup(String mimeGroup, Set<String> mimeTypes) { throw null; }
+    @orvanta.stubs.Since(30) public Set<String> getMimeGroup(String mimeGroup) { throw null; }
+    @orvanta.stubs.Since(31) public Property getProperty(String propertyName, String packageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(31) public Property getProperty(String propertyName, ComponentName component) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(31) public List<Property> queryApplicationProperty(String propertyName) { throw null; }
+    @orvanta.stubs.Since(31) public List<Property> queryActivityProperty(String propertyName) { throw null; }
+    @orvanta.stubs.Since(31) public List<Property> queryProviderProperty(String propertyName) { throw null; }
+    @orvanta.stubs.Since(31) public List<Property> queryReceiverProperty(String propertyName) { throw null; }
+    @orvanta.stubs.Since(31) public List<Property> queryServiceProperty(String propertyName) { throw null; }
+    @orvanta.stubs.Since(33) public boolean canPackageQuery(String sourcePackageName, String targetPackageName) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(34) public boolean[] canPackageQuery(String sourcePackageName, String[] targetPackageNames) throws NameNotFoundException { throw null; }
+    @orvanta.stubs.Since(35) public ArchivedPackageInfo getArchivedPackage(String packageName) { throw null; }
+    @orvanta.stubs.Since(34) public void relinquishUpdateOwnership(String targetPackage) { throw null; }
+    @orvanta.stubs.Since(36) public <T> T parseAndroidManifest(File apkFile, Function<XmlResourceParser, T> parserFunction) throws IOException { throw null; }
     public static class NameNotFoundException extends AndroidException {
         public NameNotFoundException() { super((orvanta.stubs.Since.None) null); throw null; }
         public NameNotFoundException(String name) { super((orvanta.stubs.Since.None) null); throw null; }
@@ -423,38 +423,38 @@ public abstract class PackageManager {
         public String getString() { throw null; }
         public boolean isString() { throw null; }
         public int describeContents() { throw null; }
-        public void writeToParcel( Parcel dest, int flags) { throw null; }
+        public void writeToParcel(Parcel dest, int flags) { throw null; }
         public static Creator<Property> CREATOR;
         protected Property(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(33) public static final class ComponentEnabledSetting implements Parcelable {
-        public ComponentEnabledSetting( ComponentName componentName, int newState, int flags) { throw null; }
+        public ComponentEnabledSetting(ComponentName componentName, int newState, int flags) { throw null; }
         public ComponentName getComponentName() { throw null; }
         public int getEnabledState() { throw null; }
         public int getEnabledFlags() { throw null; }
-        public void writeToParcel( Parcel dest, int flags) { throw null; }
+        public void writeToParcel(Parcel dest, int flags) { throw null; }
         public int describeContents() { throw null; }
         public static Parcelable.Creator<ComponentEnabledSetting> CREATOR;
         protected ComponentEnabledSetting(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(33) public final static class PackageInfoFlags {
-        public static PackageInfoFlags of( long value) { throw null; }
+        public static PackageInfoFlags of(long value) { throw null; }
         protected PackageInfoFlags(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(33) public final static class ApplicationInfoFlags {
-        public static ApplicationInfoFlags of( long value) { throw null; }
+        public static ApplicationInfoFlags of(long value) { throw null; }
         protected ApplicationInfoFlags(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(33) public final static class ComponentInfoFlags {
-        public static ComponentInfoFlags of( long value) { throw null; }
+        public static ComponentInfoFlags of(long value) { throw null; }
         protected ComponentInfoFlags(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(33) public final static class ResolveInfoFlags {
-        public static ResolveInfoFlags of( long value) { throw null; }
+        public static ResolveInfoFlags of(long value) { throw null; }
         protected ResolveInfoFlags(orvanta.stubs.Since.None none) { throw null; }
     }
     @orvanta.stubs.Since(31) public interface OnChecksumsReadyListener {
-        void onChecksumsReady( List<ApkChecksum> checksums);
+        void onChecksumsReady(List<ApkChecksum> checksums);
     }
     protected PackageManager(orvanta.stubs.Since.None none) { throw null; }
 }

@@ -110,9 +110,9 @@ public final class Configuration implements Parcelable {
     public void setTo(Configuration o) { throw null; }
     public String toString() { throw null; }
     public void setToDefaults() { throw null; }
-    public int updateFrom( Configuration delta) { throw null; }
+    public int updateFrom(Configuration delta) { throw null; }
     public int diff(Configuration delta) { throw null; }
-    public static boolean needNewResources( int configChanges, int interestingChanges) { throw null; }
+    public static boolean needNewResources(int configChanges, int interestingChanges) { throw null; }
     public int describeContents() { throw null; }
     public void writeToParcel(Parcel dest, int flags) { throw null; }
     public void readFromParcel(Parcel source) { throw null; }
@@ -120,17 +120,17 @@ public final class Configuration implements Parcelable {
     @orvanta.stubs.Since(30) public boolean isNightModeActive() { throw null; }
     public int compareTo(Configuration that) { throw null; }
     public boolean equals(Configuration that) { throw null; }
-    public boolean equals( Object that) { throw null; }
+    public boolean equals(Object that) { throw null; }
     public int hashCode() { throw null; }
     @orvanta.stubs.Since(34) public int getGrammaticalGender() { throw null; }
     @orvanta.stubs.Since(24) public LocaleList getLocales() { throw null; }
-    @orvanta.stubs.Since(24) public void setLocales( LocaleList locales) { throw null; }
-    public void setLocale( Locale loc) { throw null; }
+    @orvanta.stubs.Since(24) public void setLocales(LocaleList locales) { throw null; }
+    public void setLocale(Locale loc) { throw null; }
     public int getLayoutDirection() { throw null; }
     public void setLayoutDirection(Locale loc) { throw null; }
     @orvanta.stubs.Since(23) public boolean isScreenRound() { throw null; }
     @orvanta.stubs.Since(26) public boolean isScreenWideColorGamut() { throw null; }
     @orvanta.stubs.Since(26) public boolean isScreenHdr() { throw null; }
-    @orvanta.stubs.Since(33) public static Configuration generateDelta( Configuration base, Configuration change) { throw null; }
+    @orvanta.stubs.Since(33) public static Configuration generateDelta(Configuration base, Configuration change) { throw null; }
     protected Configuration(orvanta.stubs.Since.None none) { throw null; }
 }

@@ -54,7 +54,7 @@ public class Resources {
     public void getValue(@android.annotation.AnyRes int id, TypedValue outValue, boolean resolveRefs) throws NotFoundException { throw null; }
     public void getValueForDensity(@android.annotation.AnyRes int id, int density, TypedValue outValue, boolean resolveRefs) throws NotFoundException { throw null; }
     public void getValue(String name, TypedValue outValue, boolean resolveRefs) throws NotFoundException { throw null; }
-    @orvanta.stubs.Since(29) @android.annotation.AnyRes public static int getAttributeSetSourceResId( AttributeSet set) { throw null; }
+    @orvanta.stubs.Since(29) @android.annotation.AnyRes public static int getAttributeSetSourceResId(AttributeSet set) { throw null; }
     public final Theme newTheme() { throw null; }
     public TypedArray obtainAttributes(AttributeSet set, @android.annotation.StyleableRes int[] attrs) { throw null; }
     public void updateConfiguration(Configuration config, DisplayMetrics metrics) { throw null; }
@@ -70,9 +70,9 @@ public class Resources {
     public final AssetManager getAssets() { throw null; }
     public final void flushLayoutCache() { throw null; }
     public final void finishPreloading() { throw null; }
-    @orvanta.stubs.Since(30) public void addLoaders( ResourcesLoader... loaders) { throw null; }
-    @orvanta.stubs.Since(30) public void removeLoaders( ResourcesLoader... loaders) { throw null; }
-    @orvanta.stubs.Since(35) public static void registerResourcePaths( String uniqueId, ApplicationInfo appInfo) { throw null; }
+    @orvanta.stubs.Since(30) public void addLoaders(ResourcesLoader... loaders) { throw null; }
+    @orvanta.stubs.Since(30) public void removeLoaders(ResourcesLoader... loaders) { throw null; }
+    @orvanta.stubs.Since(35) public static void registerResourcePaths(String uniqueId, ApplicationInfo appInfo) { throw null; }
     public static class NotFoundException extends RuntimeException {
         public NotFoundException() { throw null; }
         public NotFoundException(String name) { throw null; }
@@ -82,19 +82,19 @@ public class Resources {
     public final class Theme {
         public void applyStyle(int resId, boolean force) { throw null; }
         public void setTo(Theme other) { throw null; }
-        public TypedArray obtainStyledAttributes( @android.annotation.StyleableRes int[] attrs) { throw null; }
+        public TypedArray obtainStyledAttributes(@android.annotation.StyleableRes int[] attrs) { throw null; }
         public TypedArray obtainStyledAttributes(@android.annotation.StyleRes int resId, @android.annotation.StyleableRes int[] attrs) throws NotFoundException { throw null; }
-        public TypedArray obtainStyledAttributes( AttributeSet set, @android.annotation.StyleableRes int[] attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { throw null; }
+        public TypedArray obtainStyledAttributes(AttributeSet set, @android.annotation.StyleableRes int[] attrs, @android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes) { throw null; }
         public boolean resolveAttribute(int resid, TypedValue outValue, boolean resolveRefs) { throw null; }
         public Resources getResources() { throw null; }
         public Drawable getDrawable(@android.annotation.DrawableRes int id) throws NotFoundException { throw null; }
         @orvanta.stubs.Since(23) public int getChangingConfigurations() { throw null; }
         public void dump(int priority, String tag, String prefix) { throw null; }
         @orvanta.stubs.Since(29) public void rebase() { throw null; }
-        @orvanta.stubs.Since(29) @android.annotation.StyleRes public int getExplicitStyle( AttributeSet set) { throw null; }
+        @orvanta.stubs.Since(29) @android.annotation.StyleRes public int getExplicitStyle(AttributeSet set) { throw null; }
         @orvanta.stubs.Since(29) public int[] getAttributeResolutionStack(@android.annotation.AttrRes int defStyleAttr, @android.annotation.StyleRes int defStyleRes, @android.annotation.StyleRes int explicitStyleRes) { throw null; }
         public int hashCode() { throw null; }
-        public boolean equals( Object o) { throw null; }
+        public boolean equals(Object o) { throw null; }
         public String toString() { throw null; }
         protected Theme(orvanta.stubs.Since.None none) { throw null; }
     }

@@ -22,8 +22,8 @@ import android.os.Parcelable;
     @orvanta.stubs.Since(28) public String getResPackage() { throw null; }
     @orvanta.stubs.Since(28) @android.annotation.DrawableRes public int getResId() { throw null; }
     @orvanta.stubs.Since(28) public Uri getUri() { throw null; }
-    public void loadDrawableAsync( Context context, Message andThen) { throw null; }
-    public void loadDrawableAsync( Context context, final OnDrawableLoadedListener listener, Handler handler) { throw null; }
+    public void loadDrawableAsync(Context context, Message andThen) { throw null; }
+    public void loadDrawableAsync(Context context, final OnDrawableLoadedListener listener, Handler handler) { throw null; }
     public Drawable loadDrawable(Context context) { throw null; }
     public static Icon createWithResource(Context context, @android.annotation.DrawableRes int resId) { throw null; }
     public static Icon createWithResource(String resPackage, @android.annotation.DrawableRes int resId) { throw null; }
@@ -32,12 +32,12 @@ import android.os.Parcelable;
     public static Icon createWithData(byte[] data, int offset, int length) { throw null; }
     public static Icon createWithContentUri(String uri) { throw null; }
     public static Icon createWithContentUri(Uri uri) { throw null; }
-    @orvanta.stubs.Since(30) public static Icon createWithAdaptiveBitmapContentUri( String uri) { throw null; }
-    @orvanta.stubs.Since(30) public static Icon createWithAdaptiveBitmapContentUri( Uri uri) { throw null; }
-    public Icon setTint( int tint) { throw null; }
+    @orvanta.stubs.Since(30) public static Icon createWithAdaptiveBitmapContentUri(String uri) { throw null; }
+    @orvanta.stubs.Since(30) public static Icon createWithAdaptiveBitmapContentUri(Uri uri) { throw null; }
+    public Icon setTint(int tint) { throw null; }
     public Icon setTintList(ColorStateList tintList) { throw null; }
-    public Icon setTintMode( PorterDuff.Mode mode) { throw null; }
-    @orvanta.stubs.Since(29) public Icon setTintBlendMode( BlendMode mode) { throw null; }
+    public Icon setTintMode(PorterDuff.Mode mode) { throw null; }
+    @orvanta.stubs.Since(29) public Icon setTintBlendMode(BlendMode mode) { throw null; }
     public static Icon createWithFilePath(String path) { throw null; }
     public String toString() { throw null; }
     public int describeContents() { throw null; }

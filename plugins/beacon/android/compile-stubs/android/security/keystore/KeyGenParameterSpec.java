@@ -40,36 +40,36 @@ import javax.security.auth.x500.X500Principal;
     @orvanta.stubs.Since(31) public int getMaxUsageCount() { throw null; }
     @orvanta.stubs.Since(31) public String getAttestKeyAlias() { throw null; }
     @orvanta.stubs.Since(23) public final static class Builder {
-        public Builder( String keystoreAlias, int purposes) { throw null; }
+        public Builder(String keystoreAlias, int purposes) { throw null; }
         public Builder setKeySize(int keySize) { throw null; }
-        public Builder setAlgorithmParameterSpec( AlgorithmParameterSpec spec) { throw null; }
-        public Builder setCertificateSubject( X500Principal subject) { throw null; }
-        public Builder setCertificateSerialNumber( BigInteger serialNumber) { throw null; }
-        public Builder setCertificateNotBefore( Date date) { throw null; }
-        public Builder setCertificateNotAfter( Date date) { throw null; }
+        public Builder setAlgorithmParameterSpec(AlgorithmParameterSpec spec) { throw null; }
+        public Builder setCertificateSubject(X500Principal subject) { throw null; }
+        public Builder setCertificateSerialNumber(BigInteger serialNumber) { throw null; }
+        public Builder setCertificateNotBefore(Date date) { throw null; }
+        public Builder setCertificateNotAfter(Date date) { throw null; }
         public Builder setKeyValidityStart(Date startDate) { throw null; }
         public Builder setKeyValidityEnd(Date endDate) { throw null; }
         public Builder setKeyValidityForOriginationEnd(Date endDate) { throw null; }
         public Builder setKeyValidityForConsumptionEnd(Date endDate) { throw null; }
-        public Builder setDigests( String... digests) { throw null; }
-        @orvanta.stubs.Since(35) public Builder setMgf1Digests( String... mgf1Digests) { throw null; }
-        public Builder setEncryptionPaddings( String... paddings) { throw null; }
-        public Builder setSignaturePaddings( String... paddings) { throw null; }
-        public Builder setBlockModes( String... blockModes) { throw null; }
+        public Builder setDigests(String... digests) { throw null; }
+        @orvanta.stubs.Since(35) public Builder setMgf1Digests(String... mgf1Digests) { throw null; }
+        public Builder setEncryptionPaddings(String... paddings) { throw null; }
+        public Builder setSignaturePaddings(String... paddings) { throw null; }
+        public Builder setBlockModes(String... blockModes) { throw null; }
         public Builder setRandomizedEncryptionRequired(boolean required) { throw null; }
         public Builder setUserAuthenticationRequired(boolean required) { throw null; }
         @orvanta.stubs.Since(28) public Builder setUserConfirmationRequired(boolean required) { throw null; }
-        public Builder setUserAuthenticationValidityDurationSeconds( int seconds) { throw null; }
-        @orvanta.stubs.Since(30) public Builder setUserAuthenticationParameters( int timeout, int type) { throw null; }
+        public Builder setUserAuthenticationValidityDurationSeconds(int seconds) { throw null; }
+        @orvanta.stubs.Since(30) public Builder setUserAuthenticationParameters(int timeout, int type) { throw null; }
         @orvanta.stubs.Since(28) public Builder setUserPresenceRequired(boolean required) { throw null; }
         @orvanta.stubs.Since(24) public Builder setAttestationChallenge(byte[] attestationChallenge) { throw null; }
-        @orvanta.stubs.Since(31) public Builder setDevicePropertiesAttestationIncluded( boolean devicePropertiesAttestationIncluded) { throw null; }
+        @orvanta.stubs.Since(31) public Builder setDevicePropertiesAttestationIncluded(boolean devicePropertiesAttestationIncluded) { throw null; }
         @orvanta.stubs.Since(24) public Builder setUserAuthenticationValidWhileOnBody(boolean remainsValid) { throw null; }
         @orvanta.stubs.Since(24) public Builder setInvalidatedByBiometricEnrollment(boolean invalidateKey) { throw null; }
         @orvanta.stubs.Since(28) public Builder setIsStrongBoxBacked(boolean isStrongBoxBacked) { throw null; }
         @orvanta.stubs.Since(28) public Builder setUnlockedDeviceRequired(boolean unlockedDeviceRequired) { throw null; }
         @orvanta.stubs.Since(31) public Builder setMaxUsageCount(int maxUsageCount) { throw null; }
-        @orvanta.stubs.Since(31) public Builder setAttestKeyAlias( String attestKeyAlias) { throw null; }
+        @orvanta.stubs.Since(31) public Builder setAttestKeyAlias(String attestKeyAlias) { throw null; }
         public KeyGenParameterSpec build() { throw null; }
         protected Builder(orvanta.stubs.Since.None none) { throw null; }
     }

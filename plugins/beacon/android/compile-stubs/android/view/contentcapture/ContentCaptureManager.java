@@ -12,7 +12,7 @@ import java.util.concurrent.Executor;
     public boolean isContentCaptureEnabled() { throw null; }
     public Set<ContentCaptureCondition> getContentCaptureConditions() { throw null; }
     public void setContentCaptureEnabled(boolean enabled) { throw null; }
-    public void removeData( DataRemovalRequest request) { throw null; }
-    @orvanta.stubs.Since(30) public void shareData( DataShareRequest request, Executor executor, DataShareWriteAdapter dataShareWriteAdapter) { throw null; }
+    public void removeData(DataRemovalRequest request) { throw null; }
+    @orvanta.stubs.Since(30) public void shareData(DataShareRequest request, Executor executor, DataShareWriteAdapter dataShareWriteAdapter) { throw null; }
     protected ContentCaptureManager(orvanta.stubs.Since.None none) { throw null; }
 }

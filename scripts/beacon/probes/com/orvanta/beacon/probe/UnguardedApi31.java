@@ -3,11 +3,11 @@ package com.orvanta.beacon.probe;
 import android.app.Notification;
 import android.os.Build;
 
-/** The API level check must reject the calls marked "rejected" and only those. */
+/** A method of API 31: rejected unguarded or under R, accepted under S or after an early return below S. */
 final class UnguardedApi31 {
     void immediate(Notification.Builder builder) {
-        builder.setForegroundServiceBehavior(1); // rejected
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) builder.setForegroundServiceBehavior(1); // rejected
+        builder.setForegroundServiceBehavior(1); // rejected: android.app.Notification.Builder.setForegroundServiceBehavior(int) needs Build.VERSION.SDK_INT >= 31, but no Build.VERSION.SDK_INT guard
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) builder.setForegroundServiceBehavior(1); // rejected: proves only API 30
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) builder.setForegroundServiceBehavior(1);
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.S) return;
         builder.setForegroundServiceBehavior(1);
