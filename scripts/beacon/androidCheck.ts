@@ -57,7 +57,12 @@ export function checkPluginCompiles(): void {
   const capacitor = strippedCapacitor();
   const level = minSdk();
   const plugin = compileAgainstSdk([...javaFiles(PLUGIN_JAVA), writeResourceClass()], { capacitor, checker, checkedFolders: [PLUGIN_JAVA], minSdk: level });
-  if (!plugin.ok) throw new Error(`the plugin's Android source does not compile against the SDK stubs:\n${plugin.output}`);
+  if (!plugin.ok) {
+    const hint = /cannot find symbol|is abstract; cannot be instantiated/.test(plugin.output)
+      ? '\nA framework class the stubs hold only by name (no members) needs its line in CLASSES of scripts/beacon/sdkStubs.ts: see scripts/beacon/README.md.'
+      : '';
+    throw new Error(`the plugin's Android source does not compile against the SDK stubs:\n${plugin.output}${hint}`);
+  }
   const probes = javaFiles(PROBES);
   let rejected = 0;
   for (const probe of probes) {

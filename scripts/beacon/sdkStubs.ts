@@ -11,8 +11,9 @@ import { compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResource
  * Writes the Android framework stubs `npm run test:native` compiles the plugin against
  * (see scripts/beacon/README.md):
  *
- *   tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> <@nativescript/types-android dir>
+ *   tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> [<@nativescript/types-android dir>]
  *
+ * (without the second, the pinned @nativescript/types-android is fetched with npm pack).
  * Each class of CLASSES is written whole: every public member and nested type, with
  * their supertypes, each marked with the API level it came in when above 21. Other
  * framework types their signatures name are written as shells (the type, no members).
@@ -105,22 +106,35 @@ const CLASSES = [
 /** Types the SDK build makes (no source file): written from the declarations, constants with their values. */
 const DECLARED_ONLY = ['android.Manifest'];
 
-const [sourcesGit, nativescriptTypes] = process.argv.slice(2);
-if (!sourcesGit || !nativescriptTypes) {
-  console.error('usage: tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> <@nativescript/types-android dir>');
+const DECLARATIONS_PACKAGE = '@nativescript/types-android@9.1.1';
+
+const [sourcesGit, givenDeclarations] = process.argv.slice(2);
+if (!sourcesGit) {
+  console.error('usage: tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> [<@nativescript/types-android dir>]');
   process.exit(1);
 }
+const WORK = mkdtempSync(join(tmpdir(), 'sdk-stubs-'));
+process.on('exit', () => rmSync(WORK, { recursive: true, force: true }));
+
+/** The declarations package: the one given, or the pinned version unpacked here. */
+function declarationsPackage(): string {
+  if (givenDeclarations) return givenDeclarations;
+  const archive = execFileSync('npm', ['pack', DECLARATIONS_PACKAGE, '--silent', '--pack-destination', WORK], { encoding: 'utf8' }).trim().split('\n').pop()!;
+  execFileSync('tar', ['-xzf', join(WORK, archive), '-C', WORK]);
+  return join(WORK, 'package');
+}
 const MIN_LEVEL_SHOWN = 21;
+const SHELL_NOTE = 'Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them.';
 const SINCE = 'orvanta.stubs.Since';
 /** The stub folders written here; the others (androidx, Cordova, org.json) stay as they are. */
 const WRITTEN_FOLDERS = ['android', 'androidx/annotation', 'com/android', 'orvanta'];
 /** Resource-type annotations kept on parameters, for the check's resource kinds. */
 const RESOURCE_ANNOTATION = /^(?:android\.annotation\.|androidx\.annotation\.)?(\w+Res)$/;
 
-const api: DeclaredApi = readDeclaredApi(nativescriptTypes);
-const SOURCES = mkdtempSync(join(tmpdir(), 'sdk-sources-'));
+const api: DeclaredApi = readDeclaredApi(declarationsPackage());
+const SOURCES = join(WORK, 'sources');
+mkdirSync(SOURCES);
 execFileSync('sh', ['-c', `git --git-dir "$0" archive HEAD android java javax org | tar -x -C "$1"`, sourcesGit, SOURCES]);
-process.on('exit', () => rmSync(SOURCES, { recursive: true, force: true }));
 
 // --- the framework sources ---
 
@@ -475,6 +489,7 @@ function writeTop(place: Place): string {
     }
   };
   rewrite(place);
+  const shellNote = modes.get(place.fqn) === 'shell' ? `/** ${SHELL_NOTE} */\n` : '';
   const body = writeType(place.type, {
     imports: place.file.imports,
     keep: (member) => keptMembers.has(member) && modes.get(placeOfMember.get(member)!.fqn) === 'full',
@@ -493,7 +508,7 @@ function writeTop(place: Place): string {
     const simple = entry.split('.').pop()!;
     return new RegExp(`\\b${simple}\\b`).test(body) && isPublicType(entry);
   });
-  return `package ${place.file.packageName};\n\n${imports.map((entry) => `import ${entry};\n`).join('')}${imports.length ? '\n' : ''}${body}\n`;
+  return `package ${place.file.packageName};\n\n${imports.map((entry) => `import ${entry};\n`).join('')}${imports.length ? '\n' : ''}${shellNote}${body}\n`;
 }
 
 /** A type the SDK build makes, from the declarations alone: its constants and nested types. */
@@ -548,9 +563,7 @@ for (const [file, text] of files) {
 
 // --- proving what was written ---
 
-const out = mkdtempSync(join(tmpdir(), 'sdk-stubs-'));
-const stubsCompile = spawnSync('javac', ['--release', RELEASE, '-proc:none', '-Xmaxerrs', '200', '-d', out, '-sourcepath', STUBS, ...javaFiles(STUBS)], { encoding: 'utf8', maxBuffer: 1 << 28 });
-rmSync(out, { recursive: true, force: true });
+const stubsCompile = spawnSync('javac', ['--release', RELEASE, '-proc:none', '-Xmaxerrs', '200', '-d', join(WORK, 'classes'), '-sourcepath', STUBS, ...javaFiles(STUBS)], { encoding: 'utf8', maxBuffer: 1 << 28 });
 if (stubsCompile.status !== 0) {
   console.error(`${stubsCompile.stdout}${stubsCompile.stderr}`.split('\n').slice(0, 120).join('\n'));
   console.error('the written stubs do not compile');

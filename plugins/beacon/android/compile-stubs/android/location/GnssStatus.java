@@ -2,6 +2,7 @@ package android.location;
 
 import android.os.Parcelable;
 
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
 @orvanta.stubs.Since(24) public abstract class GnssStatus implements Parcelable {
     @orvanta.stubs.Since(24) public static abstract class Callback {
         public Callback() { throw null; }

@@ -2,6 +2,7 @@ package android.view;
 
 import android.os.Parcelable;
 
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
 public abstract class KeyCharacterMap implements Parcelable {
     public static abstract class KeyData {
         public KeyData() { throw null; }

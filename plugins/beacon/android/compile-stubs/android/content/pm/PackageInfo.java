@@ -2,6 +2,7 @@ package android.content.pm;
 
 import android.os.Parcelable;
 
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
 public abstract class PackageInfo implements Parcelable {
     protected PackageInfo(orvanta.stubs.Since.None none) { throw null; }
 }
