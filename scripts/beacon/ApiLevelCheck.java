@@ -15,12 +15,14 @@ import com.sun.source.tree.MethodInvocationTree;
 import com.sun.source.tree.MethodTree;
 import com.sun.source.tree.ModifiersTree;
 import com.sun.source.tree.NewClassTree;
+import com.sun.source.tree.ParameterizedTypeTree;
 import com.sun.source.tree.ParenthesizedTree;
 import com.sun.source.tree.ReturnTree;
 import com.sun.source.tree.StatementTree;
 import com.sun.source.tree.ThrowTree;
 import com.sun.source.tree.Tree;
 import com.sun.source.tree.TypeCastTree;
+import com.sun.source.tree.UnaryTree;
 import com.sun.source.util.JavacTask;
 import com.sun.source.util.Plugin;
 import com.sun.source.util.SourcePositions;
@@ -50,7 +52,7 @@ import javax.tools.Diagnostic;
  * A framework class or member whose stub says it came in above the minimum level, or a
  * method or class of ours marked @TargetApi or @RequiresApi above it, must sit where a
  * Build.VERSION.SDK_INT test proves that level: inside an if, ?:, && or || on
- * SDK_INT >= N (or > N-1, or the else of SDK_INT < N), after an early return, or in a
+ * SDK_INT >= N (or > N-1, or the else of SDK_INT < N, or their negation), after an early return, or in a
  * method or class itself marked @TargetApi(N) / @RequiresApi(N). A constant above the
  * minimum (its value is copied into our code, so only its use can fail) needs the same
  * where it is passed to a call or compared; in an annotation's values it is only data.
@@ -108,6 +110,7 @@ public final class ApiLevelCheck implements Plugin {
         private final CompilationUnitTree unit;
         private final SourcePositions positions;
         private final int minimum;
+        private final Set<String> reported = new HashSet<>();
 
         Uses(Trees trees, CompilationUnitTree unit, int minimum) {
             this.trees = trees;
@@ -158,9 +161,8 @@ public final class ApiLevelCheck implements Plugin {
             TreePath path = getCurrentPath();
             Element element = trees.getElement(path);
             if (element == null) return;
-            Tree parent = path.getParentPath().getLeaf();
-            // `new X(...)`: its constructor is checked, not the class name again
-            if (isType(element) && parent instanceof NewClassTree && ((NewClassTree) parent).getIdentifier() == tree) return;
+            // `new X(...)`: its constructor is checked, not the class name again (an anonymous class's name is)
+            if (isType(element) && isConstructedName(path)) return;
             boolean constant = element instanceof VariableElement && ((VariableElement) element).getConstantValue() != null;
             if (constant && (isVersionCode(element) || !passedOrCompared(path))) return;
             int level = required(element);
@@ -170,8 +172,24 @@ public final class ApiLevelCheck implements Plugin {
             String found = guard.proof == null
                     ? "no Build.VERSION.SDK_INT guard was found around it (minSdkVersion is " + minimum + ")"
                     : "the guard found, `" + guard.proof + "` (line " + line(guard.proof) + "), proves only API " + guard.level;
-            trees.printMessage(Diagnostic.Kind.ERROR, "API level " + level + ": " + describe(element) + (constant ? " (a constant, used here)" : "")
-                    + marking(element) + " needs Build.VERSION.SDK_INT >= " + level + ", but " + found, tree, unit);
+            report(tree, "API level " + level + ": " + describe(element) + (constant ? " (a constant, used here)" : "")
+                    + marking(element) + " needs Build.VERSION.SDK_INT >= " + level + ", but " + found);
+        }
+
+        /** Once per place: an anonymous class's name is in its tree twice. */
+        private void report(Tree tree, String message) {
+            if (reported.add(positions.getStartPosition(unit, tree) + message)) trees.printMessage(Diagnostic.Kind.ERROR, message, tree, unit);
+        }
+
+        private static boolean isConstructedName(TreePath path) {
+            Tree name = path.getLeaf();
+            TreePath up = path.getParentPath();
+            if (up.getLeaf() instanceof ParameterizedTypeTree) {
+                name = up.getLeaf();
+                up = up.getParentPath();
+            }
+            return up.getLeaf() instanceof NewClassTree && ((NewClassTree) up.getLeaf()).getIdentifier() == name
+                    && ((NewClassTree) up.getLeaf()).getClassBody() == null;
         }
 
         private static boolean isType(Element element) {
@@ -332,6 +350,7 @@ public final class ApiLevelCheck implements Plugin {
         /** The level `condition` proves when it is `holds`: through `&&` when true, through `||` when false. */
         private Guard proves(ExpressionTree condition, boolean holds) {
             condition = bare(condition);
+            if (condition.getKind() == Tree.Kind.LOGICAL_COMPLEMENT) return proves(((UnaryTree) condition).getExpression(), !holds);
             if (!(condition instanceof BinaryTree)) return Guard.NONE;
             BinaryTree test = (BinaryTree) condition;
             if (test.getKind() == (holds ? Tree.Kind.CONDITIONAL_AND : Tree.Kind.CONDITIONAL_OR)) {
@@ -425,8 +444,8 @@ public final class ApiLevelCheck implements Plugin {
             String kind = rClassKind(element);
             if (kind == null) kind = resourceKind(element);
             if (kind == null || kind.equals("any") || accepts(wanted, kind)) return;
-            trees.printMessage(Diagnostic.Kind.ERROR, describe(callee) + " wants a " + wanted + " resource (@" + annotationName(wanted) + ") as argument " + (index + 1)
-                    + ", but " + given + " is a " + kind + " resource", argument, unit);
+            report(argument, describe(callee) + " wants a " + wanted + " resource (@" + annotationName(wanted) + ") as argument " + (index + 1)
+                    + ", but " + given + " is a " + kind + " resource");
         }
 
         /** A drawable parameter takes a mipmap too, as lint has it. */
