@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { declaredMember, kindOfJava, parameters, readDeclaredApi, type DeclaredApi } from './declaredApi';
 import { javaFiles, RELEASE } from './javaCore';
 import { readJavaFile, withoutAnnotations, writeType, type JavaFile, type MemberDeclaration, type TypeDeclaration } from './javaDeclarations';
-import { compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
+import { CAPACITOR_JAVA, compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
 
 /**
  * Writes the Android framework stubs `npm run test:native` compiles the plugin against
@@ -23,7 +23,10 @@ import { compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResource
  * The androidx, Cordova and org.json stubs beside them are not touched.
  */
 
-/** The framework classes the plugin and Capacitor's declarations name, or the plugin is about to; one a line. */
+/**
+ * The framework classes the plugin and Capacitor's declarations name, or the plugin is
+ * about to; one a line. Those Capacitor's own sources import are added to them below.
+ */
 const CLASSES = [
   'android.annotation.TargetApi',
   'android.app.Activity',
@@ -380,7 +383,13 @@ function expand(fqn: string): void {
   }
 }
 
-for (const name of CLASSES) {
+/** The framework classes Capacitor's Java sources import: whatever a plugin reaches through them is whole. */
+function capacitorNamed(): string[] {
+  const imports = javaFiles(CAPACITOR_JAVA).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^import\s+(android\.[\w.]+)\s*;/gm)].map((match) => match[1]));
+  return [...new Set(imports)].filter((name) => !DECLARED_ONLY.includes(name) && api.types.has(name));
+}
+
+for (const name of [...CLASSES, ...capacitorNamed()]) {
   if (!placeOf(name)) throw new Error(`${name} is not in the framework sources`);
   want(name, 'full');
 }

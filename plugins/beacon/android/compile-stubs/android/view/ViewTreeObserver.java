@@ -5,5 +5,14 @@ public abstract class ViewTreeObserver {
     public interface OnGlobalFocusChangeListener {
         public void onGlobalFocusChanged(View oldFocus, View newFocus);
     }
+    public interface OnGlobalLayoutListener {
+    
+    }
+    public interface OnPreDrawListener {
+        public boolean onPreDraw();
+    }
+    public interface OnTouchModeChangeListener {
+    
+    }
     protected ViewTreeObserver(orvanta.stubs.Since.None none) { throw null; }
 }
