@@ -111,14 +111,14 @@ function declaredKinds(list: string): string[] {
 
 /**
  * The declared member a Java one is: a field by name, a method by name and parameter
- * kinds, else by name and count (then the latest of those levels, to be safe).
+ * kinds, else by name and count; of several alike (int and long are both "number"),
+ * the latest level, to be safe.
  */
 export function declaredMember(api: DeclaredApi, owner: string, name: string, javaKinds?: string[]): DeclaredMember | undefined {
   const candidates = (api.members.get(owner) ?? []).filter((member) => member.name === name && (member.kind === 'field') === (javaKinds === undefined));
   if (javaKinds === undefined) return candidates[0];
-  const exact = candidates.find((member) => member.kinds.join() === javaKinds.join());
-  if (exact) return exact;
-  const sameCount = candidates.filter((member) => member.kinds.length === javaKinds.length);
+  const exact = candidates.filter((member) => member.kinds.join() === javaKinds.join());
+  const sameCount = exact.length > 0 ? exact : candidates.filter((member) => member.kinds.length === javaKinds.length);
   if (sameCount.length === 0) return undefined;
   return sameCount.reduce((latest, member) => (member.level > latest.level ? member : latest));
 }

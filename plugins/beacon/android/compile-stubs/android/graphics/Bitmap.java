@@ -65,8 +65,8 @@ public final class Bitmap implements Parcelable {
     @orvanta.stubs.Since(34) public boolean hasGainmap() { throw null; }
     @orvanta.stubs.Since(34) public Gainmap getGainmap() { throw null; }
     @orvanta.stubs.Since(34) public void setGainmap(Gainmap gainmap) { throw null; }
-    public void eraseColor(int c) { throw null; }
-    public void eraseColor(long color) { throw null; }
+    @orvanta.stubs.Since(29) public void eraseColor(int c) { throw null; }
+    @orvanta.stubs.Since(29) public void eraseColor(long color) { throw null; }
     public int getPixel(int x, int y) { throw null; }
     @orvanta.stubs.Since(29) public Color getColor(int x, int y) { throw null; }
     public void getPixels(int[] pixels, int offset, int stride, int x, int y, int width, int height) { throw null; }
