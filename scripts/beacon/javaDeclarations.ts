@@ -289,15 +289,11 @@ export interface WriteOptions {
   keepType(nested: TypeDeclaration): boolean;
   /** An annotation to put before it, or "". */
   mark(member: MemberDeclaration | undefined, type: TypeDeclaration): string;
-  /** More member lines for this type. */
-  extra?(type: TypeDeclaration): string[];
   /** The declaration to write and a constant's value, where they differ from the source's. */
   render?(member: MemberDeclaration): { text: string; constant?: string };
   /** Whether the superclass is also written by us (default: guessed from the file's imports). */
   superIsOurs?(type: TypeDeclaration): boolean;
   imports: string[];
-  /** The written name of a nested type: the outer names and its own. */
-  path?: string[];
 }
 
 function superclassOf(type: TypeDeclaration): string | undefined {
@@ -342,9 +338,8 @@ export function writeType(type: TypeDeclaration, options: WriteOptions): string 
       lines.push(`    ${mark}${text}${body ? ' { throw null; }' : ';'}`);
     }
   }
-  lines.push(...(options.extra?.(type) ?? []));
   for (const nested of type.types) {
-    if (options.keepType(nested)) lines.push(writeType(nested, { ...options, path: [...(options.path ?? [type.name]), nested.name] }).replace(/^/gm, '    '));
+    if (options.keepType(nested)) lines.push(writeType(nested, options).replace(/^/gm, '    '));
   }
   if (type.kind === 'class') {
     // Java's own default constructor, where the class declares none
