@@ -1,7 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { declaredMember, kindOfJava, parameters, readDeclaredApi, type DeclaredApi } from './declaredApi';
 import { javaFiles, RELEASE } from './javaCore';
 import { FrameworkSources, isJdk, namedTypes, stripTypeArguments, supertypeNames, typeVariables, type Place } from './frameworkSources';
@@ -130,8 +130,9 @@ function declarationsPackage(): string {
 const MIN_LEVEL_SHOWN = 21;
 const SHELL_NOTE = 'Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them.';
 const SINCE = 'orvanta.stubs.Since';
-/** The stub folders written here; the others (androidx, Cordova, org.json) stay as they are. */
-const WRITTEN_FOLDERS = ['android', 'androidx/annotation', 'com/android', 'orvanta'];
+/** Stub folders kept as they are (they have no levels); every other stub is written here. */
+const KEPT_FOLDERS = ['androidx/', 'org/apache/cordova/', 'org/json/'];
+const isKept = (file: string) => KEPT_FOLDERS.some((folder) => file.startsWith(folder)) && !file.startsWith('androidx/annotation/');
 /** Resource-type annotations kept on parameters, for the check's resource kinds. */
 const RESOURCE_ANNOTATION = /^(?:android\.annotation\.|androidx\.annotation\.)?(\w+Res)$/;
 
@@ -400,8 +401,9 @@ for (const name of resources) {
   files.set(`android/annotation/${name}.java`, `package android.annotation;\n\n/** A resource of this kind is wanted here (the check reads it). */\npublic @interface ${name} {}\n`);
 }
 
-for (const folder of WRITTEN_FOLDERS) rmSync(join(STUBS, folder), { recursive: true, force: true });
+for (const file of javaFiles(STUBS)) if (!isKept(relative(STUBS, file))) rmSync(file);
 for (const [file, text] of files) {
+  if (isKept(file)) continue;
   mkdirSync(dirname(join(STUBS, file)), { recursive: true });
   writeFileSync(join(STUBS, file), text);
 }
