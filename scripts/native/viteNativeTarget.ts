@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
-import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
-import { phonePolicy, withPolicy } from './phonePolicy';
+import { appLinkFrom, schemeWarning, writeAppLink } from './appLink.ts';
+import { phonePolicy, withPolicy } from './phonePolicy.ts';
+import { PhoneSettingError } from './settingsError.ts';
 
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
@@ -42,7 +43,7 @@ export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
 function androidPushSetting(root: string): string {
   if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
-  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`);
+  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`);
   return 'off';
 }
 
@@ -72,12 +73,12 @@ export function nativeTarget(): Plugin {
       const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
       const missing = missingNativeSettings(env);
       if (missing.length > 0) {
-        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
+        throw new PhoneSettingError(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
       }
       for (const name of REQUIRED_NATIVE_SETTINGS) {
         const unfit = unfitPlatformAddress(env[name] ?? '');
         // the address is left out: it may carry credentials of a stand-in
-        if (unfit) throw new Error(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
+        if (unfit) throw new PhoneSettingError(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
       }
       root = config.root ?? process.cwd();
       config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };

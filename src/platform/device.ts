@@ -3,7 +3,7 @@ import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
-import { showServiceNotifications } from './simulated/notificationBanner';
+import { showOngoingNotification, showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
 import type { PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
@@ -62,7 +62,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     else phone.backgroundMode.moveToForeground();
   });
   const frame = document.getElementById('phone');
-  if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+  if (frame) {
+    showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+    showOngoingNotification(phone.backgroundService, frame);
+  }
   // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack, connectionChecked);
@@ -91,7 +94,7 @@ export async function startDevice(onExit: () => void, pressBack: () => void): Pr
   return {
     device,
     afterMount: (ctx) => {
-      // a failed load is tried again by the app's next call, whose failure answer reports it
+      // a failed load is said in the log and tried again at the next call
       phone.backgroundService.load().catch(() => undefined);
       void import('./simulated/panel/mountDevicePanel').then(({ mountDevicePanel }) => mountDevicePanel(phone, ctx));
     },

@@ -1,4 +1,5 @@
 import type { IBeacon } from '../platform/ports/beacon';
+import type { PositionError } from '../platform/ports/location';
 
 /** What started a search. */
 export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';
@@ -32,8 +33,8 @@ export interface PopupKeys {
 /** One answer of a device facility to the checks before a search. */
 export interface PreflightAnswer {
   check: PreflightCheck;
-  /** The answer in words: "on", "off", "wifi", "none", "9", "GRANTED", "code 1: ...", "skipped: simulation". */
-  answer: string;
+  /** The answer in words ("on", "off", "wifi", "none", "9", "GRANTED", "skipped: simulation"), or the code and message of a refused position reading. */
+  answer: string | PositionError;
   /** Whether the chain went on to the next check (or the search) after it. */
   passed: boolean;
   /** The popup shown because of this answer, if any. */

@@ -1,4 +1,4 @@
-import type { AppContext } from './AppContext';
+import type { EarlyContext } from './AppContext';
 import { BackgroundModeControl } from './BackgroundModeControl';
 import type { BuildSettings } from './BuildSettings';
 import { CompletionHandle } from './CompletionHandle';
@@ -18,7 +18,7 @@ export interface LaterServices {
 }
 
 /** Builds them on the run's early services. */
-export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, settings: BuildSettings): LaterServices {
+export function createLaterServices(ctx: EarlyContext, settings: BuildSettings): LaterServices {
   const { device, store, utils, log, globals, dialogs, catalogue, nav, notify, twitterSigning } = ctx;
   CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
   const preferences = new PreferencesService(store, utils, log, device.timers);

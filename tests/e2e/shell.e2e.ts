@@ -228,7 +228,8 @@ describe('background mode', () => {
     }, state);
     await setVisibility('hidden');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(true);
-    expect((await serviceStatus(page)).Configuration).toMatchObject({ ENABLED: true });
+    // the configuration follows the start's answer
+    await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     await setVisibility('visible');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
     expect(await simulatorLogs(page)).toContain('Back from background');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { leaveAccount } from '../../src/controllers/leaveAccount';
+import { InteractionOutbox } from '../../src/services/InteractionOutbox';
 import { FIRST_RETRY_DELAY_MS, MOST_RETRY_DELAY_MS, OUTBOX_KEY, OUTBOX_MAX_AGE_MS, OUTBOX_MAX_RECORDS } from '../../src/services/Outbox';
 import type { HttpResponse } from '../../src/platform/ports/http';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
@@ -173,5 +174,20 @@ describe('logout', () => {
     expect(ctx.outbox.waiting).toBe(0);
     expect(storage.getItem(`orvanta.${OUTBOX_KEY}`)).toBeNull();
     expect(interactionPaths(http)).toHaveLength(3);
+  });
+});
+
+describe('the outbox\'s code', () => {
+  it('is said once in the log when it fails to load, and loaded again at the next use', async () => {
+    const { ctx, logs } = createTestApp();
+    let loads = 0;
+    const outbox = new InteractionOutbox(
+      { sender: { sendRecord: () => undefined }, apiKey: () => API_KEY, store: ctx.store, timers: ctx.device.timers, log: ctx.log },
+      () => (++loads === 1 ? Promise.reject(new Error('chunk missing')) : import('../../src/services/Outbox')),
+    );
+    await expect(outbox.start()).rejects.toThrow('chunk missing');
+    expect(logs().filter((line) => line.includes('could not be loaded'))).toEqual([expect.stringContaining('The outbox could not be loaded: chunk missing')]);
+    await outbox.start();
+    expect([loads, outbox.waiting]).toEqual([2, 0]);
   });
 });

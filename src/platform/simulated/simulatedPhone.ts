@@ -76,10 +76,11 @@ export class SimulatedPhone {
         ranging: new SimulatedRanging(this.state, timers),
         location: this.location,
         log: this.log,
+        notificationDefaults: () => this.backgroundMode.defaults,
         notificationLimits: typeof __BEACON_NOTIFICATION_LIMITS__ === 'undefined' ? undefined : __BEACON_NOTIFICATION_LIMITS__,
         ...options.backgroundNetwork,
       });
-    });
+    }, (line) => this.log.error(line));
     this.orientation = new SimulatedOrientation(this.state);
     this.share = new SimulatedShare(this.state);
     this.browser = new SimulatedBrowser(options.openUrl);

@@ -18,6 +18,11 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A catalogue text whose settings path ends in an open bold part, closed by the app's name (an outside text). */
+export function withAppName(text: string, name: string): string {
+  return `${text}${escapeHtml(name)}</b>`;
+}
+
 /** The HTML for a dialog text: markup as it is, plain text escaped. */
 export function dialogHtml(text: DialogText): string {
   return typeof text === 'string' ? escapeHtml(text) : text.markup;
