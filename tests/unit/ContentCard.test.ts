@@ -163,7 +163,8 @@ describe('ContentList', () => {
         ['button', '0', undefined, undefined], [undefined, undefined, 'true', undefined], ['button', '0', undefined, undefined],
         ['button', '0', undefined, undefined], ['button', '0', undefined, 'A11Y_CONTENTS'], ['button', '0', undefined, 'A11Y_CONTENTS'],
       ]);
-    expect(entries.map((entry) => entry.find('article').attributes('role'))).toEqual(['none', undefined, 'none', 'none', undefined, undefined]);
+    const articleRole = (entry: (typeof entries)[number]) => (entry.find('article').exists() ? entry.find('article').attributes('role') ?? 'article' : undefined);
+    expect(entries.map(articleRole)).toEqual(['none', undefined, 'none', 'none', 'article', 'article']);
     const kind = (entry: (typeof entries)[number]) => {
       const drawn = entry.find('.content-card');
       return drawn.exists() ? drawn.classes().find((name) => name.endsWith('-card') && name !== 'content-card') : undefined;
