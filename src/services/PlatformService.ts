@@ -130,8 +130,8 @@ export class PlatformService {
   }
 
   /** A campaign's content list, at the address the notification gave; writes no log lines. */
-  getContentsByUrl(url: string): CompletionHandle<unknown> {
-    return this.get(url, {});
+  getContentsByUrl(url: string, trace?: RequestTrace): CompletionHandle<unknown> {
+    return this.get(url, {}, trace);
   }
 
   checkApiKey(apiKey: string): CompletionHandle<ApiKeyCheckAnswer> {

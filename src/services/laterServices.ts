@@ -7,6 +7,7 @@ import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
 import { SocialProviders } from './SocialProviders';
 import { BrowserSocialLogin } from './oauth/browserSocialLogin';
+import { CampaignOrigins } from './campaignOrigin';
 
 /** The services no first screen runs before it is drawn: their code loads after it. */
 export interface LaterServices {
@@ -27,6 +28,9 @@ export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, 
   const push = new PushNotificationsService({
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
     preferences, platform, globals, catalogue, dialogs, nav, log,
+    campaignOrigins: new CampaignOrigins(settings.contentPlatformUrl, settings.campaignOrigins),
+    explain: (facts) => void import('../templates/parts/whySheet')
+      .then(({ openWhySheet }) => openWhySheet(facts, (key) => catalogue.text(key), ctx.backButton.overlays)),
   });
   // the login pages open through device.browser: an in-app window here, the system browser on a phone
   const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {

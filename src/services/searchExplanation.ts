@@ -14,6 +14,8 @@ interface BeaconFact {
 }
 
 export interface SearchFacts {
+  /** The facts of a campaign's list request rather than of a search: only the request counts. */
+  campaign?: boolean;
   outcome: string;
   simulated: boolean;
   geolocation: boolean;
@@ -204,6 +206,7 @@ function stoppedBy(check: string, answer: string): SearchSummary {
 const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
 
 function summarizeSearch(facts: SearchFacts): SearchSummary {
+  if (facts.campaign) return { sentenceKey: 'WHY_SUMMARY_CAMPAIGN_FAILED', stepKey: 'WHY_STEP_CAMPAIGN' };
   const stopped = facts.preflight.find((check) => !check.passed);
   if (stopped) return stoppedBy(stopped.check, stopped.answer);
   if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
@@ -222,6 +225,7 @@ function summarizeSearch(facts: SearchFacts): SearchSummary {
 
 /** The sheet's sections for one search: its result, the checks, the beacons, the request. */
 export function explainSearch(facts: SearchFacts): ExplanationSection[] {
+  if (facts.campaign) return [{ titleKey: 'WHY_REQUEST_TITLE', lines: requestLines(facts) }];
   return [
     { titleKey: 'WHY_RESULT_TITLE', lines: [{ key: OUTCOME_KEYS[facts.outcome] ?? 'WHY_OUTCOME_RUNNING' }] },
     { titleKey: 'WHY_CHECKS_TITLE', lines: checkLines(facts) },

@@ -30,6 +30,12 @@ export interface DialogButton {
   strong?: boolean;
 }
 
+/** A toast's one button, such as "Why?". */
+export interface ToastAction {
+  text: string;
+  handler: () => void;
+}
+
 export interface AlertOptions {
   title: DialogText;
   message: DialogText;
@@ -82,8 +88,8 @@ export interface Dialogs {
   alert(options: AlertOptions): Promise<void>;
   /** Resolves with the index of the tapped button, or -1 when dismissed otherwise. */
   confirm(options: ConfirmOptions): Promise<number>;
-  /** A short toast at the bottom. */
-  toast(message: DialogText): void;
+  /** A short toast at the bottom; with an action it stays long enough to be reached. */
+  toast(message: DialogText, action?: ToastAction): void;
   showLoading(): void;
   hideLoading(): void;
   /** The overlay with a cross icon above the message, hidden after `ms`. */
