@@ -203,6 +203,7 @@ describe('the background service at work', () => {
 
 describe('the background service on the device', () => {
   let persistent: MemoryStorage;
+  let sealed: MemorySecureStorage;
   let state: SimulatorState;
   let http: FakeHttp;
 
@@ -211,6 +212,7 @@ describe('the background service on the device', () => {
       state,
       timers: browserTimers,
       persistent,
+      sealed,
       ranging: new SimulatedRanging(state, browserTimers),
       location: new SimulatedLocation(state, browserTimers),
       http,
@@ -238,6 +240,7 @@ describe('the background service on the device', () => {
 
   beforeEach(() => {
     persistent = new MemoryStorage();
+    sealed = new MemorySecureStorage();
     state = new SimulatorState();
     http = new FakeHttp().on(ZONE, () => json(NEAR_CONTENTS));
     state.update({ beacons: [beacon(2, -60)] });
@@ -247,8 +250,35 @@ describe('the background service on the device', () => {
     const first = serviceOnDevice();
     await enabledAndStopped(first);
     const restarted = serviceOnDevice();
+    await restarted.restored;
     expect(restarted.status()).toEqual(first.status());
     expect(restarted.status()).toMatchObject({ ServiceRunning: false, TimerEnabled: true, RegisteredForBootStart: true, Configuration: { BeaconUUID: UUID } });
+  });
+
+  it('keeps the API key and the push token only in the sealed store, and has them back after a restart', async () => {
+    const service = serviceOnDevice();
+    await enabledAndStopped(service);
+    await run((s, f) => service.setConfiguration({ ENABLED: false, REG_TOKEN: 'push-token-1' }, s, f));
+    const plain = persistent.getItem('orvanta-device.background-service') ?? '';
+    expect(plain).toContain(UUID);
+    expect(plain).not.toContain(API_KEY);
+    expect(plain).not.toContain('push-token-1');
+    expect(await sealed.loadAll()).toEqual({ API_KEY, REG_TOKEN: 'push-token-1' });
+
+    const restarted = serviceOnDevice();
+    await restarted.restored;
+    expect(restarted.status().Configuration).toMatchObject({ API_KEY, REG_TOKEN: 'push-token-1', BeaconUUID: UUID });
+    await run((s, f) => restarted.setConfiguration({ ENABLED: false, REG_TOKEN: null }, s, f));
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
+  });
+
+  it('moves a key a plain record from before still holds into the sealed store', async () => {
+    persistent.setItem('orvanta-device.background-service', JSON.stringify({ running: false, configuration: { BeaconUUID: UUID, ENABLED: false, API_KEY } }));
+    const service = serviceOnDevice();
+    await service.restored;
+    expect(service.status().Configuration).toMatchObject({ API_KEY, BeaconUUID: UUID });
+    expect(persistent.getItem('orvanta-device.background-service')).not.toContain(API_KEY);
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
   });
 
   it('is left alone by the app\'s logout, which clears the same device storage', async () => {
@@ -319,7 +349,7 @@ describe('the background service on the device', () => {
     const regions: string[] = [];
     ranging.onRanged((event) => regions.push(event.region.identifier));
     const service = new SimulatedBackgroundService({
-      state, timers: browserTimers, persistent, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
+      state, timers: browserTimers, persistent, sealed, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
     });
     await enabledAndStopped(service);
     service.reboot();
