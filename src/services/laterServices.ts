@@ -24,7 +24,8 @@ export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, 
   CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
   const preferences = new PreferencesService(store, utils, log, device.timers);
   const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
-  platform.onUnanswered = (record) => ctx.outbox.keep(record);
+  platform.onNotReceived = (record) => ctx.outbox.keep(record);
+  platform.online = () => device.network?.connectionType() !== 'none';
   const push = new PushNotificationsService({
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
     preferences, platform, globals, catalogue, dialogs, nav, log,

@@ -82,6 +82,7 @@ const ANSWER_KEYS: Record<string, string> = {
 const FAILURE_REASON_KEYS: Record<string, string> = {
   timeout: 'WHY_REASON_TIMEOUT',
   network: 'WHY_REASON_NETWORK',
+  unsent: 'WHY_REASON_NETWORK',
 };
 
 const NEAREST_KEYS: Record<string, string> = {

@@ -189,7 +189,7 @@ describe('the background service at work', () => {
     ['an answer that is not a list', () => json({ contents: [] }), 'Zone request failed: not a list of contents'],
     ['a list of texts', () => json(['a', 'b']), 'Zone request failed: not a list of contents'],
     ['an answer that is not JSON', () => ({ status: 200, contentType: 'text/html', body: '<html>' }), 'Zone request failed: '],
-    ['no answer at all', () => 'network-error', 'Zone request failed: connection refused'],
+    ['no answer at all', () => 'network-error', 'Zone request failed: connection reset'],
   ])('%s is kept as the latest result, notifies nothing, and the next period searches again', async (_name, route, message) => {
     routes = [route, () => json(NEAR_CONTENTS)];
     await handedOver();
