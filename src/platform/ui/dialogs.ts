@@ -2,7 +2,7 @@
  * Popups, toasts and the loading overlay, as controllers see them.
  *
  * Texts are plain text unless wrapped with `markup()`: only catalogue texts,
- * which are trusted, get their bold and line-break markup interpreted.
+ * whose markup the catalogue keeps to bold and line breaks, get it interpreted.
  */
 export interface Markup {
   readonly markup: string;
