@@ -67,7 +67,7 @@ export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
 function androidPushSetting(root: string): string {
   if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
-  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`);
+  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`);
   return 'off';
 }
 
@@ -97,7 +97,7 @@ export function nativeTarget(): Plugin {
       const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
       const missing = missingNativeSettings(env);
       if (missing.length > 0) {
-        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
+        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
       }
       for (const name of REQUIRED_NATIVE_SETTINGS) {
         const unfit = unfitPlatformAddress(env[name] ?? '');
