@@ -3,9 +3,10 @@ import type { Catalogue } from './Catalogue';
 import { isContentList } from './ContentItem';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
-import type { PlatformService } from './PlatformService';
+import type { PlatformService, RequestTrace } from './PlatformService';
 import type { PreferencesService } from './PreferencesService';
 import type { SearchFacts } from './searchExplanation';
+import { answerRecord, type ZoneAnswer } from './SearchRecord';
 import { markup, type Dialogs } from '../platform/ui/dialogs';
 import type { Navigator } from '../platform/screens/states';
 import type { BackgroundModePort } from '../platform/ports/backgroundMode';
@@ -149,15 +150,8 @@ export class PushNotificationsService {
   private openCampaign(campaign: Campaign): void {
     const { platform, preferences, log } = this.deps;
     platform.registerPushNotificationOpened(preferences.getApiKey(), campaign.notificationId);
-    let answer: CampaignAnswer = { kind: 'failure', reason: 'network' };
-    const trace = {
-      sent: () => undefined,
-      answered: (given: { status: number; body: unknown } | { failure: string }) => {
-        answer = 'failure' in given
-          ? { kind: 'failure', reason: given.failure }
-          : { kind: 'status', status: given.status, contents: isContentList(given.body) ? given.body.length : 0, list: isContentList(given.body) };
-      },
-    };
+    let answer: ZoneAnswer = { kind: 'failure', reason: 'network' };
+    const trace: RequestTrace = { sent: () => undefined, answered: (given) => { answer = answerRecord(given); } };
     platform.getContentsByUrl(campaign.url, trace)
       .success((contents) => {
         if (!this.showContents(contents)) void this.tellUnshown(campaign.url, answer);
@@ -172,7 +166,7 @@ export class PushNotificationsService {
    * The visitor accepted a campaign that brought nothing to show: say so where they
    * are, without rebuilding the search screen, and let "Why?" name the request.
    */
-  private async tellUnshown(url: string, answer: CampaignAnswer): Promise<void> {
+  private async tellUnshown(url: string, answer: ZoneAnswer): Promise<void> {
     const texts = await this.deps.catalogue.lookup(['SEARCH_NOT_FOUND', 'WHY_BUTTON'] as const);
     this.deps.dialogs.toast(markup(texts.SEARCH_NOT_FOUND), {
       text: texts.WHY_BUTTON,
@@ -196,10 +190,8 @@ export class PushNotificationsService {
   }
 }
 
-type CampaignAnswer = NonNullable<NonNullable<SearchFacts['request']>['answer']>;
-
 /** What the "Why?" sheet tells of a campaign: its request and the answer, no search of its own. */
-export function campaignFacts(url: string, answer: CampaignAnswer): SearchFacts {
+export function campaignFacts(url: string, answer: ZoneAnswer): SearchFacts {
   const address = new URL(url);
   return {
     campaign: true,
