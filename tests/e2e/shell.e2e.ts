@@ -235,7 +235,8 @@ describe('background mode', () => {
     }, state);
     await setVisibility('hidden');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(true);
-    expect((await serviceStatus(page)).Configuration).toMatchObject({ ENABLED: true });
+    // the service answers its start before the configuration that follows it
+    await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     await setVisibility('visible');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
     expect(await simulatorLogs(page)).toContain('Back from background');
