@@ -3,7 +3,7 @@ import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
-import { showServiceNotifications } from './simulated/notificationBanner';
+import { showOngoingNotification, showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
 import type { PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
@@ -64,7 +64,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     else phone.backgroundMode.moveToForeground();
   });
   const frame = document.getElementById('phone');
-  if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+  if (frame) {
+    showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+    showOngoingNotification(phone.backgroundService, frame);
+  }
   // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack, connectionChecked);

@@ -235,7 +235,7 @@ describe('background mode', () => {
     }, state);
     await setVisibility('hidden');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(true);
-    // the service answers its start before the configuration that follows it
+    // the configuration follows the start's answer
     await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     await setVisibility('visible');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);

@@ -112,6 +112,7 @@ describe('the beacon plugin\'s Android texts', () => {
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
     expect(Object.keys(english).sort()).toEqual([
       'orvanta_beacon_channel_background', 'orvanta_beacon_channel_contents', 'orvanta_beacon_contents_open', 'orvanta_beacon_contents_title',
+      'orvanta_beacon_scan_bluetooth_off', 'orvanta_beacon_scan_location_off', 'orvanta_beacon_scan_not_permitted',
     ]);
     for (const title of [english.orvanta_beacon_contents_title, spanish.orvanta_beacon_contents_title] as Record<string, string>[]) {
       expect(title.one).not.toContain('%d');

@@ -1,5 +1,5 @@
 import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
-import type { ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
+import type { OngoingNotification, ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
 
 /** What a call answers when the service's code could not be fetched. */
 const NOT_LOADED: ServiceStatus = { ErrorMessage: 'The background service could not be loaded' };
@@ -80,6 +80,10 @@ export class LazyBackgroundService implements BackgroundServicePort {
 
   get notifications(): readonly ServiceNotification[] {
     return this.ready().notifications;
+  }
+
+  ongoingNotification(): OngoingNotification | null {
+    return this.ready().ongoingNotification();
   }
 
   reboot(): void {

@@ -79,6 +79,7 @@ export class SimulatedPhone {
         ranging: new SimulatedRanging(this.state, timers),
         location: this.location,
         log: this.log,
+        notificationDefaults: () => this.backgroundMode.defaults,
         notificationLimits: typeof __BEACON_NOTIFICATION_LIMITS__ === 'undefined' ? undefined : __BEACON_NOTIFICATION_LIMITS__,
         ...options.backgroundNetwork,
       });

@@ -17,6 +17,11 @@ public abstract class Context {
     public SharedPreferences getSharedPreferences(String name, int mode) { throw null; }
     public SharedPreferences getSharedPreferences(File file, int mode) { throw null; }
     public ComponentName startService(Intent service) { throw null; }
+    public ContentResolver getContentResolver() { throw null; }
+    public Intent registerReceiver( BroadcastReceiver receiver, IntentFilter filter) { throw null; }
+    @orvanta.stubs.Since(26) public Intent registerReceiver( BroadcastReceiver receiver, IntentFilter filter, int flags) { throw null; }
+    public void unregisterReceiver(BroadcastReceiver receiver) { throw null; }
+    @orvanta.stubs.Since(33) public static final int RECEIVER_NOT_EXPORTED = 0x4;
     @orvanta.stubs.Since(26) public ComponentName startForegroundService(Intent service) { throw null; }
     public boolean stopService(Intent service) { throw null; }
     public Object getSystemService( String name) { throw null; }

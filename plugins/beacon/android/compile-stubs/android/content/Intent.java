@@ -20,6 +20,7 @@ public class Intent implements Parcelable, Cloneable {
     public Intent setAction(String action) { throw null; }
     public boolean hasExtra(String name) { throw null; }
     public boolean getBooleanExtra(String name, boolean defaultValue) { throw null; }
+    public int getIntExtra(String name, int defaultValue) { throw null; }
     public String getStringExtra(String name) { throw null; }
     public int getFlags() { throw null; }
     public Intent putExtra(String name, boolean value) { throw null; }

@@ -8,6 +8,7 @@ public class Build {
     }
     public static class VERSION_CODES {
         @orvanta.stubs.Since(26) public static final int O = 26;
+        @orvanta.stubs.Since(28) public static final int P = 28;
         @orvanta.stubs.Since(29) public static final int Q = 29;
         @orvanta.stubs.Since(30) public static final int R = 30;
         @orvanta.stubs.Since(31) public static final int S = 31;

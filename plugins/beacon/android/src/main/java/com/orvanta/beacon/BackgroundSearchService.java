@@ -14,11 +14,13 @@ import android.os.Looper;
 import android.os.PowerManager;
 import android.util.Log;
 import com.orvanta.beacon.core.BackgroundSearchLoop;
-import com.orvanta.beacon.core.SearchReport;
+import com.orvanta.beacon.core.ScanProblem;
 import com.orvanta.beacon.core.ServiceRun;
+import com.orvanta.beacon.core.StartCommand;
 import com.orvanta.beacon.core.ZoneAnswer;
 import java.io.IOException;
 import java.util.Collections;
+import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
@@ -74,19 +76,8 @@ public class BackgroundSearchService extends Service {
 
     @Override
     public int onStartCommand(Intent intent, int flags, int startId) {
-        // Android ends an app whose foreground start does not reach the foreground: this comes first
-        if (!goForeground()) {
-            RUN.ended();
-            stopSelf();
-            return START_NOT_STICKY;
-        }
-        if (!RUN.reachedForeground(intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false))) {
-            // the app asked for a stop before the start had run
-            stopSelf();
-            return START_NOT_STICKY;
-        }
-        loop.follow();
-        return START_STICKY;
+        boolean afterBoot = intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false);
+        return StartCommand.run(RUN, afterBoot, startCommand(), System.currentTimeMillis()) ? START_STICKY : START_NOT_STICKY;
     }
 
     @Override
@@ -104,21 +95,34 @@ public class BackgroundSearchService extends Service {
         super.onDestroy();
     }
 
-    private boolean goForeground() {
-        try {
-            Notification notification = Notifications.ongoing(this, BackgroundNotice.load(this));
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-                startForeground(Notifications.ONGOING_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_LOCATION);
-            } else {
-                startForeground(Notifications.ONGOING_ID, notification);
+    /** Android ends an app whose foreground start does not reach the foreground: it comes first. */
+    private StartCommand.Service startCommand() {
+        return new StartCommand.Service() {
+            @Override
+            public void startForeground() {
+                Notification notification = Notifications.ongoing(BackgroundSearchService.this, BackgroundNotice.load(BackgroundSearchService.this), null);
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
+                    BackgroundSearchService.this.startForeground(Notifications.ONGOING_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_LOCATION);
+                } else {
+                    BackgroundSearchService.this.startForeground(Notifications.ONGOING_ID, notification);
+                }
             }
-            return true;
-        } catch (RuntimeException refused) {
-            // e.g. the location permission was withdrawn, or a start from the background
-            store.saveLatestResult(SearchReport.note("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
-                    System.currentTimeMillis()).latestResult);
-            return false;
-        }
+
+            @Override
+            public void saveLatestResult(Map<String, Object> result) {
+                store.saveLatestResult(result);
+            }
+
+            @Override
+            public void stopSelf() {
+                BackgroundSearchService.this.stopSelf();
+            }
+
+            @Override
+            public void follow() {
+                loop.follow();
+            }
+        };
     }
 
     private BackgroundSearchLoop.Scheduler scheduler() {
@@ -161,8 +165,15 @@ public class BackgroundSearchService extends Service {
     private BackgroundSearchLoop.Device device() {
         return new BackgroundSearchLoop.Device() {
             @Override
-            public void startScan(String uuid) {
-                scanner.start(Collections.singletonList(uuid), ScanSettings.SCAN_MODE_BALANCED);
+            public ScanProblem startScan(String uuid) {
+                Context context = BackgroundSearchService.this;
+                ScanProblem problem = ScanProblem.before(FrameScanner.isBluetoothOn(context), LocationServices.areOn(context), LocationPermission.canScan(context));
+                return problem != null ? problem : scanner.start(Collections.singletonList(uuid), ScanSettings.SCAN_MODE_BALANCED);
+            }
+
+            @Override
+            public void showScanProblem(ScanProblem problem) {
+                Notifications.showOngoing(BackgroundSearchService.this, BackgroundNotice.load(BackgroundSearchService.this), problem);
             }
 
             @Override

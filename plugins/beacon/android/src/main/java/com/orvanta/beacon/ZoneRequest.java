@@ -8,6 +8,7 @@ import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.net.HttpURLConnection;
+import java.net.MalformedURLException;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.concurrent.atomic.AtomicReference;
@@ -63,7 +64,8 @@ final class ZoneRequest {
         HttpURLConnection connection;
         try {
             connection = (HttpURLConnection) new URL(address).openConnection();
-        } catch (IllegalArgumentException | ClassCastException badAddress) {
+        } catch (MalformedURLException | IllegalArgumentException | ClassCastException badAddress) {
+            // a MalformedURLException's own message quotes the address, and with it the key
             throw new IOException("the content platform address is not an http(s) address");
         }
         open.set(connection);

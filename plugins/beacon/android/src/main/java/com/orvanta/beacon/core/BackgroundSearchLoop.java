@@ -68,8 +68,11 @@ public final class BackgroundSearchLoop {
 
     /** The phone's side: the scan, the wake lock and the contents notification. */
     public interface Device {
-        /** Heard frames go to {@link #heard}. */
-        void startScan(String uuid);
+        /** Heard frames go to {@link #heard}. @return why it cannot scan, or null when it scans */
+        ScanProblem startScan(String uuid);
+
+        /** The ongoing notification's second line: why nothing can be heard, or null to clear it. */
+        void showScanProblem(ScanProblem problem);
 
         void stopScan();
 
@@ -107,6 +110,8 @@ public final class BackgroundSearchLoop {
     private RangingPeriod period = new RangingPeriod();
     private boolean armed;
     private boolean searching;
+    /** What the ongoing notification says now; it starts without a second line. */
+    private ScanProblem shownProblem;
     /** A period began while its search could not: it starts as soon as the earlier one ends. */
     private boolean searchOwed;
     /** No alarm could be set: the lock holds the processor up to the next period. */
@@ -192,27 +197,37 @@ public final class BackgroundSearchLoop {
         searching = true;
         int searchGeneration = generation;
         period = new RangingPeriod();
-        // Bluetooth off: nothing is heard, the position alone may still find a zone
-        device.startScan(configuration.beaconUuid());
-        scanEndHandle = scheduler.post(() -> endScan(configuration, searchGeneration), configuration.searchDurationMilliseconds());
+        // a scan that cannot run hears nothing: the position alone may still find a zone
+        ScanProblem problem = device.startScan(configuration.beaconUuid());
+        if (problem != shownProblem) {
+            shownProblem = problem;
+            device.showScanProblem(problem);
+        }
+        scanEndHandle = scheduler.post(() -> endScan(configuration, problem, searchGeneration), configuration.searchDurationMilliseconds());
     }
 
-    private void endScan(ServiceConfiguration configuration, int searchGeneration) {
+    private void endScan(ServiceConfiguration configuration, ScanProblem problem, int searchGeneration) {
         scanEndHandle = null;
         if (searchGeneration != generation) return;
         device.stopScan();
         RangedBeacon nearest = NearestBeacon.of(period.close());
         String base = store.contentPlatformUrl();
         worker.run(() -> {
-            SearchReport report = ask(configuration, nearest, base);
+            SearchReport report = ask(configuration, nearest, problem, base);
             scheduler.post(() -> finish(report, searchGeneration), 0);
         });
     }
 
     /** On the worker: position, then the zone request. No message holds the address: it carries the key. */
-    private SearchReport ask(ServiceConfiguration configuration, RangedBeacon nearest, String base) {
+    private SearchReport ask(ServiceConfiguration configuration, RangedBeacon nearest, ScanProblem problem, String base) {
         double[] position = configuration.useGeo() ? transport.position() : null;
-        if (nearest == null && position == null) return SearchReport.nothingToAsk(clock.now());
+        if (nearest == null && position == null) {
+            return problem == null ? SearchReport.nothingToAsk(clock.now()) : SearchReport.note(problem.message, clock.now());
+        }
+        return askZone(configuration, nearest, position, base).notScanning(problem);
+    }
+
+    private SearchReport askZone(ServiceConfiguration configuration, RangedBeacon nearest, double[] position, String base) {
         if (base == null) return SearchReport.failed("no content platform address is configured", clock.now());
         String query = ZoneQuery.query(configuration.apiKey(), configuration.appId(),
                 nearest == null ? "" : configuration.beaconUuid(),

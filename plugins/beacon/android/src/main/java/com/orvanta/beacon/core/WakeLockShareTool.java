@@ -113,10 +113,14 @@ public final class WakeLockShareTool {
         }
 
         @Override
-        public void startScan(String uuid) {
+        public ScanProblem startScan(String uuid) {
             searches.add(new long[] {phone.now(), -1});
             loop.heard(new BeaconFrame(uuid, 1, 3, -59), -60);
+            return null;
         }
+
+        @Override
+        public void showScanProblem(ScanProblem problem) {}
 
         @Override
         public void stopScan() {}

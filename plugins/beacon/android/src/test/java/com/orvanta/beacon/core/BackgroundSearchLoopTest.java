@@ -122,14 +122,29 @@ public class BackgroundSearchLoopTest {
         final List<String> log = new ArrayList<>();
         boolean notificationsAllowed = true;
         /** Beacons in the air: each scan start hears them at once. */
-        List<BeaconFrame> inAir = new ArrayList<>();
+        List<RangedBeacon> inAir = new ArrayList<>();
         final List<Long> scanStarts = new ArrayList<>();
+        boolean bluetoothOn = true;
+        boolean locationServicesOn = true;
+        boolean scanPermitted = true;
+        /** The ongoing notification's second line, as the loop last set it. */
+        ScanProblem shownProblem;
+        int problemUpdates;
 
         @Override
-        public void startScan(String uuid) {
+        public ScanProblem startScan(String uuid) {
             events.add("scan " + uuid + " at " + (phone.now() - start));
             scanStarts.add(phone.now() - start);
-            for (BeaconFrame frame : inAir) loop.heard(frame, -60);
+            ScanProblem problem = ScanProblem.before(bluetoothOn, locationServicesOn, scanPermitted);
+            if (problem != null) return problem;
+            for (RangedBeacon beacon : inAir) loop.heard(beacon.frame, beacon.rssi);
+            return null;
+        }
+
+        @Override
+        public void showScanProblem(ScanProblem problem) {
+            shownProblem = problem;
+            problemUpdates++;
         }
 
         @Override
@@ -177,7 +192,7 @@ public class BackgroundSearchLoopTest {
         store = new FakeStore();
         store.configuration = ServiceConfiguration.from(Json.parse(FULL_RECORD));
         device = new FakeDevice();
-        device.inAir.add(new BeaconFrame(UUID, 1, 3, -59));
+        device.inAir.add(new RangedBeacon(new BeaconFrame(UUID, 1, 3, -59), -60));
         loop = new BackgroundSearchLoop(phone, phone, transport, worker, store, device);
     }
 
@@ -255,7 +270,7 @@ public class BackgroundSearchLoopTest {
                 transport.position = new double[] {40.4184, -3.7};
             }
             if (outcome.equals("request failure")) {
-                device.inAir.add(new BeaconFrame(UUID, 1, 3, -59));
+                device.inAir.add(new RangedBeacon(new BeaconFrame(UUID, 1, 3, -59), -60));
                 transport.failure = new IOException("unreachable");
             }
             worker.answerTimes.addAll(java.util.Arrays.asList(answer, answer, answer));
@@ -434,5 +449,96 @@ public class BackgroundSearchLoopTest {
         device.notificationsAllowed = true;
         phone.advance(PERIOD);
         assertEquals(java.util.Collections.singletonList(coffee), device.shown);
+    }
+
+    @Test
+    public void decidesWhatToAskAndWhatToSayAsTheSimulatedPhoneDoes() throws IOException, InvalidConfigurationException {
+        Map<?, ?> fixture = SharedFixtures.file("background-search.json");
+        Map<?, ?> fix = (Map<?, ?>) fixture.get("fix");
+        List<?> cases = (List<?>) fixture.get("cases");
+        assertTrue(cases.size() > 8);
+        for (Object item : cases) {
+            Map<?, ?> c = (Map<?, ?>) item;
+            String name = (String) c.get("name");
+            setUp();
+            boolean useGeo = (Boolean) c.get("useGeo");
+            store.configuration = ServiceConfiguration.from(Json.parse(FULL_RECORD.replace("\"USE_GEO\":false", "\"USE_GEO\":" + useGeo)));
+            Map<?, ?> settings = (Map<?, ?>) c.get("phone");
+            device.bluetoothOn = flag(settings, "bluetooth");
+            device.locationServicesOn = flag(settings, "locationServices");
+            device.scanPermitted = flag(settings, "scanPermission");
+            // the position reader needs location services and the permission too
+            boolean fixed = flag(settings, "positionFix") && device.locationServicesOn && device.scanPermitted;
+            transport.position = fixed ? new double[] {number(fix.get("latitude")), number(fix.get("longitude"))} : null;
+            device.inAir.clear();
+            for (Object heard : (List<?>) c.get("beacons")) {
+                Map<?, ?> b = (Map<?, ?>) heard;
+                device.inAir.add(new RangedBeacon(new BeaconFrame(UUID, (int) number(b.get("major")), (int) number(b.get("minor")), -59), (int) number(b.get("rssi"))));
+            }
+            loop.follow();
+            phone.advance(SCAN);
+
+            Map<?, ?> asked = (Map<?, ?>) c.get("asked");
+            if (asked == null) {
+                assertEquals(name, 0, transport.addresses.size());
+            } else {
+                assertEquals(name, 1, transport.addresses.size());
+                Map<String, String> query = query(transport.addresses.get(0));
+                assertEquals(name, (Boolean) asked.get("beacon") ? UUID : "", query.get("uuid"));
+                for (String field : new String[] {"major", "minor", "latitude", "longitude"}) assertEquals(name + ": " + field, asked.get(field), query.get(field));
+            }
+            assertEquals(name, c.get("message"), store.latest.get("Message"));
+            assertEquals(name, c.get("notScanning"), store.latest.get("NotScanning"));
+            Object notice = c.get("notice");
+            assertEquals(name, notice, device.shownProblem == null ? null : device.shownProblem.name());
+            if (notice != null) assertEquals(name, ScanProblem.valueOf((String) notice).message, c.get("notScanning") != null ? c.get("notScanning") : c.get("message"));
+        }
+    }
+
+    @Test
+    public void theNoticesTheSimulatedPhoneShowsAreThePluginsEnglishTexts() throws IOException {
+        Map<?, ?> notices = (Map<?, ?>) SharedFixtures.file("background-search.json").get("notices");
+        String strings = new String(java.nio.file.Files.readAllBytes(java.nio.file.Paths.get("src/main/res/values/strings.xml")), java.nio.charset.StandardCharsets.UTF_8);
+        assertEquals(ScanProblem.values().length, notices.size());
+        for (ScanProblem problem : ScanProblem.values()) {
+            String resource = "<string name=\"orvanta_beacon_scan_" + problem.name().toLowerCase(java.util.Locale.ROOT) + "\">" + notices.get(problem.name()) + "</string>";
+            assertTrue(resource, strings.contains(resource));
+        }
+    }
+
+    @Test
+    public void theNoticeChangesOnlyWhenTheReasonDoesAndClearsOnceTheScanRuns() {
+        device.bluetoothOn = false;
+        loop.follow();
+        phone.advance(SCAN + 2 * PERIOD);
+        assertEquals(ScanProblem.BLUETOOTH_OFF, device.shownProblem);
+        assertEquals(1, device.problemUpdates);
+        device.locationServicesOn = false;
+        device.bluetoothOn = true;
+        phone.advance(PERIOD);
+        assertEquals(ScanProblem.LOCATION_OFF, device.shownProblem);
+        device.locationServicesOn = true;
+        phone.advance(PERIOD);
+        assertNull(device.shownProblem);
+        assertEquals(3, device.problemUpdates);
+        assertEquals("1 contents near beacon 1/3", message());
+        assertFalse(store.latest.containsKey("NotScanning"));
+    }
+
+    private static boolean flag(Map<?, ?> settings, String name) {
+        return !Boolean.FALSE.equals(settings.get(name));
+    }
+
+    private static double number(Object value) {
+        return ((Number) value).doubleValue();
+    }
+
+    private static Map<String, String> query(String address) {
+        Map<String, String> fields = new java.util.LinkedHashMap<>();
+        for (String pair : address.substring(address.indexOf('?') + 1).split("&")) {
+            int equals = pair.indexOf('=');
+            fields.put(pair.substring(0, equals), java.net.URLDecoder.decode(pair.substring(equals + 1), java.nio.charset.StandardCharsets.UTF_8));
+        }
+        return fields;
     }
 }

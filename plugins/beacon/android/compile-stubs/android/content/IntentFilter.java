@@ -1,0 +1,10 @@
+package android.content;
+
+import android.os.Parcelable;
+
+public class IntentFilter implements Parcelable {
+    public IntentFilter() { throw null; }
+    public IntentFilter(String action) { throw null; }
+    public final void addAction(String action) { throw null; }
+    protected IntentFilter(orvanta.stubs.Since.None none) { throw null; }
+}
