@@ -37,6 +37,31 @@ function unfitPlatformAddress(address: string): string | undefined {
   return undefined;
 }
 
+/** Whether `text` names the link (a trailing "/" aside, as the app compares callbacks). */
+function sameAddress(text: string, link: URL): boolean {
+  try {
+    const url = new URL(text);
+    url.pathname = url.pathname.replace(/\/+$/, '');
+    return url.href === link.href;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where Facebook's login returns on a phone: the verified link when the build sets one,
+ * and then nothing else, or the token would come back through a scheme any app can claim
+ * while the build still writes the verified filter.
+ */
+function facebookRedirect(env: Record<string, string | undefined>, appLink: URL | undefined): string {
+  const given = env.VITE_FACEBOOK_REDIRECT_URL?.trim();
+  if (!appLink) return given || APP_CALLBACK_URL;
+  if (given && !sameAddress(given, appLink)) {
+    throw new Error(`VITE_FACEBOOK_REDIRECT_URL (${given}) must be the verified link VITE_APP_LINK_URL (${appLink.href}) when that is set: leave VITE_FACEBOOK_REDIRECT_URL empty or give it the same address.`);
+  }
+  return appLink.href;
+}
+
 /** Android's push service reads its project from this file; without it, push is off in the build. */
 export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 
@@ -85,15 +110,14 @@ export function nativeTarget(): Plugin {
       appLink = appLinkFrom(env);
       policy = phonePolicy(env);
       // the phone's social logins come back through the app's link unless the build names another address;
-      // a verified https link takes Facebook's token, Twitter's verifier is no use without the app's secret
+      // a verified https link takes Facebook's token, Twitter's verifier is no use without the request's secret
+      const facebook = facebookRedirect(env, appLink);
       if (!env.VITE_FACEBOOK_REDIRECT_URL?.trim()) {
-        const facebook = appLink ? appLink.href : APP_CALLBACK_URL;
-        config.define = {
-          ...config.define,
-          'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook),
-          'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL),
-        };
+        config.define = { ...config.define, 'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook) };
         if (!appLink) warning = schemeWarning(APP_CALLBACK_URL);
+      }
+      if (!env.VITE_TWITTER_CALLBACK_URL?.trim()) {
+        config.define = { ...config.define, 'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL) };
       }
       config.build ??= {};
       config.build.outDir = NATIVE_OUT_DIR;

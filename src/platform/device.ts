@@ -8,7 +8,7 @@ import { SimulatedPhone } from './simulated/simulatedPhone';
 import type { PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
-import { EncryptedStorage } from './web/encryptedStorage';
+import { BACKGROUND_SERVICE_DATABASE, EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
 import { takeStartedHead } from './web/startedFetches';
 import { webShare } from './web/webShare';
@@ -40,6 +40,8 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     // the log's console copy is a development aid: the browser keeps the last thousand
     // console lines it is given (megabytes of zone answers); the Device panel shows the log
     ...(import.meta.env.DEV ? { console } : {}),
+    // the service's key and token are sealed apart from the app's credentials, which a logout clears
+    sealed: () => (typeof indexedDB !== 'undefined' ? new EncryptedStorage(BACKGROUND_SERVICE_DATABASE) : new MemorySecureStorage()),
     backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();

@@ -1,5 +1,6 @@
 import type { IBeacon } from '../platform/ports/beacon';
 import type { PositionError } from '../platform/ports/location';
+import { isContentList } from './ContentItem';
 
 /** What started a search. */
 export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';
@@ -78,6 +79,14 @@ export type ZoneAnswer =
   | { kind: 'status'; status: number; contents: number; list: boolean }
   /** No HTTP answer at all: no connection, or the request could not be sent. */
   | { kind: 'failure'; reason: string };
+
+/** What a request's trace heard, as the record keeps it: the status and whether the body was a list, or the failure. */
+export function answerRecord(answer: { status: number; body: unknown } | { failure: string }): ZoneAnswer {
+  if ('failure' in answer) return { kind: 'failure', reason: answer.failure };
+  const { body } = answer;
+  if (isContentList(body)) return { kind: 'status', status: answer.status, contents: body.length, list: true };
+  return { kind: 'status', status: answer.status, contents: 0, list: false };
+}
 
 /** One content request of a search. */
 export interface ZoneRequestRecord {

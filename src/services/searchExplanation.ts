@@ -11,6 +11,8 @@ import type { IBeacon } from '../platform/ports/beacon';
 
 /** The members of the search record the sheet reads, in the record's own types. */
 export interface SearchFacts {
+  /** The facts of a campaign's list request rather than of a search: only the request counts. */
+  campaign?: boolean;
   outcome: SearchOutcome;
   simulated: boolean;
   geolocation: boolean;
@@ -74,6 +76,7 @@ const ANSWER_KEYS: Record<string, string> = {
 const FAILURE_REASON_KEYS: Record<string, string> = {
   timeout: 'WHY_REASON_TIMEOUT',
   network: 'WHY_REASON_NETWORK',
+  unsent: 'WHY_REASON_NETWORK',
 };
 
 const NEAREST_KEYS: Partial<Record<NearestChoice['reason'], string>> = {
@@ -202,6 +205,7 @@ function stoppedBy({ check, answer }: PreflightAnswer): SearchSummary {
 const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
 
 function summarizeSearch(facts: SearchFacts): SearchSummary {
+  if (facts.campaign) return { sentenceKey: 'WHY_SUMMARY_CAMPAIGN_FAILED', stepKey: 'WHY_STEP_CAMPAIGN' };
   const stopped = facts.preflight.find((check) => !check.passed);
   if (stopped) return stoppedBy(stopped);
   if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
@@ -220,6 +224,7 @@ function summarizeSearch(facts: SearchFacts): SearchSummary {
 
 /** The sheet's sections for one search: its result, the checks, the beacons, the request. */
 export function explainSearch(facts: SearchFacts): ExplanationSection[] {
+  if (facts.campaign) return [{ titleKey: 'WHY_REQUEST_TITLE', lines: requestLines(facts) }];
   return [
     { titleKey: 'WHY_RESULT_TITLE', lines: [{ key: OUTCOME_KEYS[facts.outcome] ?? 'WHY_OUTCOME_RUNNING' }] },
     { titleKey: 'WHY_CHECKS_TITLE', lines: checkLines(facts) },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { parse as parsePlist } from 'plist';
 import { describe, expect, it } from 'vitest';
-import capacitorConfig from '../../capacitor.config';
+import capacitorConfig, { bridgeLogging } from '../../capacitor.config';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -83,6 +83,14 @@ describe('the phone configuration', () => {
   it('names the app, its phone build folder and no server address', () => {
     expect(capacitorConfig).toMatchObject({ appId: 'com.orvanta.app', appName: 'Orvanta', webDir: 'dist-native' });
     expect(capacitorConfig).not.toHaveProperty('server');
+  });
+
+  it.each([
+    ['no switch', {}, 'none'],
+    ['the debugging switch', { PHONE_BRIDGE_LOGS: 'debug' }, 'debug'],
+    ['any other value', { PHONE_BRIDGE_LOGS: 'yes' }, 'none'],
+  ])('keeps plugin calls and results out of the system log with %s', (_case, env, behaviour) => {
+    expect(bridgeLogging(env)).toBe(behaviour);
   });
 });
 

@@ -93,6 +93,9 @@ describe('the "Why no contents?" wording', () => {
     ['a request that got no answer', { request: { path: ZONE, query: QUERY, answer: { kind: 'failure', reason: 'network' } } }, {
       'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: no answer (no connection).'],
     }],
+    ['a request the phone never sent (connection refused, name not resolved)', { request: { path: ZONE, query: QUERY, answer: { kind: 'failure', reason: 'unsent' } } }, {
+      'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: no answer (no connection).'],
+    }],
     ['a request that failed with a server error', { request: { path: ZONE, query: QUERY, answer: { kind: 'status', status: 500, contents: 0, list: false } } }, {
       'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: the platform answered HTTP 500.'],
     }],

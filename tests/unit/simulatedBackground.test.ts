@@ -208,7 +208,7 @@ describe('the background service at work', () => {
     ['an answer that is not a list', () => json({ contents: [] }), 'Zone request failed: not a list of contents'],
     ['a list of texts', () => json(['a', 'b']), 'Zone request failed: not a list of contents'],
     ['an answer that is not JSON', () => ({ status: 200, contentType: 'text/html', body: '<html>' }), 'Zone request failed: '],
-    ['no answer at all', () => 'network-error', 'Zone request failed: connection refused'],
+    ['no answer at all', () => 'network-error', 'Zone request failed: connection reset'],
   ])('%s is kept as the latest result, notifies nothing, and the next period searches again', async (_name, route, message) => {
     routes = [route, () => json(NEAR_CONTENTS)];
     await handedOver();
@@ -222,6 +222,7 @@ describe('the background service at work', () => {
 
 describe('the background service on the device', () => {
   let persistent: MemoryStorage;
+  let sealed: MemorySecureStorage;
   let state: SimulatorState;
   let http: FakeHttp;
 
@@ -230,6 +231,7 @@ describe('the background service on the device', () => {
       state,
       timers: browserTimers,
       persistent,
+      sealed,
       ranging: new SimulatedRanging(state, browserTimers),
       location: new SimulatedLocation(state, browserTimers),
       http,
@@ -257,6 +259,7 @@ describe('the background service on the device', () => {
 
   beforeEach(() => {
     persistent = new MemoryStorage();
+    sealed = new MemorySecureStorage();
     state = new SimulatorState();
     http = new FakeHttp().on(ZONE, () => json(NEAR_CONTENTS));
     state.update({ beacons: [beacon(2, -60)] });
@@ -334,8 +337,35 @@ describe('the background service on the device', () => {
     const first = serviceOnDevice();
     await enabledAndStopped(first);
     const restarted = serviceOnDevice();
+    await restarted.restored;
     expect(restarted.status()).toEqual(first.status());
     expect(restarted.status()).toMatchObject({ ServiceRunning: false, TimerEnabled: true, RegisteredForBootStart: true, Configuration: { BeaconUUID: UUID } });
+  });
+
+  it('keeps the API key and the push token only in the sealed store, and has them back after a restart', async () => {
+    const service = serviceOnDevice();
+    await enabledAndStopped(service);
+    await run((s, f) => service.setConfiguration({ ENABLED: false, REG_TOKEN: 'push-token-1' }, s, f));
+    const plain = persistent.getItem('orvanta-device.background-service') ?? '';
+    expect(plain).toContain(UUID);
+    expect(plain).not.toContain(API_KEY);
+    expect(plain).not.toContain('push-token-1');
+    expect(await sealed.loadAll()).toEqual({ API_KEY, REG_TOKEN: 'push-token-1' });
+
+    const restarted = serviceOnDevice();
+    await restarted.restored;
+    expect(restarted.status().Configuration).toMatchObject({ API_KEY, REG_TOKEN: 'push-token-1', BeaconUUID: UUID });
+    await run((s, f) => restarted.setConfiguration({ ENABLED: false, REG_TOKEN: null }, s, f));
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
+  });
+
+  it('moves a key a plain record from before still holds into the sealed store', async () => {
+    persistent.setItem('orvanta-device.background-service', JSON.stringify({ running: false, configuration: { BeaconUUID: UUID, ENABLED: false, API_KEY } }));
+    const service = serviceOnDevice();
+    await service.restored;
+    expect(service.status().Configuration).toMatchObject({ API_KEY, BeaconUUID: UUID });
+    expect(persistent.getItem('orvanta-device.background-service')).not.toContain(API_KEY);
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
   });
 
   it('is left alone by the app\'s logout, which clears the same device storage', async () => {
@@ -406,7 +436,7 @@ describe('the background service on the device', () => {
     const regions: string[] = [];
     ranging.onRanged((event) => regions.push(event.region.identifier));
     const service = new SimulatedBackgroundService({
-      state, timers: browserTimers, persistent, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
+      state, timers: browserTimers, persistent, sealed, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
     });
     await enabledAndStopped(service);
     service.reboot();

@@ -4,6 +4,9 @@ import type { BeaconRangingPort, IBeacon } from '../ports/beacon';
 import type { HttpPort } from '../ports/http';
 import type { LocationPort, Position } from '../ports/location';
 import type { LogPort } from '../ports/log';
+import type { SecureStoragePort } from '../ports/storage';
+import { MemorySecureStorage } from './memoryStorage';
+import { ServiceCredentials, withoutSealed } from './serviceCredentials';
 import type { TimerPort } from '../ports/timers';
 import { offerToBudget, restoreBudget, type BudgetState, type NotificationLimits } from './notificationBudget';
 import { fillTemplate } from '../../services/queryEncoding';
@@ -65,6 +68,8 @@ export interface BackgroundServiceOptions {
   timers: TimerPort;
   /** Outlives app restarts on this device. */
   persistent: Pick<Storage, 'getItem' | 'setItem'>;
+  /** Where the API key and the push token outlive them, encrypted; memory when absent. */
+  sealed?: SecureStoragePort;
   /** The service's own ranging, so the app's ranging listeners never see its searches. */
   ranging: BeaconRangingPort;
   location: LocationPort;
@@ -102,6 +107,9 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   private abortSearch: (() => void) | undefined;
   /** What the ongoing notification's second line says; it starts without one. */
   private shownProblem: ScanProblem | null = null;
+  private readonly credentials: ServiceCredentials;
+  /** Resolves once the sealed credentials are back in the configuration; the service acts only then. */
+  readonly restored: Promise<void>;
 
   constructor(private readonly options: BackgroundServiceOptions) {
     let restored: Partial<SavedService> = {};
@@ -115,7 +123,13 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       running: false, timerEnabled: false, timerMilliseconds: 0, bootStart: false, bootStarted: false,
       configuration: null, latestResult: null, lastContents: '', ...restored, budget: restoreBudget(restored.budget),
     };
-    this.follow();
+    this.credentials = new ServiceCredentials(options.sealed ?? new MemorySecureStorage(), options.log);
+    this.restored = this.credentials.restore().then((sealed) => {
+      // a configuration set meanwhile is newer; a plain record from before may still hold them
+      if (this.saved.configuration) this.saved.configuration = { ...sealed, ...this.saved.configuration };
+      this.save();
+      this.follow();
+    });
   }
 
   status(): ServiceStatus {
@@ -212,8 +226,9 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   }
 
   private save(): void {
+    this.credentials.keep(this.saved.configuration);
     try {
-      this.options.persistent.setItem(SERVICE_STATE_KEY, JSON.stringify(this.saved));
+      this.options.persistent.setItem(SERVICE_STATE_KEY, JSON.stringify({ ...this.saved, configuration: withoutSealed(this.saved.configuration) }));
     } catch {
       // persistence lost, state kept in memory
     }

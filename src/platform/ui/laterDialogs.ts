@@ -1,4 +1,4 @@
-import type { AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions } from './dialogs';
+import type { AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions, ToastAction } from './dialogs';
 import type { OverlayBackKeys } from '../screens/overlayBackKeys';
 import type { IonicDialogs } from './ionicDialogs';
 import { loadOnce, type LoadReport } from '../loadOnce';
@@ -29,8 +29,8 @@ export class LaterDialogs implements Dialogs {
     return this.dialogs().then((dialogs) => dialogs.confirm(options));
   }
 
-  toast(message: DialogText): void {
-    this.later((dialogs) => dialogs.toast(message));
+  toast(message: DialogText, action?: ToastAction): void {
+    this.later((dialogs) => dialogs.toast(message, action));
   }
 
   showLoading(): void {
