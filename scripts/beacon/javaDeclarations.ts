@@ -280,7 +280,7 @@ export function readJavaFile(text: string): JavaFile {
 }
 
 /** The stand-in constructor every written class has, so constructors can chain without the real ones. */
-const STAND_IN = 'orvanta.stubs.Since.None';
+export const STAND_IN = 'orvanta.stubs.Since.None';
 const JAVA_LANG_SUPERS = new Set(['Object', 'Exception', 'RuntimeException', 'Error', 'Throwable', 'Thread', 'IllegalStateException',
   'IllegalArgumentException', 'SecurityException', 'UnsupportedOperationException', 'Enum', 'Record']);
 
@@ -291,12 +291,12 @@ export interface WriteOptions {
   mark(member: MemberDeclaration | undefined, type: TypeDeclaration): string;
   /** The declaration to write and a constant's value, where they differ from the source's. */
   render?(member: MemberDeclaration): { text: string; constant?: string };
-  /** Whether the superclass is also written by us (default: guessed from the file's imports). */
-  superIsOurs?(type: TypeDeclaration): boolean;
+  /** Whether the superclass is also written by us (undefined, or by default: guessed from the file's imports). */
+  superIsOurs?(type: TypeDeclaration): boolean | undefined;
   imports: string[];
 }
 
-function superclassOf(type: TypeDeclaration): string | undefined {
+export function superclassOf(type: TypeDeclaration): string | undefined {
   if (type.kind !== 'class') return undefined;
   return /\bextends\s+([\w.]+)/.exec(type.header.replace(/<[^<>]*(<[^<>]*>[^<>]*)*>/g, ''))?.[1];
 }

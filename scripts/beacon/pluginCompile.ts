@@ -1,19 +1,26 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { javaFiles, PLUGIN_ANDROID, RELEASE } from './javaCore';
-import { readJavaFile, writeType } from './javaDeclarations';
+import { type JavaFile, readJavaFile, STAND_IN, superclassOf, type TypeDeclaration, writeType } from './javaDeclarations';
 
-/** Compiling the plugin's whole Android source here, without the Android SDK. */
+/** Compiling the plugin's and the app's whole Android sources here, without the Android SDK. */
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const PLUGIN_MAIN = join(PLUGIN_ANDROID, 'src/main');
-export const PLUGIN_JAVA = join(PLUGIN_MAIN, 'java');
+
+/** An Android module compiled here: its main folder (java/ and res/) and its package, that of its R class. */
+export interface AndroidModule {
+  main: string;
+  packageName: string;
+}
+
+export const PLUGIN: AndroidModule = { main: join(PLUGIN_ANDROID, 'src/main'), packageName: 'com.orvanta.beacon' };
+/** The app's own Android code: its activity, and the plain Java it calls. */
+export const APP: AndroidModule = { main: join(ROOT, 'android/app/src/main'), packageName: 'com.orvanta.app' };
 /** Signature stubs of the Android SDK, androidx and Cordova: made by sdkStubs.ts, committed. */
 export const STUBS = join(PLUGIN_ANDROID, 'compile-stubs');
 /** Capacitor's own Java sources, as the app's dependency ships them. */
 export const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
-const PLUGIN_PACKAGE = 'com.orvanta.beacon';
 const CHECKER_SOURCE = join(ROOT, 'scripts/beacon/ApiLevelCheck.java');
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-android');
 
@@ -22,9 +29,9 @@ function valueNames(text: string, kind: string): string[] {
   return [...text.matchAll(new RegExp(`<${kind}\\s+name="(\\w+)"`, 'g'))].map((match) => match[1]);
 }
 
-/** The R class the Android build would make from the plugin's resources: a name that is not there fails to compile. */
-function resourceClass(): string {
-  const res = join(PLUGIN_MAIN, 'res');
+/** The R class the Android build would make from a module's resources: a name that is not there fails to compile. */
+function resourceClass(module: AndroidModule): string {
+  const res = join(module.main, 'res');
   const kinds = new Map<string, Set<string>>();
   const add = (kind: string, name: string) => (kinds.get(kind) ?? kinds.set(kind, new Set()).get(kind)!).add(name);
   for (const folder of readdirSync(res)) {
@@ -40,7 +47,26 @@ function resourceClass(): string {
   }
   let id = 0x7f010000;
   const classes = [...kinds].map(([kind, names]) => `    public static final class ${kind} {\n${[...names].sort().map((name) => `        public static final int ${name} = ${id++};\n`).join('')}    }\n`);
-  return `package ${PLUGIN_PACKAGE};\n\npublic final class R {\n${classes.join('')}}\n`;
+  return `package ${module.packageName};\n\npublic final class R {\n${classes.join('')}}\n`;
+}
+
+/**
+ * Whether a Capacitor class's superclass has the stand-in constructor to chain to:
+ * Capacitor's own classes and the generated stubs have it, the older kept stubs
+ * (AppCompatActivity) do not. Undefined where the superclass is in neither folder.
+ */
+function superHasStandIn(type: TypeDeclaration, file: JavaFile): boolean | undefined {
+  const parent = superclassOf(type);
+  if (!parent) return undefined;
+  const [first, ...rest] = parent.split('.');
+  const imported = file.imports.find((entry) => entry.endsWith(`.${first}`));
+  const segments = (imported ? [imported, ...rest].join('.') : /^[a-z]/.test(first) ? parent : `${file.packageName}.${parent}`).split('.');
+  for (let end = segments.length; end > 1; end--) {
+    const path = `${segments.slice(0, end).join('/')}.java`;
+    if (existsSync(join(CAPACITOR_JAVA, path))) return true;
+    if (existsSync(join(STUBS, path))) return readFileSync(join(STUBS, path), 'utf8').includes(`(${STAND_IN} none)`);
+  }
+  return undefined;
 }
 
 /**
@@ -57,6 +83,7 @@ export function strippedCapacitor(): string {
       keep: (member, inInterface) => inInterface || !/\bprivate\b/.test(member.text),
       keepType: (nested) => !/\bprivate\b/.test(nested.header),
       mark: () => '',
+      superIsOurs: (type) => superHasStandIn(type, parsed),
     })).join('\n\n');
     const imports = parsed.imports.filter((entry) => !entry.startsWith('static ') && (entry.endsWith('.*') || new RegExp(`\\b${entry.split('.').pop()}\\b`).test(bodies)));
     const target = join(out, relative(CAPACITOR_JAVA, file));
@@ -105,12 +132,21 @@ export function compileAgainstSdk(sources: string[], options: CompileOptions = {
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
 }
 
-/** The generated R class, written where a compile can read it. */
-export function writeResourceClass(): string {
-  const dir = join(BUILD, 'generated', ...PLUGIN_PACKAGE.split('.'));
+/**
+ * A module's whole Java source with its R class, compiled as `compileAgainstSdk` does;
+ * with a checker, the level check covers the module's own folder.
+ */
+export function compileModule(module: AndroidModule, options: CompileOptions = {}): CompileResult {
+  const java = join(module.main, 'java');
+  return compileAgainstSdk([...javaFiles(java), writeResourceClass(module)], options.checker ? { ...options, checkedFolders: [java] } : options);
+}
+
+/** A module's generated R class, written where a compile can read it. */
+function writeResourceClass(module: AndroidModule): string {
+  const dir = join(BUILD, 'generated', ...module.packageName.split('.'));
   mkdirSync(dir, { recursive: true });
   const file = join(dir, 'R.java');
-  writeFileSync(file, resourceClass());
+  writeFileSync(file, resourceClass(module));
   return file;
 }
 

@@ -6,7 +6,7 @@ import { declaredMember, kindOfJava, parameters, readDeclaredApi, type DeclaredA
 import { javaFiles, RELEASE } from './javaCore';
 import { FrameworkSources, isJdk, namedTypes, stripTypeArguments, supertypeNames, typeVariables, type Place } from './frameworkSources';
 import { withoutAnnotations, writeType, type MemberDeclaration, type TypeDeclaration } from './javaDeclarations';
-import { CAPACITOR_JAVA, compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
+import { APP, CAPACITOR_JAVA, compileModule, PLUGIN, STUBS, strippedCapacitor } from './pluginCompile';
 
 /**
  * Writes the Android framework stubs `npm run test:native` compiles the plugin against
@@ -416,11 +416,14 @@ if (stubsCompile.status !== 0) {
   console.error('the written stubs do not compile');
   process.exit(1);
 }
-const plugin = compileAgainstSdk([...javaFiles(PLUGIN_JAVA), writeResourceClass()], { capacitor: strippedCapacitor() });
-if (!plugin.ok) {
-  console.error(plugin.output.split('\n').slice(0, 80).join('\n'));
-  console.error('the plugin names a framework type or member the stubs lack: add its class to CLASSES');
-  process.exit(1);
+const capacitor = strippedCapacitor();
+for (const [name, module] of [['plugin', PLUGIN], ['app', APP]] as const) {
+  const compiled = compileModule(module, { capacitor });
+  if (!compiled.ok) {
+    console.error(compiled.output.split('\n').slice(0, 80).join('\n'));
+    console.error(`the ${name} names a framework type or member the stubs lack: add its class to CLASSES`);
+    process.exit(1);
+  }
 }
 const written = [...modes.values()];
 console.log(`stubs written: ${written.filter((mode) => mode === 'full').length} types whole, ${written.filter((mode) => mode === 'shell').length} named only, ${files.size} files`);

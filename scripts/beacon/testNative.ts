@@ -1,10 +1,10 @@
 import { compileTests, FIXTURES, JUNIT_JARS, PLUGIN_ANDROID, runJava } from './javaCore';
-import { checkPluginCompiles } from './androidCheck';
+import { checkAndroidSources } from './androidCheck';
 
-// `npm run test:native`: the plugin's whole Android source compiled against Capacitor and
-// the SDK stubs with the API level check, then the portable core's JUnit 4 tests.
+// `npm run test:native`: the plugin's and the app's whole Android sources compiled against
+// Capacitor and the SDK stubs with the API level check, then the portable cores' JUnit 4 tests.
 runJava('test:native', true, (core) => {
-  checkPluginCompiles();
+  checkAndroidSources();
   const tests = compileTests(core);
   return {
     args: [`-Dbeacon.fixtures=${FIXTURES}`, '-cp', [tests.classes, core, ...JUNIT_JARS].join(':'), 'org.junit.runner.JUnitCore', ...tests.names],
