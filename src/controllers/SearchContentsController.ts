@@ -1,6 +1,7 @@
 import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
+import { AROUND_REGION_IDENTIFIER } from '../services/IBeaconService';
 import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
 import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
 import { searchBackAction } from './search/backAction';
@@ -65,7 +66,10 @@ export class SearchContentsController {
     const { device, catalogue, backButton } = this.ctx;
     this.indicators = new SearchIndicators(this.view, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key] ?? key));
     this.countdown = new Countdown(this.view, device.timers, () => this.countdownEnded());
-    this.stopListening = device.ranging.onRanged((event) => this.onBeaconsRanged(event));
+    // the "Beacons around" screen's region is its own
+    this.stopListening = device.ranging.onRanged((event) => {
+      if (event?.region?.identifier !== AROUND_REGION_IDENTIFIER) this.onBeaconsRanged(event);
+    });
     // the action outlives this screen: it holds the run's context, never the controller
     const ctx = this.ctx;
     backButton.register(100, () => searchBackAction(ctx));
