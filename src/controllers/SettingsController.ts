@@ -18,13 +18,14 @@ export interface SettingsData extends EditedFields {
   geolocation: boolean;
   automaticDiscovering: boolean;
   steadyNearestZone: boolean;
+  keepZonesForWeakSignal: boolean;
   backgroundMode: boolean;
   backgroundBatterySaverMode: boolean;
 }
 
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
-  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone';
+  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone' | 'keepZonesForWeakSignal';
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -55,6 +56,7 @@ export class SettingsController {
     geolocation: false,
     automaticDiscovering: false,
     steadyNearestZone: false,
+    keepZonesForWeakSignal: false,
     backgroundMode: false,
     backgroundBatterySaverMode: false,
   };
@@ -93,6 +95,7 @@ export class SettingsController {
     data.notifications = preferences.getPushNotificationsEnable();
     data.automaticDiscovering = preferences.getAutoDiscovering();
     data.steadyNearestZone = preferences.getSteadyNearestZone();
+    data.keepZonesForWeakSignal = preferences.getKeepZonesForWeakSignal();
     data.backgroundMode = preferences.getBackgroundMode();
     data.backgroundBatterySaverMode = preferences.getBackgroundBatterySaverMode();
   }
@@ -108,6 +111,7 @@ export class SettingsController {
       case 'geolocation': this.onGeolocation(); break;
       case 'automaticDiscovering': this.onAutoDiscovering(); break;
       case 'steadyNearestZone': this.onSteadyNearestZone(); break;
+      case 'keepZonesForWeakSignal': this.onKeepZonesForWeakSignal(); break;
     }
   }
 
@@ -131,6 +135,13 @@ export class SettingsController {
     const value = this.data.steadyNearestZone;
     this.ctx.log.debug(String(value));
     this.ctx.preferences.setSteadyNearestZone(value);
+  }
+
+  /** Off, the lists kept so far go with it. */
+  onKeepZonesForWeakSignal(): void {
+    const value = this.data.keepZonesForWeakSignal;
+    this.ctx.log.debug(String(value));
+    this.ctx.preferences.setKeepZonesForWeakSignal(value);
   }
 
   onBackgroundMode(): void {

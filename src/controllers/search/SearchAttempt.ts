@@ -104,6 +104,18 @@ export class SearchAttempt {
     this.update({ outcome, endedAt: this.services.timers.now(), ...(changed === undefined ? {} : { changed }) });
   }
 
+  /** Ends the search with a kept zone list shown in place of the answer that did not come. */
+  finishWithKept(kept: { savedAt: number; afterTimeout: boolean }): void {
+    if (!this.live) return;
+    this.update({ kept });
+    this.finish('kept list shown');
+  }
+
+  /** The answer to the request that decides the search so far; null while none came. */
+  answer(): ZoneAnswer | null {
+    return this.record.request?.answer ?? null;
+  }
+
   /** A card was opened or the screen left: a live search ends here. */
   abandon(): void {
     this.finish('abandoned');
