@@ -13,6 +13,8 @@ export type BeaconsAroundContext = Pick<AppContext, 'device' | 'globals' | 'log'
 
 /** How often the list ages while no event comes (Bluetooth off, nothing in range). */
 const AGE_EVERY_MS = 1000;
+/** Changed rows drawn per task: hundreds of new readings are drawn in slices, so no task holds the screen long. */
+export const ROWS_PER_SLICE = 50;
 
 const LIMIT_KEYS: Record<RecordingLimit, string> = {
   steps: 'AROUND_LIMIT_STEPS',
@@ -34,7 +36,8 @@ const HAND_ON_KEYS: Record<HandOnResult, string> = {
  * marks the one a search would take, and records the ranging events as a walk.
  */
 export class BeaconsAroundController {
-  readonly inView = new BeaconsInView();
+  /** The list's rows, replaced as a whole when any changes (the model stays out of reactivity). */
+  rows: readonly AroundRow[] = Object.freeze([]);
   /** Beacons of other UUIDs in the latest event; null where the phone does not tell (iOS). */
   otherBeacons: number | null = null;
   /** Off; recording; or stopped at a limit, its walk not yet handed on. */
@@ -44,18 +47,16 @@ export class BeaconsAroundController {
   message: ExplanationLine | null = null;
   uuid = '';
 
+  private readonly inView = new BeaconsInView();
   private recorder: WalkRecorder | undefined;
   private region: BeaconRegion | undefined;
   private ranging = false;
   private ageTimer: unknown;
+  private sliceTimer: unknown;
   private left = false;
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor(private readonly ctx: BeaconsAroundContext) {}
-
-  get rows(): readonly AroundRow[] {
-    return this.inView.rows;
-  }
 
   onCreate(): void {
     const { device } = this.ctx;
@@ -119,6 +120,34 @@ export class BeaconsAroundController {
     this.ranging = false;
     this.ctx.device.ranging.stopRanging(this.region);
     this.ctx.device.timers.clearTimeout(this.ageTimer);
+    this.ctx.device.timers.clearTimeout(this.sliceTimer);
+  }
+
+  /**
+   * Brings the shown rows to the model's, a slice of changed rows per task; a list
+   * that gained or lost rows is drawn whole, as its order changes.
+   */
+  private draw(): void {
+    const { timers } = this.ctx.device;
+    timers.clearTimeout(this.sliceTimer);
+    const target = this.inView.rows;
+    if (target.length !== this.rows.length || target.some((row, index) => row.key !== this.rows[index]!.key)) {
+      this.rows = target;
+      return;
+    }
+    let left = ROWS_PER_SLICE;
+    const rows = this.rows.map((row, index) => {
+      const wanted = target[index]!;
+      if (row === wanted || left === 0) return row;
+      left--;
+      return wanted;
+    });
+    this.rows = Object.freeze(rows);
+    if (left === 0 && rows.some((row, index) => row !== target[index])) {
+      this.sliceTimer = timers.setTimeout(() => {
+        if (!this.left) this.draw();
+      }, 0);
+    }
   }
 
   private ageLater(): void {
@@ -127,6 +156,7 @@ export class BeaconsAroundController {
     this.ageTimer = timers.setTimeout(() => {
       if (!this.ranging) return;
       this.inView.age(timers.now());
+      this.draw();
       this.ageLater();
     }, AGE_EVERY_MS);
   }
@@ -141,7 +171,7 @@ export class BeaconsAroundController {
       .filter((beacon): beacon is WalkBeacon => beacon !== undefined && beacon.uuid.toUpperCase() === wanted);
     const before = this.inView.nearest?.key;
     this.inView.heard(beacons, now);
-    this.inView.age(now);
+    this.draw();
     this.ageLater();
     const nearest = this.inView.nearest?.key;
     if (nearest !== before) this.ctx.log.debug(`Beacons around: nearest ${nearest ?? 'none'}`);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { BeaconsInView, STALE_AFTER_MS, FORGET_AFTER_MS, trendPoints } from '../../src/controllers/around/beaconsInView';
 import { WalkRecorder } from '../../src/controllers/around/walkRecorder';
-import { BeaconsAroundController } from '../../src/controllers/BeaconsAroundController';
+import { BeaconsAroundController, ROWS_PER_SLICE } from '../../src/controllers/BeaconsAroundController';
 import { AROUND_REGION_IDENTIFIER } from '../../src/services/IBeaconService';
 import { parseWalk, WALK_LIMITS, type BeaconWalk, type WalkBeacon } from '../../src/platform/walkFormat';
 import { countOtherBeacons } from '../../src/platform/simulated/simulatedRanging';
@@ -188,6 +188,19 @@ describe('the Beacons around screen', () => {
     }
     expect(ctrl.rows.map((row) => row.key)).toEqual(['1/4']);
     expect(ctrl.otherBeacons).toBeNull();
+  });
+
+  it('draws hundreds of new readings a slice per task, and a grown list whole', async () => {
+    const crowd = (rssi: number) => Array.from({ length: 200 }, (_, minor) => beacon(minor, rssi));
+    setAir(crowd(-60));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ctrl.rows.filter((row) => row.rssi === -60)).toHaveLength(200);
+    const listeners = (app.phone.ranging as unknown as { listeners: Set<(event: unknown) => void> }).listeners;
+    for (const listener of listeners) listener({ region: { identifier: AROUND_REGION_IDENTIFIER, uuid: UUID }, beacons: crowd(-70) });
+    expect(ctrl.rows.filter((row) => row.rssi === -70)).toHaveLength(ROWS_PER_SLICE);
+    expect(ctrl.rows.slice(0, ROWS_PER_SLICE).every((row) => row.rssi === -70)).toBe(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(ctrl.rows.filter((row) => row.rssi === -70)).toHaveLength(200);
   });
 
   it('records every ranging event as a walk that replays one event per step, with the same nearest beacons', async () => {

@@ -52,54 +52,70 @@ export function trendPoints(readings: readonly number[]): string {
 /**
  * The beacons of the configured UUID heard lately, in a steady order (major, then
  * minor) so rows do not jump as signals change. The nearest is the search's own
- * choice over the latest event.
+ * choice over the latest event. Rows are frozen and replaced when they change, so
+ * a screen redraws only the rows of beacons heard anew; the model itself stays
+ * out of the screen's reactivity.
  */
 export class BeaconsInView {
-  rows: AroundRow[] = [];
+  /** The rows to show, in order. */
+  rows: readonly AroundRow[] = Object.freeze([]);
   private readonly byKey = new Map<string, AroundRow>();
-  private nearestRow: AroundRow | undefined;
+  private order: string[] = [];
+  private nearestKey: string | undefined;
+
+  constructor() {
+    Object.preventExtensions(this);
+  }
 
   /** One ranging event's beacons, heard at `at`. */
   heard(beacons: readonly WalkBeacon[], at: number): void {
     let added = false;
     for (const beacon of beacons) {
       const key = rowKey(beacon);
-      let row = this.byKey.get(key);
-      if (!row) {
-        row = { key, major: beacon.major, minor: beacon.minor, rssi: beacon.rssi, readings: [], trend: '', heardAt: at, stale: false, nearest: false };
-        this.byKey.set(key, row);
-        this.rows.push(row);
+      const before = this.byKey.get(key);
+      if (!before) {
+        this.order.push(key);
         added = true;
       }
-      const readings = [...row.readings, beacon.rssi].slice(-TREND_READINGS);
-      Object.assign(row, { rssi: beacon.rssi, readings, trend: trendPoints(readings), heardAt: at, stale: false });
+      const readings = [...(before?.readings ?? []), beacon.rssi].slice(-TREND_READINGS);
+      this.byKey.set(key, Object.freeze({
+        key, major: beacon.major, minor: beacon.minor, rssi: beacon.rssi, readings, trend: trendPoints(readings), heardAt: at, stale: false, nearest: false,
+      }));
     }
-    if (added) this.rows.sort((a, b) => a.major - b.major || a.minor - b.minor);
+    if (added) {
+      const rows = this.byKey;
+      this.order.sort((a, b) => rows.get(a)!.major - rows.get(b)!.major || rows.get(a)!.minor - rows.get(b)!.minor);
+    }
     const chosen = nearestBeacon(beacons).beacon;
-    this.markNearest(chosen ? this.byKey.get(rowKey(chosen)) : undefined);
+    this.nearestKey = chosen ? rowKey(chosen) : undefined;
+    this.age(at);
   }
 
   /** Greys out and forgets the beacons by how long ago they were last heard. */
   age(now: number): void {
-    const forgotten = this.rows.filter((row) => now - row.heardAt >= FORGET_AFTER_MS);
-    for (const row of forgotten) this.byKey.delete(row.key);
-    if (forgotten.length) this.rows = this.rows.filter((row) => this.byKey.has(row.key));
-    if (this.nearestRow && !this.byKey.has(this.nearestRow.key)) this.nearestRow = undefined;
-    for (const row of this.rows) {
-      const stale = now - row.heardAt >= STALE_AFTER_MS;
-      if (row.stale !== stale) row.stale = stale;
+    const kept = this.order.filter((key) => now - this.byKey.get(key)!.heardAt < FORGET_AFTER_MS);
+    if (kept.length !== this.order.length) {
+      for (const key of this.order) if (!kept.includes(key)) this.byKey.delete(key);
+      this.order = kept;
+      if (this.nearestKey !== undefined && !this.byKey.has(this.nearestKey)) this.nearestKey = undefined;
     }
+    let changed = kept.length !== this.rows.length;
+    const rows = this.order.map((key, index) => {
+      let row = this.byKey.get(key)!;
+      const stale = now - row.heardAt >= STALE_AFTER_MS;
+      const nearest = key === this.nearestKey;
+      if (row.stale !== stale || row.nearest !== nearest) {
+        row = Object.freeze({ ...row, stale, nearest });
+        this.byKey.set(key, row);
+      }
+      if (this.rows[index] !== row) changed = true;
+      return row;
+    });
+    if (changed) this.rows = Object.freeze(rows);
   }
 
   /** The row marked nearest, if any. */
   get nearest(): AroundRow | undefined {
-    return this.nearestRow;
-  }
-
-  private markNearest(row: AroundRow | undefined): void {
-    if (row === this.nearestRow) return;
-    if (this.nearestRow) this.nearestRow.nearest = false;
-    if (row) row.nearest = true;
-    this.nearestRow = row;
+    return this.nearestKey === undefined ? undefined : this.byKey.get(this.nearestKey);
   }
 }
