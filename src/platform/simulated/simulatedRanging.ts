@@ -24,6 +24,8 @@ export function countOtherBeacons(regionUuid: string, beacons: readonly Pick<IBe
 interface Ranged {
   region: BeaconRegion;
   timer: unknown;
+  /** The beacons in the air now have reached this region in an event. */
+  heardNow: boolean;
 }
 
 /**
@@ -31,8 +33,9 @@ interface Ranged {
  * beacons the simulator has in range that belong to the region's UUID (and, where
  * the region asks, the count of the others, as Android gives it). While a walk plays,
  * each of its steps is one ranging period: its event comes as the step enters, and
- * the period's own event only where no step is due within it. A walk recorded from
- * the ranging events thus plays back one event per step.
+ * a period's own event is left out where it would only repeat the step in the air
+ * with the next one due within the period. A walk recorded from the ranging events
+ * thus plays back one event per step.
  */
 export class SimulatedRanging implements BeaconRangingPort {
   private readonly listeners = new Set<(event: RangingEvent) => void>();
@@ -48,7 +51,7 @@ export class SimulatedRanging implements BeaconRangingPort {
     this.walk = walk;
     walk.onStep(() => {
       for (const entry of [...this.ranged.values()]) {
-        this.deliver(entry.region);
+        this.deliver(entry);
         this.tick(entry);
       }
     });
@@ -60,7 +63,7 @@ export class SimulatedRanging implements BeaconRangingPort {
 
   startRanging(region: BeaconRegion): void {
     this.stopRanging(region);
-    const entry: Ranged = { region, timer: undefined };
+    const entry: Ranged = { region, timer: undefined, heardNow: false };
     this.ranged.set(region.identifier, entry);
     this.tick(entry);
   }
@@ -90,12 +93,14 @@ export class SimulatedRanging implements BeaconRangingPort {
       if (this.ranged.get(entry.region.identifier) !== entry) return;
       const nextStep = this.walk?.nextStepInMs();
       // the walk's next step is this period's event
-      if (nextStep === undefined || nextStep > period) this.deliver(entry.region);
+      if (!entry.heardNow || nextStep === undefined || nextStep > period) this.deliver(entry);
       this.tick(entry);
     }, period);
   }
 
-  private deliver(region: BeaconRegion): void {
+  private deliver(entry: Ranged): void {
+    const { region } = entry;
+    entry.heardNow = true;
     const wanted = region.uuid.toLowerCase();
     const inAir = this.state.settings.beacons;
     const beacons = inAir
