@@ -54,11 +54,11 @@ export default tseslint.config(
     },
   },
   {
-    // the simulated background service asks the content platform as the phone's own one does
+    // the simulated background service takes the nearest beacon and asks the content platform as the phone's own one does
     files: ['src/platform/simulated/simulatedBackground.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
-        '**/services/*', '!**/services/queryEncoding', '!**/services/zoneAddress', '**/controllers/*', '**/templates/*',
+        '**/services/*', '!**/services/queryEncoding', '!**/services/zoneAddress', '**/controllers/*', '!**/controllers/search', '**/controllers/search/*', '!**/controllers/search/nearestBeacon', '**/templates/*',
       ] }],
     },
   },

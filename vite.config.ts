@@ -1,10 +1,10 @@
 import { defineConfig, type PluginOption } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import capacitorConfig from './capacitor.config';
-import { registerIonicElements } from './scripts/ionicElements';
-import { laterHeadLinks } from './scripts/laterHeadLinks';
-import { nativeTarget } from './scripts/native/viteNativeTarget';
-import { installableApp } from './vite.pwa';
+import capacitorConfig from './capacitor.config.ts';
+import { ionicElementModules, registerIonicElements } from './scripts/ionicElements.ts';
+import { laterHeadLinks } from './scripts/laterHeadLinks.ts';
+import { nativeTarget } from './scripts/native/viteNativeTarget.ts';
+import { installableApp } from './vite.pwa.ts';
 import { IONIC_ELEMENTS } from './src/platform/ui/ionicElements.js';
 
 // Ionic's core package declares no side effects, so without this every component
@@ -37,6 +37,9 @@ export default defineConfig({
       notificationsPerHour: capacitorConfig.plugins.Beacon?.notificationsPerHour,
     }),
   },
+  // the elements' imports are added by a transform, which the dev server's first scan
+  // does not see: found one by one, each would rebundle the dependencies and reload the page
+  optimizeDeps: { include: ionicElementModules() },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1200,

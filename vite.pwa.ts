@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
-import { NATIVE_MODE } from './scripts/native/viteNativeTarget';
+import { NATIVE_MODE } from './scripts/native/viteNativeTarget.ts';
 
 /** The theme's primary colour, which is also the logo's. */
 const THEME_COLOR = '#1d5c8c';

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appVuePlugins } from './vite.config';
+import { appVuePlugins } from './vite.config.ts';
 
 export default defineConfig({
   plugins: appVuePlugins(),

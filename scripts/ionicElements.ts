@@ -12,6 +12,11 @@ export function ionicTagsIn(source: string): string[] {
   return [...new Set(tags)];
 }
 
+/** Every module that defines a table element: the dev server bundles them before the first page asks. */
+export function ionicElementModules(): string[] {
+  return [...new Set(Object.values(IONIC_ELEMENTS).map((element) => element.module))];
+}
+
 /**
  * Registers each table element a component's template shows in that component's
  * own script, so its code loads with the screen that shows it. The statements go on

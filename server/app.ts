@@ -2,12 +2,12 @@ import express, { type Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerDemoVideos } from './demoVideos';
-import { answerError } from './errorAnswer';
+import { answerError, HttpError } from './errorAnswer';
 import { allowedHostNames, requireAllowedHost } from './hosts';
 import { registerPlatformRoutes } from './platform';
 import { registerProviderRoutes } from './providers';
 import { RequestLog } from './requestLog';
-import { appDocumentPolicy, ownPolicy, securityHeaders } from './securityHeaders';
+import { appDocumentPolicy, ownPolicy, securityHeaders, STAND_IN_PAGE_POLICY } from './securityHeaders';
 import { readStandInSettings, type StandInSettings } from './settings';
 import type { StandIn } from './standIn';
 
@@ -47,6 +47,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.use(express.text({ type: () => true, limit: '64kb' }));
   app.use(requests.middleware());
 
+  // the stand-in's own pages are no content's to frame
+  app.use('/_standin', (_req, res, next) => {
+    res.setHeader('Content-Security-Policy', STAND_IN_PAGE_POLICY);
+    res.setHeader('X-Frame-Options', 'DENY');
+    next();
+  });
   app.get('/_standin/requests', (_req, res) => { res.json(requests.entries); });
   app.delete('/_standin/requests', (_req, res) => { requests.clear(); res.status(204).end(); });
 
@@ -72,6 +78,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       else sendApp(res);
     });
   }
+  // answered here rather than by the framework, whose 404 page drops the headers above
+  app.use('/_standin', () => {
+    throw new HttpError(404, 'no such stand-in page');
+  });
   app.use(answerError);
   return standIn;
 }

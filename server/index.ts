@@ -4,7 +4,8 @@ import { createServer as createHttpsServer } from 'node:https';
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
 import { selfSignedCertificate } from './certificate';
-import { configuredHostNames, hostName, isLoopbackName, networkAddresses } from './hosts';
+import { networkWarning, shownAddress } from './exposure';
+import { configuredHostNames, networkAddresses } from './hosts';
 
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -18,13 +19,11 @@ const app = express().disable('x-powered-by').use(compression()).use(standIn);
 
 const machineAddresses = networkAddresses();
 const scheme = secure ? 'https' : 'http';
-const shown = (address: string) => `${scheme}://${address.includes(':') ? `[${address}]` : address}:${port}/`;
 
 function announce(): void {
-  console.log(`Orvanta with its stand-in platform: ${shown(host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host)}`);
-  if (!isLoopbackName(hostName(host))) {
-    console.log(`The stand-in, its request log (keys and tokens) included, answers the network: ${machineAddresses.map(shown).join(' ')}`);
-  }
+  console.log(`Orvanta with its stand-in platform: ${shownAddress(scheme, host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host, port)}`);
+  const warning = networkWarning(host, port, scheme, () => machineAddresses);
+  if (warning) console.log(warning);
 }
 
 if (secure) {

@@ -100,6 +100,18 @@ describe('every other document of the origin', () => {
   });
 });
 
+describe('the stand-in\'s own pages', () => {
+  it.each([
+    ['the request log', 'GET', '/_standin/requests'],
+    ['the campaign list', 'GET', '/_standin/campaigns'],
+    ['an address under it that does not exist', 'GET', '/_standin/nothing-here'],
+  ])('%s may not be framed', async (_case, method, path) => {
+    const headers = await headersOf(path, { method });
+    expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(headers.get('x-frame-options')).toBe('DENY');
+  });
+});
+
 describe('what a cache may keep', () => {
   const KEY = SETTINGS.apiKeyDemoAccount;
   it.each([

@@ -15,6 +15,9 @@ export const SANDBOX_POLICY = 'sandbox allow-scripts allow-forms allow-popups al
 /** The page the logins return to: the app reads its address, so it keeps the app's origin, runs nothing and is never framed. */
 export const CALLBACK_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:; frame-ancestors 'none'";
 
+/** The stand-in's own pages (`/_standin/*`): never framed, by a content or anyone else. */
+export const STAND_IN_PAGE_POLICY = "frame-ancestors 'none'";
+
 /** The app document's policy: its own code only, frames and pictures from the web, never framed itself. */
 export function appDocumentPolicy(settings: StandInSettings): string {
   const connect = ["'self'", ...new Set([...(settings.connectOrigins ?? []), MAP_TILES])].join(' ');

@@ -35,7 +35,7 @@ export function createAppRouter(defaultAddress: string, base = import.meta.env.B
     history: createWebHistory(base),
     routes: [
       ...SCREEN_STATES.map((state) => state.children
-        ? { ...state, children: [...state.children, { path: '', redirect: defaultAddress }] }
+        ? { ...state, children: [...state.children, { name: `${String(state.name)}.default`, path: '', redirect: defaultAddress }] }
         : state),
       { path: '/:unknown(.*)*', redirect: defaultAddress },
     ],

@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     () => document.dispatchEvent(new Event('backbutton')),
   );
   const settings = buildSettingsFromEnv(import.meta.env, window.location.origin);
-  const dialogs = new LaterDialogs(backButton.overlays, (key) => ctx.catalogue.text(key));
+  const dialogs = new LaterDialogs(backButton.overlays, (key) => ctx.catalogue.text(key), (line) => ctx.log.error(line));
   const { ctx, loadServices } = createCoreContext({ device, settings, dialogs, nav, backButton }, (early) =>
     import('./services/laterServices').then(({ createLaterServices }) => createLaterServices(early, settings)));
   nav.settleBeforeMoving(() => ctx.store.flush());
@@ -85,9 +85,9 @@ async function main(): Promise<void> {
   // nothing else competes with the first screen: the rest loads once it is drawn
   afterFirstPaint(() => {
     restoreHeadLinks();
-    // what waits in the outbox is sent once the platform client is in
+    // what waits in the outbox is sent once the platform client is in; a failed load is in the log
     loadServices()
-      .then(() => ctx.outbox.start().catch((error: unknown) => ctx.log.error('Outbox could not load: ', String(error))))
+      .then(() => ctx.outbox.start())
       .catch(() => undefined);
     afterMount?.(ctx);
     void prefetchScreens(() => whenIdle()).then(() => dialogs.prefetch());

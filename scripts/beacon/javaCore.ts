@@ -7,8 +7,10 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const PLUGIN_ANDROID = join(ROOT, 'plugins/beacon/android');
 export const FIXTURES = join(ROOT, 'plugins/beacon/fixtures');
-const CORE_SOURCES = join(PLUGIN_ANDROID, 'src/main/java/com/orvanta/beacon/core');
-const TEST_SOURCES = join(PLUGIN_ANDROID, 'src/test/java');
+/** The plain Java that needs no Android class: the plugin's core, and the app's own. */
+const APP_ANDROID = join(ROOT, 'android/app');
+const CORE_SOURCES = [join(PLUGIN_ANDROID, 'src/main/java/com/orvanta/beacon/core'), join(APP_ANDROID, 'src/main/java/com/orvanta/app/core')];
+const TEST_SOURCES = [join(PLUGIN_ANDROID, 'src/test/java'), join(APP_ANDROID, 'src/test/java')];
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-core');
 /** Android runs the core too: keep it to the language level both have. */
 export const RELEASE = '17';
@@ -56,7 +58,7 @@ function javac(sources: string[], out: string, classPath: string[]): void {
 function compileCore(): string {
   const out = join(BUILD, 'main');
   const stamp = join(BUILD, 'main.stamp');
-  const sources = javaFiles(CORE_SOURCES);
+  const sources = CORE_SOURCES.flatMap(javaFiles);
   if (!existsSync(stamp) || statSync(stamp).mtimeMs < newest(sources)) {
     javac(sources, out, []);
     writeFileSync(stamp, '');
@@ -64,14 +66,22 @@ function compileCore(): string {
   return out;
 }
 
+/** What one of the core's main classes prints; throws, saying what to install, without a JDK. */
+export function coreMainOutput(mainClass: string, args: string[]): string {
+  if (!hasJdk()) throw new Error(`needs a JDK: apt-get install ${JDK_PACKAGE}`);
+  const run = spawnSync('java', ['-cp', compileCore(), mainClass, ...args], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`${mainClass} failed:\n${run.stderr}`);
+  return run.stdout;
+}
+
 /** The JUnit tests' classes and their class names. */
 export function compileTests(coreClasses: string): { classes: string; names: string[] } {
   const out = join(BUILD, 'test');
-  const sources = javaFiles(TEST_SOURCES);
-  javac(sources, out, [coreClasses, ...JUNIT_JARS]);
-  const names = sources
+  const sources = TEST_SOURCES.map((root) => ({ root, files: javaFiles(root) }));
+  javac(sources.flatMap(({ files }) => files), out, [coreClasses, ...JUNIT_JARS]);
+  const names = sources.flatMap(({ root, files }) => files
     .filter((file) => file.endsWith('Test.java'))
-    .map((file) => relative(TEST_SOURCES, file).replace(/\.java$/, '').split(sep).join('.'));
+    .map((file) => relative(root, file).replace(/\.java$/, '').split(sep).join('.')));
   return { classes: out, names };
 }
 

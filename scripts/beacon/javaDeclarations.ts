@@ -13,6 +13,8 @@ export interface MemberDeclaration {
   constant?: string;
   /** The doc comment before it. */
   doc: string;
+  /** The declaration as written, annotations kept, comments and body dropped. */
+  raw: string;
 }
 
 export interface TypeDeclaration {
@@ -122,14 +124,19 @@ class Cursor {
   }
 }
 
-/** Removes annotations (with their arguments) from a declaration. */
-function withoutAnnotations(text: string): string {
+/**
+ * Removes annotations (with their arguments) from a declaration; `kept` names those to
+ * keep (without arguments), written as the name it returns.
+ */
+export function withoutAnnotations(text: string, kept?: (name: string) => string | undefined): string {
   let out = '';
   let i = 0;
   while (i < text.length) {
     if (text[i] === '@' && !text.startsWith('@interface', i)) {
-      i++;
+      const start = ++i;
       while (i < text.length && /[\w.]/.test(text[i])) i++;
+      const keep = kept?.(text.slice(start, i));
+      if (keep) out += `@${keep} `;
       let j = i;
       while (j < text.length && /\s/.test(text[j])) j++;
       if (text[j] === '(') {
@@ -147,6 +154,17 @@ function withoutAnnotations(text: string): string {
   return out.replace(/\s+/g, ' ').trim();
 }
 
+/** Where a field's initializer starts: the first "=" outside an annotation's arguments. */
+function topLevelEquals(declaration: string): number {
+  let depth = 0;
+  for (let i = 0; i < declaration.length; i++) {
+    if (declaration[i] === '(') depth++;
+    if (declaration[i] === ')') depth--;
+    if (declaration[i] === '=' && depth === 0) return i;
+  }
+  return declaration.length;
+}
+
 const TYPE_KEYWORD = /(?:^|\s)(class|interface|enum|@interface)\s+(\w+)/;
 
 function memberOf(declaration: string, typeName: string, doc: string): MemberDeclaration | undefined {
@@ -159,14 +177,15 @@ function memberOf(declaration: string, typeName: string, doc: string): MemberDec
     const name = /(\w+)\s*$/.exec(before)?.[1] ?? '';
     const bare = before.replace(/<[^>]*>/g, ' ').replace(/\b(public|protected|private|static|final|abstract|synchronized|native|strictfp|default)\b/g, ' ').trim();
     const constructor = bare === typeName;
-    return { name: constructor ? '<init>' : name, kind: constructor ? 'constructor' : 'method', text, doc };
+    return { name: constructor ? '<init>' : name, kind: constructor ? 'constructor' : 'method', text, doc, raw: declaration.replace(/\s+/g, ' ').trim() };
   }
   const head = equals >= 0 ? text.slice(0, equals).trim() : text;
   const name = /(\w+)\s*(\[\s*\])*$/.exec(head)?.[1] ?? '';
   const initializer = equals >= 0 ? text.slice(equals + 1).trim() : undefined;
   const literal = initializer !== undefined && /^[-+~!()\s\dxXa-fA-FlLdDfF._<>|&^*/%]*$|^"(?:[^"\\]|\\.)*"$|^'(?:[^'\\]|\\.)*'$|^(true|false)$/.test(initializer)
     && !/^\s*$/.test(initializer);
-  return { name, kind: 'field', text: head, constant: literal ? initializer : undefined, doc };
+  const rawHead = declaration.slice(0, topLevelEquals(declaration)).replace(/\s+/g, ' ').trim();
+  return { name, kind: 'field', text: head, constant: literal ? initializer : undefined, doc, raw: rawHead };
 }
 
 /** Reads a type's body from its opening brace on. */
@@ -270,11 +289,11 @@ export interface WriteOptions {
   keepType(nested: TypeDeclaration): boolean;
   /** An annotation to put before it, or "". */
   mark(member: MemberDeclaration | undefined, type: TypeDeclaration): string;
-  /** More member lines for this type. */
-  extra?(type: TypeDeclaration): string[];
+  /** The declaration to write and a constant's value, where they differ from the source's. */
+  render?(member: MemberDeclaration): { text: string; constant?: string };
+  /** Whether the superclass is also written by us (default: guessed from the file's imports). */
+  superIsOurs?(type: TypeDeclaration): boolean;
   imports: string[];
-  /** The written name of a nested type: the outer names and its own. */
-  path?: string[];
 }
 
 function superclassOf(type: TypeDeclaration): string | undefined {
@@ -294,7 +313,7 @@ function chainsToStandIn(type: TypeDeclaration, imports: string[]): boolean {
 /** Writes a type's declarations with bodies that only throw: enough for a compile against it. */
 export function writeType(type: TypeDeclaration, options: WriteOptions): string {
   const inInterface = type.kind === 'interface' || type.kind === '@interface';
-  const chain = chainsToStandIn(type, options.imports) ? `super((${STAND_IN}) null); ` : '';
+  const chain = (options.superIsOurs?.(type) ?? chainsToStandIn(type, options.imports)) ? `super((${STAND_IN}) null); ` : '';
   const lines: string[] = [];
   if (type.kind === 'enum') lines.push(`    ${type.enumConstants.join(', ')};`);
   let constructors = 0;
@@ -304,23 +323,23 @@ export function writeType(type: TypeDeclaration, options: WriteOptions): string 
     if (type.kind === 'enum' && member.kind === 'constructor') continue;
     if (!options.keep(member, inInterface)) continue;
     const mark = options.mark(member, type);
+    const { text, constant } = options.render?.(member) ?? { text: member.text, constant: member.constant };
     if (member.kind === 'field') {
       // only a literal keeps a field constant; any other value is left out, so nothing else is needed for it
-      const value = member.constant !== undefined ? ` = ${member.constant}` : '';
-      lines.push(`    ${mark}${value ? member.text : member.text.replace(/\bfinal\s+/, '')}${value};`);
+      const value = constant !== undefined ? ` = ${constant}` : '';
+      lines.push(`    ${mark}${value ? text : text.replace(/\bfinal\s+/, '')}${value};`);
     } else if (member.kind === 'constructor') {
-      lines.push(`    ${mark}${member.text} { ${type.kind === 'enum' ? '' : chain}throw null; }`);
+      lines.push(`    ${mark}${text} { ${type.kind === 'enum' ? '' : chain}throw null; }`);
     } else if (!inInterface) {
       // every method gets a body: which of them a subclass must write is not checked here
-      lines.push(`    ${mark}${member.text.replace(/\babstract\s+/, '')}${/\bnative\b/.test(member.text) ? ';' : ' { throw null; }'}`);
+      lines.push(`    ${mark}${text.replace(/\babstract\s+/, '')}${/\bnative\b/.test(text) ? ';' : ' { throw null; }'}`);
     } else {
-      const body = type.kind === 'interface' && /\b(default|static)\b/.test(member.text);
-      lines.push(`    ${mark}${member.text}${body ? ' { throw null; }' : ';'}`);
+      const body = type.kind === 'interface' && /\b(default|static)\b/.test(text);
+      lines.push(`    ${mark}${text}${body ? ' { throw null; }' : ';'}`);
     }
   }
-  lines.push(...(options.extra?.(type) ?? []));
   for (const nested of type.types) {
-    if (options.keepType(nested)) lines.push(writeType(nested, { ...options, path: [...(options.path ?? [type.name]), nested.name] }).replace(/^/gm, '    '));
+    if (options.keepType(nested)) lines.push(writeType(nested, options).replace(/^/gm, '    '));
   }
   if (type.kind === 'class') {
     // Java's own default constructor, where the class declares none

@@ -12,7 +12,7 @@ export const PLUGIN_JAVA = join(PLUGIN_MAIN, 'java');
 /** Signature stubs of the Android SDK, androidx and Cordova: made by sdkStubs.ts, committed. */
 export const STUBS = join(PLUGIN_ANDROID, 'compile-stubs');
 /** Capacitor's own Java sources, as the app's dependency ships them. */
-const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
+export const CAPACITOR_JAVA = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const PLUGIN_PACKAGE = 'com.orvanta.beacon';
 const CHECKER_SOURCE = join(ROOT, 'scripts/beacon/ApiLevelCheck.java');
 const BUILD = join(ROOT, 'node_modules/.cache/beacon-android');

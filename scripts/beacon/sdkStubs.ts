@@ -1,526 +1,426 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { javaFiles } from './javaCore';
-import { readJavaFile, writeType, type JavaFile, type MemberDeclaration, type TypeDeclaration } from './javaDeclarations';
-import { compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { declaredMember, kindOfJava, parameters, readDeclaredApi, type DeclaredApi } from './declaredApi';
+import { javaFiles, RELEASE } from './javaCore';
+import { FrameworkSources, isJdk, namedTypes, stripTypeArguments, supertypeNames, typeVariables, type Place } from './frameworkSources';
+import { withoutAnnotations, writeType, type MemberDeclaration, type TypeDeclaration } from './javaDeclarations';
+import { CAPACITOR_JAVA, compileAgainstSdk, PLUGIN_JAVA, STUBS, strippedCapacitor, writeResourceClass } from './pluginCompile';
 
 /**
- * Makes the signature stubs `npm run test:native` compiles the plugin against: only the
- * classes and members the plugin's Java and Capacitor's declarations use, each member
- * marked with the API level it came in (when above 21). Run once, and again when the
- * plugin uses something new:
+ * Writes the Android framework stubs `npm run test:native` compiles the plugin against
+ * (see scripts/beacon/README.md):
  *
- *   tsx scripts/beacon/sdkStubs.ts <Android-platforms git dir> <@nativescript/types-android dir> <cordova-android dir>
+ *   tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> [<@nativescript/types-android dir>]
  *
- * Signatures come from the API 30 framework sources of the public Android-platforms
- * repository (sources/android-30), levels from @nativescript/types-android's merged
- * declarations (their `@since`), Cordova's from cordova-android's framework sources.
- * Members after API 30 and the few androidx types are written below by hand.
+ * (without the second, the pinned @nativescript/types-android is fetched with npm pack).
+ * Each class of CLASSES is written whole: every public member and nested type, with
+ * their supertypes, each marked with the API level it came in when above 21. Other
+ * framework types their signatures name are written as shells (the type, no members).
+ * Signatures, with their resource-type annotations, come from the API 35 framework
+ * sources; what is public API, its levels and constant values from
+ * @nativescript/types-android's merged declarations of API 21 to 37.
+ * The androidx, Cordova and org.json stubs beside them are not touched.
  */
 
-const [platformsGit, nativescriptTypes, cordovaPackage] = process.argv.slice(2);
-if (!platformsGit || !nativescriptTypes || !cordovaPackage) {
-  console.error('usage: tsx scripts/beacon/sdkStubs.ts <Android-platforms git dir> <@nativescript/types-android dir> <cordova-android dir>');
-  process.exit(1);
-}
-const SDK_ROOT = 'sources/android-30/';
-const CORDOVA_SOURCES = join(cordovaPackage, 'framework/src');
-const MIN_LEVEL_SHOWN = 21;
-
-/** Members of API 31 and later, from the Android reference: owner, declaration, level. */
-const LATER_MEMBERS: [owner: string, declaration: string, level: number][] = [
-  ['android.os.Build.VERSION_CODES', 'public static final int S = 31;', 31],
-  ['android.os.Build.VERSION_CODES', 'public static final int TIRAMISU = 33;', 33],
-  // the one the check's own proof calls unguarded (scripts/beacon/probes)
-  ['android.app.Notification.Builder', 'public Builder setForegroundServiceBehavior(int behavior) { throw null; }', 31],
+/**
+ * The framework classes the plugin and Capacitor's declarations name, or the plugin is
+ * about to; one a line. Those Capacitor's own sources import are added to them below.
+ */
+const CLASSES = [
+  'android.annotation.TargetApi',
+  'android.app.Activity',
+  'android.app.AlarmManager',
+  'android.app.Notification',
+  'android.app.NotificationChannel',
+  'android.app.NotificationManager',
+  'android.app.PendingIntent',
+  'android.app.Service',
+  'android.bluetooth.BluetoothAdapter',
+  'android.bluetooth.BluetoothManager',
+  'android.bluetooth.le.BluetoothLeScanner',
+  'android.bluetooth.le.ScanCallback',
+  'android.bluetooth.le.ScanFilter',
+  'android.bluetooth.le.ScanRecord',
+  'android.bluetooth.le.ScanResult',
+  'android.bluetooth.le.ScanSettings',
+  'android.content.BroadcastReceiver',
+  'android.content.ComponentCallbacks',
+  'android.content.ComponentCallbacks2',
+  'android.content.ComponentName',
+  'android.content.Context',
+  'android.content.ContextWrapper',
+  'android.content.Intent',
+  'android.content.IntentFilter',
+  'android.content.SharedPreferences',
+  'android.content.pm.ComponentInfo',
+  'android.content.pm.PackageItemInfo',
+  'android.content.pm.PackageManager',
+  'android.content.pm.ServiceInfo',
+  'android.content.res.AssetManager',
+  'android.content.res.Configuration',
+  'android.content.res.Resources',
+  'android.graphics.Bitmap',
+  'android.graphics.drawable.Drawable',
+  'android.graphics.drawable.Icon',
+  'android.location.Criteria',
+  'android.location.Location',
+  'android.location.LocationManager',
+  'android.net.Uri',
+  'android.os.BaseBundle',
+  'android.os.Build',
+  'android.os.Bundle',
+  'android.os.CancellationSignal',
+  'android.os.Handler',
+  'android.os.IBinder',
+  'android.os.Looper',
+  'android.os.Parcel',
+  'android.os.Parcelable',
+  'android.os.PowerManager',
+  'android.os.SystemClock',
+  'android.provider.Settings',
+  'android.security.keystore.KeyGenParameterSpec',
+  'android.security.keystore.KeyProperties',
+  'android.util.Base64',
+  'android.util.Log',
+  'android.util.SparseArray',
+  'android.view.ContextThemeWrapper',
+  'android.view.InputEvent',
+  'android.view.KeyEvent',
+  'android.view.LayoutInflater',
+  'android.view.View',
+  'android.view.ViewGroup',
+  'android.view.ViewManager',
+  'android.view.ViewParent',
+  'android.view.Window',
+  'android.view.accessibility.AccessibilityEventSource',
+  'android.view.autofill.AutofillManager',
+  'android.view.contentcapture.ContentCaptureManager',
+  'android.webkit.RenderProcessGoneDetail',
+  'android.webkit.ValueCallback',
+  'android.webkit.WebResourceError',
+  'android.webkit.WebResourceRequest',
+  'android.webkit.WebResourceResponse',
+  'android.webkit.WebView',
+  'android.webkit.WebViewClient',
+  'android.widget.FrameLayout',
 ];
 
-/**
- * Types the framework sources lack: android.Manifest (the SDK build makes it; the
- * permissions the plugin names, with their levels), and the androidx types Capacitor's
- * declarations name, with the members the plugin calls.
- */
-const ANDROIDX: Record<string, string> = {
-  'android.Manifest': [
-    'public final class Manifest {',
-    '    public static final class permission {',
-    '        public static final String ACCESS_FINE_LOCATION = "android.permission.ACCESS_FINE_LOCATION";',
-    '        public static final String ACCESS_COARSE_LOCATION = "android.permission.ACCESS_COARSE_LOCATION";',
-    '        @orvanta.stubs.Since(29) public static final String ACCESS_BACKGROUND_LOCATION = "android.permission.ACCESS_BACKGROUND_LOCATION";',
-    '        @orvanta.stubs.Since(31) public static final String BLUETOOTH_SCAN = "android.permission.BLUETOOTH_SCAN";',
-    '        @orvanta.stubs.Since(31) public static final String BLUETOOTH_CONNECT = "android.permission.BLUETOOTH_CONNECT";',
-    '        @orvanta.stubs.Since(33) public static final String POST_NOTIFICATIONS = "android.permission.POST_NOTIFICATIONS";',
-    '    }',
-    '}',
-  ].join('\n'),
-  'androidx.annotation.NonNull': 'public @interface NonNull {}',
-  'androidx.annotation.Nullable': 'public @interface Nullable {}',
-  'androidx.annotation.RequiresApi': 'public @interface RequiresApi { int value() default 1; int api() default 1; }',
-  'androidx.annotation.VisibleForTesting': 'public @interface VisibleForTesting {}',
-  'androidx.activity.result.ActivityResult': 'public final class ActivityResult { public int getResultCode() { throw null; } public android.content.Intent getData() { throw null; } }',
-  'androidx.activity.result.ActivityResultCallback': 'public interface ActivityResultCallback<O> { void onActivityResult(O result); }',
-  'androidx.activity.result.ActivityResultLauncher': 'public abstract class ActivityResultLauncher<I> { public void launch(I input) { throw null; } }',
-  'androidx.activity.result.contract.ActivityResultContract': 'public abstract class ActivityResultContract<I, O> {}',
-  'androidx.activity.result.contract.ActivityResultContracts': 'public final class ActivityResultContracts {}',
-  'androidx.appcompat.app.AppCompatActivity': 'public class AppCompatActivity extends android.app.Activity {}',
-  'androidx.core.app.ActivityCompat': 'public class ActivityCompat {}',
-  'androidx.core.app.NotificationCompat': 'public class NotificationCompat {}',
-  'androidx.core.content.ContextCompat': 'public class ContextCompat {}',
-  'androidx.core.content.FileProvider': 'public class FileProvider {}',
-  'androidx.core.content.pm.PackageInfoCompat': 'public final class PackageInfoCompat {}',
-  'androidx.core.splashscreen.SplashScreen': 'public final class SplashScreen {}',
-  'androidx.coordinatorlayout.widget.CoordinatorLayout': 'public class CoordinatorLayout {}',
-  'androidx.fragment.app.Fragment': 'public class Fragment {}',
-  'androidx.fragment.app.FragmentActivity': 'public class FragmentActivity extends android.app.Activity {}',
-  'androidx.webkit.JavaScriptReplyProxy': 'public abstract class JavaScriptReplyProxy {}',
-  'androidx.webkit.WebMessageCompat': 'public class WebMessageCompat {}',
-  'androidx.webkit.WebViewAssetLoader': 'public final class WebViewAssetLoader { public interface PathHandler {} }',
-  'androidx.webkit.WebViewCompat': 'public class WebViewCompat { public interface WebMessageListener {} }',
-  'androidx.webkit.WebViewFeature': 'public class WebViewFeature {}',
-};
+/** Types the SDK build makes (no source file): written from the declarations, constants with their values. */
+const DECLARED_ONLY = ['android.Manifest'];
 
-// --- the framework sources ---
+const DECLARATIONS_PACKAGE = '@nativescript/types-android@9.1.1';
 
-const sdkFiles = new Set(execFileSync('git', ['--git-dir', platformsGit, 'ls-tree', '-r', '--name-only', 'HEAD', SDK_ROOT], { encoding: 'utf8', maxBuffer: 1 << 28 })
-  .split('\n').filter((line) => line.endsWith('.java')).map((line) => line.slice(SDK_ROOT.length)));
-const cordovaFiles = new Set(javaFiles(CORDOVA_SOURCES).map((file) => file.slice(CORDOVA_SOURCES.length + 1)));
-const parsed = new Map<string, JavaFile>();
+const [sourcesGit, givenDeclarations] = process.argv.slice(2);
+if (!sourcesGit) {
+  console.error('usage: tsx scripts/beacon/sdkStubs.ts <android-sdk-sources-for-api-level-35 git dir> [<@nativescript/types-android dir>]');
+  process.exit(1);
+}
+const WORK = mkdtempSync(join(tmpdir(), 'sdk-stubs-'));
+process.on('exit', () => rmSync(WORK, { recursive: true, force: true }));
 
-/** Where a type's declaration lives: its file, and the nested names inside it. */
-function locate(fqn: string): { origin: 'sdk' | 'cordova'; file: string; nested: string[] } | undefined {
-  const parts = fqn.split('.');
-  for (let i = parts.length; i > 0; i--) {
-    const file = `${parts.slice(0, i).join('/')}.java`;
-    if (fqn.startsWith('org.apache.cordova.') && cordovaFiles.has(file)) return { origin: 'cordova', file, nested: parts.slice(i) };
-    if (sdkFiles.has(file)) return { origin: 'sdk', file, nested: parts.slice(i) };
+/** The declarations package: the one given, or the pinned version unpacked here. */
+function declarationsPackage(): string {
+  if (givenDeclarations) return givenDeclarations;
+  const archive = execFileSync('npm', ['pack', DECLARATIONS_PACKAGE, '--silent', '--pack-destination', WORK], { encoding: 'utf8' }).trim().split('\n').pop()!;
+  execFileSync('tar', ['-xzf', join(WORK, archive), '-C', WORK]);
+  return join(WORK, 'package');
+}
+const MIN_LEVEL_SHOWN = 21;
+const SHELL_NOTE = 'Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them.';
+const SINCE = 'orvanta.stubs.Since';
+/** Stub folders kept as they are (they have no levels); every other stub is written here. */
+const KEPT_FOLDERS = ['androidx/', 'org/apache/cordova/', 'org/json/'];
+const isKept = (file: string) => KEPT_FOLDERS.some((folder) => file.startsWith(folder)) && !file.startsWith('androidx/annotation/');
+/** Resource-type annotations kept on parameters, for the check's resource kinds. */
+const RESOURCE_ANNOTATION = /^(?:android\.annotation\.|androidx\.annotation\.)?(\w+Res)$/;
+
+const api: DeclaredApi = readDeclaredApi(declarationsPackage());
+const SOURCES = join(WORK, 'sources');
+mkdirSync(SOURCES);
+execFileSync('sh', ['-c', `git --git-dir "$0" archive HEAD android java javax org | tar -x -C "$1"`, sourcesGit, SOURCES]);
+
+const framework = new FrameworkSources(SOURCES, DECLARED_ONLY);
+const { placeOfType, placeOfMember } = framework;
+const placeOf = (fqn: string) => framework.placeOf(fqn);
+const resolve = (name: string, place: Place) => framework.resolve(name, place);
+
+/** A type the stubs may name: Java's own, or a public framework type with a source. */
+function isPublicType(fqn: string): boolean {
+  if (isJdk(fqn)) return true;
+  return (api.types.has(fqn) && placeOf(fqn) !== undefined) || DECLARED_ONLY.includes(fqn);
+}
+
+// --- what is written ---
+
+type Mode = 'full' | 'shell';
+const modes = new Map<string, Mode>();
+const queue: string[] = [];
+
+function want(fqn: string, mode: Mode): void {
+  const now = modes.get(fqn);
+  if (now === 'full' || now === mode || !placeOf(fqn)) return;
+  modes.set(fqn, mode);
+  queue.push(fqn);
+}
+
+/** A member's type names as the framework types they are; undefined when one is not public API. */
+function memberTypes(member: MemberDeclaration, place: Place): string[] | undefined {
+  const names = namedTypes(member.text, member.kind, typeVariables(place));
+  const types: string[] = [];
+  for (const name of names) {
+    const fqn = resolve(name, place);
+    if (!fqn || !isPublicType(fqn)) return undefined;
+    types.push(fqn);
   }
-  return undefined;
+  return types;
 }
 
-function source(origin: 'sdk' | 'cordova', file: string): JavaFile {
-  const key = `${origin}:${file}`;
-  let found = parsed.get(key);
-  if (!found) {
-    const text = origin === 'sdk'
-      ? execFileSync('git', ['--git-dir', platformsGit, 'show', `HEAD:${SDK_ROOT}${file}`], { encoding: 'utf8', maxBuffer: 1 << 28 })
-      : readFileSync(join(CORDOVA_SOURCES, file), 'utf8');
-    found = readJavaFile(text);
-    parsed.set(key, found);
+function javaKinds(member: MemberDeclaration): string[] | undefined {
+  if (member.kind === 'field') return undefined;
+  return parameters(member.text.slice(member.text.indexOf('('))).map((parameter) => kindOfJava(parameter.replace(/\s+[\w$]+(\s*\[\s*\])*$/, '')));
+}
+
+/** The public API member a source member is, with its level; undefined for a hidden one. */
+function declared(member: MemberDeclaration, place: Place): { level: number; value?: string } | undefined {
+  if (/@hide\b/.test(member.doc)) return undefined;
+  const inInterface = place.type.kind === 'interface' || place.type.kind === '@interface';
+  if (inInterface ? /\bprivate\b/.test(member.text) : !/\b(public|protected)\b/.test(member.text)) return undefined;
+  // an annotation's own members are its API
+  if (place.type.kind === '@interface') return { level: 0 };
+  return declaredMember(api, place.fqn, member.name, javaKinds(member));
+}
+
+const keptMembers = new Map<MemberDeclaration, { level: number; value?: string }>();
+
+function expand(fqn: string): void {
+  const place = placeOf(fqn)!;
+  const mode = modes.get(fqn)!;
+  if (place.outer) want(place.outer.fqn, 'shell');
+  for (const name of supertypeNames(place.type)) {
+    const parent = resolve(name, place.outer ?? place);
+    if (parent && !isJdk(parent) && isPublicType(parent)) want(parent, mode);
   }
-  return found;
-}
-
-function typeOf(fqn: string): { file: JavaFile; type: TypeDeclaration } | undefined {
-  const place = locate(fqn);
-  if (!place) return undefined;
-  const file = source(place.origin, place.file);
-  const topName = place.file.replace(/\.java$/, '').split('/').pop();
-  let type = file.types.find((candidate) => candidate.name === topName);
-  for (const name of place.nested) type = type?.types.find((candidate) => candidate.name === name);
-  return type ? { file, type } : undefined;
-}
-
-// --- API levels ---
-
-const levels = new Map<string, number>();
-{
-  const lines = readFileSync(join(nativescriptTypes, 'lib/android/android-platform-21-37-merged.d.ts'), 'utf8').split('\n');
-  const stack: { depth: number; name: string }[] = [];
-  let since: number | undefined;
-  for (const line of lines) {
-    const depth = /^\t*/.exec(line)![0].length;
-    while (stack.length > 0 && stack[stack.length - 1].depth >= depth && /^\t*}/.test(line)) stack.pop();
-    const note = /@since (\d+)/.exec(line);
-    if (note) {
-      since = Number(note[1]);
-      continue;
-    }
-    const scope = /^\t*(?:declare |export )(?:module|(?:abstract )?class|interface) (\w+)/.exec(line);
-    const owner = stack.map((entry) => entry.name).join('.');
-    if (scope) {
-      const name = owner ? `${owner}.${scope[1]}` : scope[1];
-      if (since !== undefined && !/module/.test(line)) levels.set(name, since);
-      if (line.trimEnd().endsWith('{')) stack.push({ depth, name: scope[1] });
-      since = undefined;
-      continue;
-    }
-    const member = /^\t*public (?:static )?(?:constructor|(\w+))(\(|:|<)/.exec(line);
-    if (member) {
-      const name = member[1] ?? '<init>';
-      const level = since ?? 0;
-      if (member[2] === ':') {
-        levels.set(`${owner}#${name}/-1`, level);
-      } else {
-        const params = line.slice(line.indexOf('('));
-        const arityKey = `${owner}#${name}/${arityOf(params)}`;
-        levels.set(arityKey, Math.max(level, levels.get(arityKey) ?? 0));
-        levels.set(`${owner}#${name}(${declaredParameterKinds(params).join(',')})`, level);
-      }
-    }
-    since = undefined;
+  for (const name of namedTypes(place.type.header.replace(/^.*?\b(class|interface|enum|@interface)\s+\w+/, ''), 'type', typeVariables(place))) {
+    const named = resolve(name, place.outer ?? place);
+    if (named && !isJdk(named) && isPublicType(named)) want(named, 'shell');
+  }
+  if (mode === 'shell') return;
+  for (const nested of place.type.types) {
+    const nestedFqn = `${fqn}.${nested.name}`;
+    if (api.types.has(nestedFqn) && !/@hide\b/.test(nested.doc)) want(nestedFqn, 'full');
+  }
+  for (const member of place.type.members) {
+    const found = declared(member, place);
+    const types = found && memberTypes(member, place);
+    if (!found || !types) continue;
+    keptMembers.set(member, found);
+    for (const type of types) if (!isJdk(type)) want(type, 'shell');
   }
 }
 
-/** The number of parameters of a parameter list starting at its "(". */
-function arityOf(list: string): number {
-  let depth = 0;
-  let count = 0;
-  let any = false;
-  for (const c of list) {
-    if (c === '(' || c === '<') depth++;
-    else if (c === ')' || c === '>') {
-      depth--;
-      if (depth === 0) break;
-    } else if (depth === 1) {
-      if (c === ',') count++;
-      else if (!/\s/.test(c)) any = true;
-    }
-  }
-  return any ? count + 1 : 0;
+/** The framework classes Capacitor's Java sources import: whatever a plugin reaches through them is whole. */
+function capacitorNamed(): string[] {
+  const imports = javaFiles(CAPACITOR_JAVA).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^import\s+(android\.[\w.]+)\s*;/gm)].map((match) => match[1]));
+  return [...new Set(imports)].filter((name) => !DECLARED_ONLY.includes(name) && api.types.has(name));
 }
 
-/** The parameters of a list starting at "(", split at its top-level commas. */
-function parameters(list: string): string[] {
-  const found: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (const c of list.slice(1)) {
-    if (c === '(' || c === '<') depth++;
-    if ((c === ')' || c === '>') && depth-- === 0) break;
-    if (c === ',' && depth === 0) {
-      found.push(current);
-      current = '';
-    } else current += c;
-  }
-  if (current.trim()) found.push(current);
-  return found.map((parameter) => parameter.trim());
+for (const name of [...CLASSES, ...capacitorNamed()]) {
+  if (!placeOf(name)) throw new Error(`${name} is not in the framework sources`);
+  want(name, 'full');
 }
+while (queue.length > 0) expand(queue.shift()!);
 
-/**
- * A parameter's kind as both sides can tell it: the declarations lose Java's int and
- * long (every number is "number"), so overloads are told apart by kind, then by count.
- */
-function kindOfJava(type: string): string {
-  const clean = type.replace(/<.*>/, '').replace(/\bfinal\s+/, '').trim();
-  if (/\[\]$|\.\.\.$/.test(clean)) return 'array';
-  if (/^(int|long|short|byte|float|double)$/.test(clean)) return 'number';
-  if (clean === 'boolean') return 'boolean';
-  if (clean === 'String' || clean === 'char') return 'string';
-  if (clean === 'Object') return 'any';
-  return clean.split('.').pop()!;
-}
-
-function kindOfDeclared(type: string): string {
-  const clean = type.replace(/\s*\|\s*null\b/g, '').trim();
-  if (/^androidNative\.Array</.test(clean)) return 'array';
-  if (/^(number|boolean|string|any)$/.test(clean)) return clean;
-  return clean.replace(/<.*>/, '').split('.').pop()!;
-}
-
-function declaredParameterKinds(list: string): string[] {
-  return parameters(list).map((parameter) => kindOfDeclared(parameter.slice(parameter.indexOf(':') + 1)));
-}
-
-function memberLevel(owner: string, member: MemberDeclaration): number | undefined {
-  if (member.kind === 'field') return levels.get(`${owner}#${member.name}/-1`);
-  const list = member.text.slice(member.text.indexOf('('));
-  const kinds = parameters(list).map((parameter) => kindOfJava(parameter.replace(/\s+\w+$/, '')));
-  return levels.get(`${owner}#${member.name}(${kinds.join(',')})`) ?? levels.get(`${owner}#${member.name}/${arityOf(list)}`);
-}
+// --- writing ---
 
 function since(level: number | undefined): string {
-  return level !== undefined && level > MIN_LEVEL_SHOWN ? `@orvanta.stubs.Since(${level}) ` : '';
+  return level !== undefined && level > MIN_LEVEL_SHOWN ? `@${SINCE}(${level}) ` : '';
 }
 
-// --- what is wanted, and writing it ---
-
-/** Type name → member names wanted ("<init>" for constructors). */
-const wanted = new Map<string, Set<string>>();
-
-function want(fqn: string, member?: string): boolean {
-  const members = wanted.get(fqn) ?? new Set<string>();
-  const fresh = !wanted.has(fqn) || (member !== undefined && !members.has(member));
-  if (member !== undefined) members.add(member);
-  wanted.set(fqn, members);
-  // an outer type comes with its nested one
-  const outer = fqn.slice(0, fqn.lastIndexOf('.'));
-  if (typeOf(fqn) && typeOf(outer)) want(outer);
-  return fresh;
+/** A shell's header: no final, abstract for a class (it has none of its members), an enum without interfaces. */
+function shellHeader(type: TypeDeclaration): string {
+  let header = type.header.replace(/\bfinal\s+/, '');
+  if (type.kind === 'class' && !/\babstract\b/.test(header)) header = header.replace(/\bclass\b/, 'abstract class');
+  if (type.kind === 'enum') header = header.replace(/\s+implements\s+.*$/, '');
+  return header;
 }
 
-function isPublicApi(member: MemberDeclaration, inInterface: boolean): boolean {
-  if (/@hide\b/.test(member.doc)) return false;
-  return inInterface ? !/\bprivate\b/.test(member.text) : /\b(public|protected)\b/.test(member.text);
+/** The header with the supertypes that are not public API (hidden ones) left out. */
+function publicHeader(place: Place): string {
+  const header = place.type.header;
+  const at = outsideTypeArguments(header, /^(extends|implements)\b/);
+  if (at < 0) return header;
+  const clauses: string[] = [];
+  for (const clause of splitClauses(header.slice(at))) {
+    const kept = clause.names.filter((name) => {
+      const fqn = resolve(stripTypeArguments(name).trim(), place.outer ?? place);
+      return fqn !== undefined && isPublicType(fqn);
+    });
+    if (kept.length) clauses.push(`${clause.keyword} ${kept.join(', ')}`);
+  }
+  return `${header.slice(0, at).trim()}${clauses.length ? ` ${clauses.join(' ')}` : ''}`;
 }
 
-function stubType(fqn: string, type: TypeDeclaration, imports: string[]): string {
-  const members = wanted.get(fqn) ?? new Set<string>();
-  const owners = new Map<TypeDeclaration, string>([[type, fqn]]);
-  const ownerOf = (declaration: TypeDeclaration) => owners.get(declaration) ?? fqn;
-  return writeType(type, {
-    imports,
-    keep: (member, inInterface) => isPublicApi(member, inInterface) && (wanted.get(ownerOfMember(member)) ?? members).has(member.name),
-    keepType: (nested) => {
-      const parent = [...owners].find(([declaration]) => declaration.types.includes(nested))?.[1] ?? fqn;
-      owners.set(nested, `${parent}.${nested.name}`);
-      return wanted.has(`${parent}.${nested.name}`);
+/** The first place `pattern` matches outside <...>; -1 for none. */
+function outsideTypeArguments(text: string, pattern: RegExp): number {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '<') depth++;
+    if (text[i] === '>') depth--;
+    if (depth === 0 && /\W/.test(text[i - 1] ?? ' ') && pattern.test(text.slice(i))) return i;
+  }
+  return -1;
+}
+
+function splitClauses(text: string): { keyword: string; names: string[] }[] {
+  const clauses: { keyword: string; names: string[] }[] = [];
+  let depth = 0;
+  let current = '';
+  const flush = () => {
+    if (current.trim() && clauses.length) clauses[clauses.length - 1].names.push(current.trim());
+    current = '';
+  };
+  for (const token of text.match(/[\w$.]+|[<>,]|\s+|./g) ?? []) {
+    if (token === '<') depth++;
+    if (token === '>') depth--;
+    if (depth === 0 && (token === 'extends' || token === 'implements')) {
+      flush();
+      clauses.push({ keyword: token, names: [] });
+    } else if (depth === 0 && token === ',') flush();
+    else current += token;
+  }
+  flush();
+  return clauses;
+}
+
+const JAVA_LITERAL_TYPES: Record<string, (value: string) => string | undefined> = {
+  int: (value) => (/^-?\d+$/.test(value) ? value : undefined),
+  long: (value) => (/^-?\d+$/.test(value) ? `${value}L` : undefined),
+  float: (value) => (/^-?[\d.]+(e[-+]?\d+)?$/i.test(value) ? `${value}f` : undefined),
+  double: (value) => (/^-?[\d.]+(e[-+]?\d+)?$/i.test(value) ? (/[.e]/i.test(value) ? value : `${value}.0`) : undefined),
+  String: (value) => (value.startsWith('"') ? value : undefined),
+};
+
+function render(member: MemberDeclaration): { text: string; constant?: string } {
+  const kept = (name: string) => {
+    const resource = RESOURCE_ANNOTATION.exec(name);
+    return resource ? `android.annotation.${resource[1]}` : undefined;
+  };
+  const text = withoutAnnotations(member.raw, kept).replace(/\(\s+/g, '(');
+  if (member.kind !== 'field') return { text };
+  if (member.constant !== undefined) return { text, constant: member.constant };
+  const value = keptMembers.get(member)?.value;
+  const type = /(\w+)\s+\w+\s*$/.exec(member.text)?.[1] ?? '';
+  const place = placeOfMember.get(member)!;
+  const inInterface = place.type.kind === 'interface';
+  const constant = inInterface || (/\bstatic\b/.test(member.text) && /\bfinal\b/.test(member.text));
+  const literal = value !== undefined && constant ? JAVA_LITERAL_TYPES[type]?.(value) : undefined;
+  if (literal !== undefined) return { text, constant: literal };
+  // an interface's field needs a value: a reference one gets null (not a constant)
+  if (inInterface && !/^(int|long|short|byte|char|float|double|boolean)$/.test(type)) return { text, constant: 'null' };
+  return { text };
+}
+
+function usedResourceAnnotations(text: string): string[] {
+  return [...new Set([...text.matchAll(/@android\.annotation\.(\w+Res)\b/g)].map((match) => match[1]))];
+}
+
+function writeTop(place: Place): string {
+  const rewrite = (at: Place) => {
+    at.type.header = modes.get(at.fqn) === 'shell' ? shellHeader({ ...at.type, header: publicHeader(at) }) : publicHeader(at);
+    for (const nested of at.type.types) {
+      const inner = placeOfType.get(nested);
+      if (inner && modes.has(inner.fqn)) rewrite(inner);
+    }
+  };
+  rewrite(place);
+  const shellNote = modes.get(place.fqn) === 'shell' ? `/** ${SHELL_NOTE} */\n` : '';
+  const body = writeType(place.type, {
+    imports: place.file.imports,
+    keep: (member) => keptMembers.has(member) && modes.get(placeOfMember.get(member)!.fqn) === 'full',
+    keepType: (nested) => modes.has(placeOfType.get(nested)!.fqn),
+    mark: (member, type) => since(member ? keptMembers.get(member)?.level : api.types.get(placeOfType.get(type)!.fqn)),
+    render,
+    superIsOurs: (type) => {
+      const at = placeOfType.get(type)!;
+      const parent = type.kind === 'class' ? /\bextends\s+([\w.]+)/.exec(stripTypeArguments(type.header))?.[1] : undefined;
+      const fqn = parent && resolve(parent, at.outer ?? at);
+      return fqn !== undefined && !isJdk(fqn);
     },
-    mark: (member, declaration) => since(member ? memberLevel(ownerOf(declaration), member) : levels.get(ownerOf(declaration))),
-    extra: (declaration) => LATER_MEMBERS.filter(([owner]) => owner === ownerOf(declaration)).map(([, text, level]) => `    @orvanta.stubs.Since(${level}) ${text}`),
   });
-
-  function ownerOfMember(member: MemberDeclaration): string {
-    for (const [declaration, name] of owners) if (declaration.members.includes(member)) return name;
-    return fqn;
-  }
+  const imports = place.file.imports.filter((entry) => {
+    if (entry.startsWith('static ') || entry.endsWith('.*')) return false;
+    const simple = entry.split('.').pop()!;
+    return new RegExp(`\\b${simple}\\b`).test(body) && isPublicType(entry);
+  });
+  return `package ${place.file.packageName};\n\n${imports.map((entry) => `import ${entry};\n`).join('')}${imports.length ? '\n' : ''}${shellNote}${body}\n`;
 }
 
-/** Imports of the original file that the written stub names. */
-function usedImports(file: JavaFile, body: string): string[] {
-  return file.imports.filter((entry) => !entry.startsWith('static ') && (entry.endsWith('.*') || new RegExp(`\\b${entry.split('.').pop()}\\b`).test(body)));
-}
-
-function writeStubs(): void {
-  rmSync(STUBS, { recursive: true, force: true });
-  const files = new Map<string, string>();
-  files.set('orvanta/stubs/Since.java', [
-    'package orvanta.stubs;',
-    '',
-    '/** The API level a stubbed member came in; written by scripts/beacon/sdkStubs.ts. */',
-    '@java.lang.annotation.Retention(java.lang.annotation.RetentionPolicy.CLASS)',
-    'public @interface Since {',
-    '    int value();',
-    '',
-    '    /** Marks the stand-in constructor of a class whose constructors the plugin does not call. */',
-    '    final class None {}',
-    '}',
-    '',
-  ].join('\n'));
-  for (const fqn of wanted.keys()) {
-    if (fqn in ANDROIDX) {
-      const name = fqn.slice(0, fqn.lastIndexOf('.'));
-      files.set(`${fqn.replace(/\./g, '/')}.java`, `package ${name};\n\n${ANDROIDX[fqn]}\n`);
-      continue;
+/** A type the SDK build makes, from the declarations alone: its constants and nested types. */
+function writeDeclared(fqn: string): string {
+  const write = (name: string, indent: string, nested: boolean): string => {
+    const simple = name.split('.').pop()!;
+    const lines = [`${indent}${since(api.types.get(name))}public ${nested ? 'static ' : ''}final class ${simple} {`];
+    for (const member of api.members.get(name) ?? []) {
+      if (member.kind === 'field' && member.value?.startsWith('"')) lines.push(`${indent}    ${since(member.level)}public static final String ${member.name} = ${member.value};`);
     }
-    const place = locate(fqn);
-    if (!place || place.nested.length > 0) continue;
-    const found = typeOf(fqn);
-    if (!found) continue;
-    const body = stubType(fqn, found.type, found.file.imports);
-    const imports = usedImports(found.file, body).map((entry) => `import ${entry};\n`).join('');
-    files.set(place.file, `package ${found.file.packageName};\n\n${imports}${imports ? '\n' : ''}${body}\n`);
-  }
-  for (const [file, text] of files) {
-    mkdirSync(dirname(join(STUBS, file)), { recursive: true });
-    writeFileSync(join(STUBS, file), text);
-  }
-}
-
-// --- learning what is wanted from the compiler ---
-
-interface Diagnostic {
-  file: string;
-  lineNumber: number;
-  message: string;
-  line: string;
-  symbol?: string;
-  location?: string;
-}
-
-function diagnostics(output: string): Diagnostic[] {
-  const found: Diagnostic[] = [];
-  const lines = output.split('\n');
-  for (let i = 0; i < lines.length; i++) {
-    const head = /^(.+\.java):(\d+): error: (.*)$/.exec(lines[i]);
-    if (!head) continue;
-    const entry: Diagnostic = { file: head[1], lineNumber: Number(head[2]), message: head[3], line: lines[i + 1] ?? '' };
-    for (let j = i + 1; j < Math.min(lines.length, i + 8) && !/^(.+\.java):\d+: /.test(lines[j]); j++) {
-      const symbol = /^\s*symbol:\s+(.*)$/.exec(lines[j]);
-      const location = /^\s*location:\s+(.*)$/.exec(lines[j]);
-      if (symbol) entry.symbol = symbol[1];
-      if (location) entry.location = location[1];
+    for (const inner of [...api.types.keys()].filter((candidate) => candidate.startsWith(`${name}.`) && !candidate.slice(name.length + 1).includes('.'))) {
+      lines.push(write(inner, `${indent}    `, true));
     }
-    found.push(entry);
-  }
-  return found;
+    lines.push(`${indent}}`);
+    return lines.join('\n');
+  };
+  return `package ${fqn.slice(0, fqn.lastIndexOf('.'))};\n\n${write(fqn, '', false)}\n`;
 }
 
-function packageOf(file: string): string {
-  return /^\s*package\s+([\w.]+)\s*;/m.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+const files = new Map<string, string>();
+files.set('orvanta/stubs/Since.java', [
+  'package orvanta.stubs;',
+  '',
+  '/** The API level a stubbed member came in; written by scripts/beacon/sdkStubs.ts. */',
+  '@java.lang.annotation.Retention(java.lang.annotation.RetentionPolicy.CLASS)',
+  'public @interface Since {',
+  '    int value();',
+  '',
+  '    /** Marks the stand-in constructor every stubbed class has, so constructors can chain without the real ones. */',
+  '    final class None {}',
+  '}',
+  '',
+].join('\n'));
+for (const [fqn] of modes) {
+  const place = placeOf(fqn)!;
+  if (place.outer || !place.path) continue;
+  files.set(place.path, writeTop(place));
+}
+// the androidx marking the check reads as a level, beside the framework's @TargetApi
+files.set('androidx/annotation/RequiresApi.java', 'package androidx.annotation;\n\npublic @interface RequiresApi {\n    int value() default 1;\n\n    int api() default 1;\n}\n');
+for (const fqn of DECLARED_ONLY) files.set(`${fqn.replace(/\./g, '/')}.java`, writeDeclared(fqn));
+const resources = new Set([...files.values()].flatMap(usedResourceAnnotations));
+for (const name of resources) {
+  files.set(`android/annotation/${name}.java`, `package android.annotation;\n\n/** A resource of this kind is wanted here (the check reads it). */\npublic @interface ${name} {}\n`);
 }
 
-/** A simple (or dotted) type name as the file that names it means it. */
-function qualify(name: string, file: string): string | undefined {
-  const clean = name.replace(/<.*$/, '').trim();
-  if (wanted.has(clean) || locate(clean) || clean in ANDROIDX) return clean;
-  const text = readFileSync(file, 'utf8');
-  const first = clean.split('.')[0];
-  const imported = new RegExp(`^\\s*import\\s+([\\w.]+\\.${first})\\s*;`, 'm').exec(text)?.[1];
-  if (imported) return `${imported}${clean.slice(first.length)}`;
-  const samePackage = `${packageOf(file)}.${clean}`;
-  if (locate(samePackage) || samePackage in ANDROIDX) return samePackage;
-  for (const wildcard of text.matchAll(/^\s*import\s+([\w.]+)\.\*\s*;/gm)) {
-    const candidate = `${wildcard[1]}.${clean}`;
-    if (locate(candidate)) return candidate;
-  }
-  return undefined;
+for (const file of javaFiles(STUBS)) if (!isKept(relative(STUBS, file))) rmSync(file);
+for (const [file, text] of files) {
+  if (isKept(file)) continue;
+  mkdirSync(dirname(join(STUBS, file)), { recursive: true });
+  writeFileSync(join(STUBS, file), text);
 }
 
-/** A type's supertypes and theirs, as the framework sources declare them. */
-function ancestors(fqn: string, seen = new Set<string>()): string[] {
-  if (seen.has(fqn)) return [];
-  seen.add(fqn);
-  const found = typeOf(fqn);
-  if (!found) return [];
-  const supers = /\b(?:extends|implements)\s+(.*)$/.exec(found.type.header.replace(/<[^<>]*(<[^<>]*>[^<>]*)*>/g, ''))?.[1] ?? '';
-  const names = supers.replace(/\b(extends|implements)\b/g, ',').split(',').map((name) => name.trim()).filter(Boolean);
-  const result: string[] = [];
-  const pkg = found.file.packageName;
-  for (const name of names) {
-    const imported = found.file.imports.find((entry) => entry.endsWith(`.${name.split('.')[0]}`));
-    const candidates = [imported ? `${imported}${name.slice(name.split('.')[0].length)}` : '', `${pkg}.${name}`, `${fqn.slice(0, fqn.lastIndexOf('.'))}.${name}`];
-    const hit = candidates.find((candidate) => candidate && typeOf(candidate));
-    if (hit) result.push(hit, ...ancestors(hit, seen));
-  }
-  return result;
-}
+// --- proving what was written ---
 
-/** Asks for a member of the plugin's own class from the framework types it extends. */
-function wantInherited(name: string, sources: string[]): boolean {
-  let learned = false;
-  for (const direct of pluginSupertypes(sources)) {
-    for (const owner of [direct, ...ancestors(direct)]) {
-      if (typeOf(owner)?.type.members.some((member) => member.name === name)) {
-        learned = want(owner, name) || learned;
-        break;
-      }
-    }
-  }
-  return learned;
+const stubsCompile = spawnSync('javac', ['--release', RELEASE, '-proc:none', '-Xmaxerrs', '200', '-d', join(WORK, 'classes'), '-sourcepath', STUBS, ...javaFiles(STUBS)], { encoding: 'utf8', maxBuffer: 1 << 28 });
+if (stubsCompile.status !== 0) {
+  console.error(`${stubsCompile.stdout}${stubsCompile.stderr}`.split('\n').slice(0, 120).join('\n'));
+  console.error('the written stubs do not compile');
+  process.exit(1);
 }
-
-/** A stubbed type of this simple name that declares `member` (a nested type named without its outer one). */
-function nestedNamed(simple: string, member: string): string | undefined {
-  return [...wanted.keys()].find((fqn) => fqn.endsWith(`.${simple}`)
-    && (member === '<init>' || typeOf(fqn)?.type.members.some((declared) => declared.name === member)));
+const plugin = compileAgainstSdk([...javaFiles(PLUGIN_JAVA), writeResourceClass()], { capacitor: strippedCapacitor() });
+if (!plugin.ok) {
+  console.error(plugin.output.split('\n').slice(0, 80).join('\n'));
+  console.error('the plugin names a framework type or member the stubs lack: add its class to CLASSES');
+  process.exit(1);
 }
-
-function nestedAll(simple: string, member: string): string[] {
-  return [...wanted.keys()].filter((fqn) => fqn.endsWith(`.${simple}`) && typeOf(fqn)?.type.members.some((declared) => declared.name === member));
-}
-
-/** The supertypes named by the plugin's own classes, for members they override. */
-function pluginSupertypes(files: string[]): string[] {
-  const found: string[] = [];
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/\b(?:extends|implements)\s+([\w.]+)|new\s+([\w.]+)\s*\([^)]*\)\s*\{/g)) {
-      const fqn = qualify(match[1] ?? match[2], file);
-      if (fqn) found.push(fqn);
-    }
-  }
-  return found;
-}
-
-function learn(output: string, sources: string[]): boolean {
-  let learned = false;
-  for (const entry of diagnostics(output)) {
-    const importLine = /^\s*import\s+(static\s+)?([\w.]+)\s*;/.exec(entry.line);
-    if (importLine && !importLine[1]) {
-      if (locate(importLine[2]) || importLine[2] in ANDROIDX) learned = want(importLine[2]) || learned;
-      continue;
-    }
-    const missingPackage = /^package ([\w.]+) does not exist$/.exec(entry.message);
-    const qualified = missingPackage && new RegExp(`\\b${missingPackage[1].replace(/\./g, '\\.')}\\.(\\w+)`).exec(entry.line);
-    if (qualified && locate(`${missingPackage![1]}.${qualified[1]}`)) {
-      // a fully qualified name in the code (@android.annotation.TargetApi)
-      learned = want(`${missingPackage![1]}.${qualified[1]}`) || learned;
-      continue;
-    }
-    if (entry.message === 'method does not override or implement a method from a supertype') {
-      const lines = readFileSync(entry.file, 'utf8').split('\n');
-      const name = /(\w+)\s*\(/.exec(lines.slice(entry.lineNumber).join(' '))?.[1];
-      if (name) learned = wantInherited(name, sources) || learned;
-      continue;
-    }
-    const created = /\bnew\s+([\w.]+)\s*\(/.exec(entry.line);
-    if (created && (/^constructor \w+ in class \w+ cannot be applied/.test(entry.message) || / cannot be converted to None$/.test(entry.message))) {
-      const fqn = qualify(created[1], entry.file) ?? nestedNamed(created[1].split('.').pop()!, '<init>');
-      if (fqn) learned = want(fqn, '<init>') || learned;
-      continue;
-    }
-    const implicit = /^constructor (\w+) in class \w+ cannot be applied/.exec(entry.message);
-    if (implicit && /\bextends\b/.test(entry.line)) {
-      // a class of the plugin calls its superclass's constructor without naming it
-      const fqn = qualify(implicit[1], entry.file);
-      if (fqn) learned = want(fqn, '<init>') || learned;
-      continue;
-    }
-    const onObject = /^method (\w+) in class Object cannot be applied/.exec(entry.message);
-    if (onObject) {
-      // the receiver's own method of that name: every stubbed type that has one
-      for (const fqn of [...wanted.keys()]) {
-        if (typeOf(fqn)?.type.members.some((member) => member.name === onObject[1] && /\bpublic\b/.test(member.text))) learned = want(fqn, onObject[1]) || learned;
-      }
-      continue;
-    }
-    if (entry.message !== 'cannot find symbol' || !entry.symbol) continue;
-    const [kind, rawName] = entry.symbol.split(/\s+/, 2);
-    const name = rawName.replace(/\(.*$/, '');
-    const location = entry.location ?? '';
-    const owner = /^(?:class|interface|enum|@interface) ([\w.<>,? ]+)$/.exec(location)?.[1] ?? /of type ([\w.<>,? ]+)$/.exec(location)?.[1];
-    const inPackage = /^package ([\w.]+)$/.exec(location)?.[1];
-    if (kind === 'class' && inPackage) {
-      learned = want(`${inPackage}.${name}`) || learned;
-    } else if (owner) {
-      const ownerName = entry.file.startsWith(STUBS) && !owner.includes('.') ? `${packageOf(entry.file)}.${owner}` : owner;
-      const fqn = qualify(ownerName, entry.file) ?? qualify(owner, entry.file);
-      if (!fqn && !owner.includes('.') && kind !== 'class') {
-        // a nested type named without its outer one (Builder): each stubbed one that has the member
-        const candidates = nestedAll(owner, name);
-        for (const candidate of candidates) learned = want(candidate, name) || learned;
-        if (candidates.length === 0) learned = wantInherited(name, sources) || learned;
-        continue;
-      }
-      if (!fqn || !typeOf(fqn)) {
-        // a member the plugin's own class inherits from the framework
-        if (kind !== 'class') learned = wantInherited(name, sources) || learned;
-        continue;
-      }
-      const nested = `${fqn}.${name}`;
-      if ((kind === 'class' || kind === 'variable') && typeOf(nested)) learned = want(nested) || learned;
-      else if (kind !== 'class') learned = want(fqn, name) || learned;
-      else {
-        const named = qualify(name, entry.file);
-        if (named) learned = want(named) || learned;
-      }
-    } else if (kind === 'method' && !location) {
-      learned = wantInherited(name, sources) || learned;
-    } else if (kind === 'class') {
-      const fqn = qualify(name, entry.file);
-      if (fqn) learned = want(fqn) || learned;
-    } else if (kind === 'variable' && /^[A-Z]/.test(name)) {
-      // a type used as a qualifier (Build.VERSION): the type itself
-      const fqn = qualify(name, entry.file);
-      if (fqn) learned = want(fqn) || learned;
-    }
-  }
-  return learned;
-}
-
-const sources = [...javaFiles(PLUGIN_JAVA), writeResourceClass()];
-const capacitor = strippedCapacitor();
-for (let round = 1; ; round++) {
-  writeStubs();
-  const result = compileAgainstSdk(sources, { capacitor });
-  if (result.ok) {
-    console.log(`stubs complete after ${round} rounds: ${wanted.size} types`);
-    break;
-  }
-  if (!learn(result.output, sources) || round > 60) {
-    console.error(result.output.split('\n').slice(0, 80).join('\n'));
-    console.error('the compiler still misses something the stubs cannot give: add it to LATER_MEMBERS or ANDROIDX');
-    process.exit(1);
-  }
-}
+const written = [...modes.values()];
+console.log(`stubs written: ${written.filter((mode) => mode === 'full').length} types whole, ${written.filter((mode) => mode === 'shell').length} named only, ${files.size} files`);

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build as buildPlist, parse as parsePlist, type PlistValue } from 'plist';
+import { PhoneSettingError } from './settingsError.ts';
 
 type PlistObject = { [key: string]: PlistValue };
 
@@ -26,19 +27,19 @@ export function appLinkFrom(env: Record<string, string | undefined>): URL | unde
   try {
     link = new URL(text);
   } catch {
-    throw new Error(`${APP_LINK_SETTING} is not an address: ${text}`);
+    throw new PhoneSettingError(`${APP_LINK_SETTING} is not an address: ${text}`);
   }
   // the app compares callbacks with the address as Facebook is given it, which loses a trailing "/"
   link.pathname = link.pathname.replace(/\/+$/, '');
   if (link.protocol !== 'https:' || link.port !== '' || link.search !== '' || link.hash !== '' || link.pathname === '' || link.pathname === '/' || link.username !== '') {
-    throw new Error(`${APP_LINK_SETTING} must be an https address with a path and no port, query or fragment, e.g. https://links.company.com/callback (it is ${text})`);
+    throw new PhoneSettingError(`${APP_LINK_SETTING} must be an https address with a path and no port, query or fragment, e.g. https://links.company.com/callback (it is ${text})`);
   }
   return link;
 }
 
 /** The one line the build prints when Facebook's token comes back through the app's own scheme. */
 export function schemeWarning(callback: string): string {
-  return `Warning: Facebook's login token comes back through ${callback}, which any other app can claim and so intercept; set ${APP_LINK_SETTING} to an https address on your own domain (README, "Verified login link").`;
+  return `Warning: Facebook's login token comes back through ${callback}, which any other app can claim and so intercept; set ${APP_LINK_SETTING} to an https address on your own domain (docs/phone-build.md, "Verified login link").`;
 }
 
 /** For an attribute value in double quotes; `'` is left as it is. */

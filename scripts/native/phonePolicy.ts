@@ -1,6 +1,6 @@
-import { appDocumentPolicy } from '../../server/securityHeaders';
-import { fetchedOrigins } from '../../server/settings';
-import { escapeXml } from './appLink';
+import { appDocumentPolicy } from '../../server/securityHeaders.ts';
+import { fetchedOrigins } from '../../server/settings.ts';
+import { escapeXml } from './appLink.ts';
 
 /** Directives a policy given in a `<meta>` element cannot carry. */
 const HEADER_ONLY = new Set(['frame-ancestors', 'report-uri', 'sandbox']);

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin, type UserConfig } from 'vite';
-import { appLinkFrom, schemeWarning, writeAppLink } from './appLink';
-import { phonePolicy, withPolicy } from './phonePolicy';
+import { appLinkFrom, schemeWarning, writeAppLink } from './appLink.ts';
+import { phonePolicy, withPolicy } from './phonePolicy.ts';
+import { PhoneSettingError } from './settingsError.ts';
 
 /** The Vite mode of the phone build: `vite build --mode native` (npm run build:native). */
 export const NATIVE_MODE = 'native';
@@ -36,13 +37,38 @@ function unfitPlatformAddress(address: string): string | undefined {
   return undefined;
 }
 
+/** Whether `text` names the link (a trailing "/" aside, as the app compares callbacks). */
+function sameAddress(text: string, link: URL): boolean {
+  try {
+    const url = new URL(text);
+    url.pathname = url.pathname.replace(/\/+$/, '');
+    return url.href === link.href;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where Facebook's login returns on a phone: the verified link when the build sets one,
+ * and then nothing else, or the token would come back through a scheme any app can claim
+ * while the build still writes the verified filter.
+ */
+function facebookRedirect(env: Record<string, string | undefined>, appLink: URL | undefined): string {
+  const given = env.VITE_FACEBOOK_REDIRECT_URL?.trim();
+  if (!appLink) return given || APP_CALLBACK_URL;
+  if (given && !sameAddress(given, appLink)) {
+    throw new Error(`VITE_FACEBOOK_REDIRECT_URL (${given}) must be the verified link VITE_APP_LINK_URL (${appLink.href}) when that is set: leave VITE_FACEBOOK_REDIRECT_URL empty or give it the same address.`);
+  }
+  return appLink.href;
+}
+
 /** Android's push service reads its project from this file; without it, push is off in the build. */
 export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
 function androidPushSetting(root: string): string {
   if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
-  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`);
+  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`);
   return 'off';
 }
 
@@ -72,27 +98,26 @@ export function nativeTarget(): Plugin {
       const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
       const missing = missingNativeSettings(env);
       if (missing.length > 0) {
-        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
+        throw new PhoneSettingError(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
       }
       for (const name of REQUIRED_NATIVE_SETTINGS) {
         const unfit = unfitPlatformAddress(env[name] ?? '');
         // the address is left out: it may carry credentials of a stand-in
-        if (unfit) throw new Error(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
+        if (unfit) throw new PhoneSettingError(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
       }
       root = config.root ?? process.cwd();
       config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };
       appLink = appLinkFrom(env);
       policy = phonePolicy(env);
       // the phone's social logins come back through the app's link unless the build names another address;
-      // a verified https link takes Facebook's token, Twitter's verifier is no use without the app's secret
+      // a verified https link takes Facebook's token, Twitter's verifier is no use without the request's secret
+      const facebook = facebookRedirect(env, appLink);
       if (!env.VITE_FACEBOOK_REDIRECT_URL?.trim()) {
-        const facebook = appLink ? appLink.href : APP_CALLBACK_URL;
-        config.define = {
-          ...config.define,
-          'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook),
-          'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL),
-        };
+        config.define = { ...config.define, 'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook) };
         if (!appLink) warning = schemeWarning(APP_CALLBACK_URL);
+      }
+      if (!env.VITE_TWITTER_CALLBACK_URL?.trim()) {
+        config.define = { ...config.define, 'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL) };
       }
       config.build ??= {};
       config.build.outDir = NATIVE_OUT_DIR;

@@ -4,6 +4,7 @@ import { trustSrc } from '../services/frameSource';
 import { AROUND_REGION_IDENTIFIER } from '../services/IBeaconService';
 import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
 import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
+import { loadOnce } from '../platform/loadOnce';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
@@ -42,10 +43,12 @@ export class SearchContentsController {
   private indicators: SearchIndicators | undefined;
   private countdown: Countdown | undefined;
   private stopListening: (() => void) | undefined;
-  /** With "Steady nearest zone" on, once its code has loaded. */
-  private steady: SteadyZone | undefined;
-  /** Until then, a ranging event waits for it. */
-  private steadyLoading: Promise<void> | undefined;
+  /** "Steady nearest zone": its code loads only where the setting is on, and a ranging event waits for it. */
+  private readonly steadyRule = loadOnce<SteadyZone>(
+    'Steady nearest zone',
+    () => import('./search/steadyZone').then(({ steadyZoneOf }) => steadyZoneOf(this.ctx)),
+    (line) => this.ctx.log.error(line),
+  );
   /** The search whose first ranging event the steady rule has counted. */
   private steadySearch: SearchAttempt | undefined;
   /** With "Keep zones for weak signal" on. */
@@ -88,7 +91,7 @@ export class SearchContentsController {
     globals.PLATFORM = device.info.platform();
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
     this.settings = readSearchSettings(this.ctx);
-    if (this.settings.steadyZone) this.loadSteadyZone();
+    if (this.settings.steadyZone) this.steadyRule().catch(() => undefined);
     if (this.settings.keepZones) this.kept = new KeptZones(this.ctx.preferences, log);
     this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
@@ -194,12 +197,17 @@ export class SearchContentsController {
 
   /** Ranging or Fetching, a ranging event: Fetching, one more request. In any other state it only ends ranging. */
   onBeaconsRanged(event: RangingEvent): void {
-    const { beacons, log } = this.ctx;
-    beacons.stopScanning();
-    if (this.steadyLoading) {
-      void this.steadyLoading.then(() => this.onBeaconsRanged(event));
+    this.ctx.beacons.stopScanning();
+    if (this.settings.steadyZone && !this.steadyRule.value) {
+      // without the rule (a failed load) the plain nearest is taken
+      void this.steadyRule().catch(() => undefined).then(() => this.takeNearest(event));
       return;
     }
+    this.takeNearest(event);
+  }
+
+  private takeNearest(event: RangingEvent): void {
+    const { log } = this.ctx;
     const heard = eventBeacons(event?.beacons);
     const attempt = this.attempt;
     const nearest = this.nearestOf(heard, attempt);
@@ -216,18 +224,11 @@ export class SearchContentsController {
   private nearestOf(heard: IBeacon[], attempt: SearchAttempt | undefined): NearestChoice {
     const plain = nearestBeacon(heard);
     // only a live search's first event counts towards taking over the zone in view
-    if (!this.steady || !attempt?.isLive()) return plain;
+    const steady = this.steadyRule.value;
+    if (!steady || !attempt?.isLive()) return plain;
     const counts = this.steadySearch !== attempt;
     this.steadySearch = attempt;
-    return this.steady.choose(heard, plain, counts);
-  }
-
-  /** The steady rule's code loads only where the setting is on. */
-  private loadSteadyZone(): void {
-    this.steadyLoading = import('./search/steadyZone').then(({ steadyZoneOf }) => {
-      this.steady = steadyZoneOf(this.ctx);
-    }, (error: unknown) => this.ctx.log.error('Steady nearest zone could not load: ', String(error)))
-      .finally(() => { this.steadyLoading = undefined; });
+    return steady.choose(heard, plain, counts);
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {

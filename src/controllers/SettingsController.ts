@@ -2,7 +2,8 @@ import type { AppContext } from '../services/AppContext';
 import { DEFAULT_TIMER_S } from '../services/autoDiscoveringTimer';
 import type { PhonePlatform } from '../platform/ports/deviceInfo';
 import type { Position, PositionError } from '../platform/ports/location';
-import { escapeHtml, markup } from '../platform/ui/dialogs';
+import { markup, withAppName } from '../platform/ui/dialogs';
+import { positionRefusal } from '../services/positionRefusal';
 import {
   alertByKeys, editApiKey, editTimer, editUuid,
   storedApiKey, storedTimer, storedUuid, type EditedFields,
@@ -316,12 +317,12 @@ export class SettingsController {
     const platform = ctx.globals.PLATFORM;
     if (error.code !== 1) return;
     const message = error.message ?? '';
-    if (platform === 'ios' && message !== '') {
+    const refusal = positionRefusal({ code: error.code, message }, platform);
+    if (refusal === 'location off') {
       await alertByKeys(ctx, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
-    } else if (platform === 'ios') {
-      // the catalogue text opens a bold run that the app's name closes
-      const appName = escapeHtml(ctx.globals.company().APPLICATION_NAME ?? '');
-      await alertByKeys(ctx, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', (text) => `${text}${appName}</b>`);
+    } else if (refusal === 'no permission') {
+      const appName = ctx.globals.company().APPLICATION_NAME ?? '';
+      await alertByKeys(ctx, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', (text) => withAppName(text, appName));
     } else if (platform === 'android' && message === 'Illegal Access') {
       await alertByKeys(ctx, 'MSG_LOC_DENIED_TITLE', 'MSG_LOC_DENIED_TEMPLATE');
     }

@@ -1,4 +1,6 @@
-import type { AppContext } from '../services/AppContext';
+import type { EarlyContext } from '../services/AppContext';
+import type { LaterServices } from '../services/laterServices';
+import type { PreferencesService } from '../services/PreferencesService';
 import { EMPTY_COMPANY_DATA, type ContactData } from '../services/CompanyData';
 import { isValidApiKeyFormat } from '../services/accountFormats';
 import { markup } from '../platform/ui/dialogs';
@@ -11,8 +13,11 @@ function responseOf(answer: unknown): unknown {
   return answer !== null && typeof answer === 'object' ? (answer as { response?: unknown }).response : undefined;
 }
 
-/** The part of the app context this screen uses. */
-export type WelcomeContext = Pick<AppContext, 'afterServices' | 'backButton' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'log' | 'nav' | 'platform' | 'preferences'>;
+/**
+ * The part of the app context this screen uses. It opens before the later services
+ * load, so it reaches the platform client and the preferences only through `afterServices`.
+ */
+export type WelcomeContext = Pick<EarlyContext, 'afterServices' | 'backButton' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'log' | 'nav'>;
 
 /**
  * The welcome screen: enter an account's API key, see the platform's plans, or
@@ -57,15 +62,15 @@ export class WelcomeController {
       return;
     }
     this.checking = true;
-    this.ctx.afterServices(() => this.checkApiKey(apiKey));
+    this.ctx.afterServices((later) => this.checkApiKey(later, apiKey));
   }
 
-  private checkApiKey(apiKey: string): void {
+  private checkApiKey({ platform, preferences }: LaterServices, apiKey: string): void {
     // a screen left meanwhile (the demo account entered) keeps what it chose
-    this.ctx.platform.checkApiKey(apiKey)
+    platform.checkApiKey(apiKey)
       .success((answer) => {
         this.checking = false;
-        if (!this.left) this.answered(apiKey, answer);
+        if (!this.left) this.answered(preferences, apiKey, answer);
       })
       .error(() => {
         this.checking = false;
@@ -80,11 +85,11 @@ export class WelcomeController {
 
   /** Stores the demo account (no request, so it works offline) and opens the search. */
   enterDemoAccount(): void {
-    this.ctx.afterServices(() => this.storeDemoAccount());
+    this.ctx.afterServices(({ preferences }) => this.storeDemoAccount(preferences));
   }
 
-  private storeDemoAccount(): void {
-    const { preferences, globals, device, nav } = this.ctx;
+  private storeDemoAccount(preferences: PreferencesService): void {
+    const { globals, device, nav } = this.ctx;
     preferences.setAppId(`da${device.info.uuid()}`);
     preferences.setApiKey(globals.API_KEY_DEMO_ACCOUNT);
     preferences.setUuid(globals.UUID_DEMO_ACCOUNT);
@@ -94,7 +99,7 @@ export class WelcomeController {
     nav.go('app.searchContents');
   }
 
-  private answered(apiKey: string, answer: unknown): void {
+  private answered(preferences: PreferencesService, apiKey: string, answer: unknown): void {
     switch (responseOf(answer)) {
       case 'incorrect':
         void this.toast('WELCOME_INCORRECT_API');
@@ -103,15 +108,15 @@ export class WelcomeController {
         void this.confirmAccount();
         return;
       case 'correct':
-        this.storeAccount(apiKey, (answer as { access?: unknown }).access);
+        this.storeAccount(preferences, apiKey, (answer as { access?: unknown }).access);
         return;
       default:
         this.ctx.log.debug('Other error on cheking api key: ', answer);
     }
   }
 
-  private storeAccount(apiKey: string, access: unknown): void {
-    const { preferences, globals, device, nav } = this.ctx;
+  private storeAccount(preferences: PreferencesService, apiKey: string, access: unknown): void {
+    const { globals, device, nav } = this.ctx;
     // decide by the stored text, as every later reader of the flag does
     const accessText = String(access);
     preferences.setApiKey(apiKey);

@@ -3,12 +3,12 @@ import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
 import { MemorySecureStorage } from './simulated/memoryStorage';
-import { showServiceNotifications } from './simulated/notificationBanner';
+import { showOngoingNotification, showServiceNotifications } from './simulated/notificationBanner';
 import { SimulatedPhone } from './simulated/simulatedPhone';
 import type { PanelAppView } from './simulated/panel/mountDevicePanel';
 import { BrowserStorage } from './web/browserStorage';
 import { browserTimers } from './web/browserTimers';
-import { EncryptedStorage } from './web/encryptedStorage';
+import { BACKGROUND_SERVICE_DATABASE, EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
 import { takeStartedHead } from './web/startedFetches';
 import { walkDownload } from './web/walkDownload';
@@ -41,6 +41,8 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     // the log's console copy is a development aid: the browser keeps the last thousand
     // console lines it is given (megabytes of zone answers); the Device panel shows the log
     ...(import.meta.env.DEV ? { console } : {}),
+    // the service's key and token are sealed apart from the app's credentials, which a logout clears
+    sealed: () => (typeof indexedDB !== 'undefined' ? new EncryptedStorage(BACKGROUND_SERVICE_DATABASE) : new MemorySecureStorage()),
     backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
   const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
@@ -64,7 +66,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     else phone.backgroundMode.moveToForeground();
   });
   const frame = document.getElementById('phone');
-  if (frame) showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+  if (frame) {
+    showServiceNotifications(phone.backgroundService, frame, () => phone.backgroundMode.moveToForeground());
+    showOngoingNotification(phone.backgroundService, frame);
+  }
   // on a desktop the phone frame turns with the screen, so landscape layouts show as on a phone
   phone.orientation.onChange(() => frame?.classList.toggle('landscape', Math.abs(phone.orientation.angle()) === 90));
   window.deviceSimulator = createDeviceSimulatorApi(phone, pressBack, connectionChecked);
@@ -93,7 +98,7 @@ export async function startDevice(onExit: () => void, pressBack: () => void): Pr
   return {
     device,
     afterMount: (ctx) => {
-      // a failed load is tried again by the app's next call, whose failure answer reports it
+      // a failed load is said in the log and tried again at the next call
       phone.backgroundService.load().catch(() => undefined);
       void import('./simulated/panel/mountDevicePanel').then(({ mountDevicePanel }) => mountDevicePanel(phone, ctx));
     },

@@ -1,4 +1,5 @@
 import { baseAddress } from '../platform/baseAddress';
+import { originList } from './campaignOrigin';
 
 /** The settings each build supplies (see `.env`). */
 export interface BuildSettings {
@@ -13,6 +14,8 @@ export interface BuildSettings {
   twitterApiUrl: string;
   /** Where Twitter's login returns: Facebook's address unless the build names another. */
   twitterCallbackUrl: string;
+  /** Origins beside the content platform's that may serve a campaign's list; none unless the build names them. */
+  campaignOrigins: string[];
 }
 
 /** The settings of this build, read by Vite at build time. */
@@ -28,5 +31,6 @@ export function buildSettingsFromEnv(env: Record<string, string | undefined>, or
     facebookRedirectUrl: baseAddress(env.VITE_FACEBOOK_REDIRECT_URL, `${origin}/callback`),
     twitterApiUrl: baseAddress(env.VITE_TWITTER_API_URL, `${origin}/provider/twitter`),
     twitterCallbackUrl: baseAddress(env.VITE_TWITTER_CALLBACK_URL || env.VITE_FACEBOOK_REDIRECT_URL, `${origin}/callback`),
+    campaignOrigins: originList(env.VITE_CAMPAIGN_ORIGINS),
   };
 }

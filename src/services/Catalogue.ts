@@ -1,5 +1,6 @@
 import type { DeviceInfoPort } from '../platform/ports/deviceInfo';
 import type { HttpPort } from '../platform/ports/http';
+import { catalogueMarkup } from './catalogueMarkup';
 import type { Log } from './Log';
 
 export type Messages = Record<string, string>;
@@ -8,7 +9,7 @@ export const FALLBACK_LANGUAGE = 'en';
 
 /**
  * Message texts by key in the language in use, with English and then the key
- * itself as fallbacks. Catalogue texts are trusted markup.
+ * itself as fallbacks. Their markup is kept to bold and line breaks.
  */
 export class Catalogue {
   private language = FALLBACK_LANGUAGE;
@@ -94,7 +95,7 @@ export class Catalogue {
     }
     const messages: Messages = {};
     for (const [key, value] of Object.entries(parsed)) {
-      if (typeof value === 'string') messages[key] = value;
+      if (typeof value === 'string') messages[key] = catalogueMarkup(value);
     }
     return messages;
   }

@@ -1,5 +1,6 @@
 import type { InteractionRecord } from './InteractionRecord';
 import type { Outbox, OutboxDeps } from './Outbox';
+import { loadOnce } from '../platform/loadOnce';
 
 /**
  * The start-up side of the outbox: the outbox's code loads after the first paint
@@ -7,13 +8,21 @@ import type { Outbox, OutboxDeps } from './Outbox';
  * this run knows of, and the stored records wait for the load.
  */
 export class InteractionOutbox {
-  private loading: Promise<Outbox> | undefined;
+  private readonly outbox: () => Promise<Outbox>;
   private loaded: Outbox | undefined;
   /** When the account's data was last cleared: records from before belong to it. */
   private clearedAt = -Infinity;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly deps: OutboxDeps, private readonly load: () => Promise<typeof import('./Outbox')> = () => import('./Outbox')) {}
+  constructor(private readonly deps: OutboxDeps, load: () => Promise<typeof import('./Outbox')> = () => import('./Outbox')) {
+    this.outbox = loadOnce('The outbox', () => load().then(({ Outbox: Loaded }) => {
+      const outbox = new Loaded(deps);
+      this.loaded = outbox;
+      outbox.onChange(() => this.changed());
+      this.changed();
+      return outbox;
+    }), (line) => deps.log.error(line));
+  }
 
   /** Loads the outbox and sends what waits from earlier runs. */
   start(): Promise<void> {
@@ -21,9 +30,10 @@ export class InteractionOutbox {
   }
 
   keep(record: InteractionRecord): void {
-    void this.outbox().then((outbox) => {
+    // without the outbox's code (said in the log) the record cannot wait
+    this.outbox().then((outbox) => {
       if (record.at > this.clearedAt) outbox.keep(record);
-    });
+    }, () => undefined);
   }
 
   /** Logout: nothing waiting, nor any record made before it, is sent again. */
@@ -40,17 +50,6 @@ export class InteractionOutbox {
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  private outbox(): Promise<Outbox> {
-    this.loading ??= this.load().then(({ Outbox: Loaded }) => {
-      const outbox = new Loaded(this.deps);
-      this.loaded = outbox;
-      outbox.onChange(() => this.changed());
-      this.changed();
-      return outbox;
-    });
-    return this.loading;
   }
 
   private changed(): void {

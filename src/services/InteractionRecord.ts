@@ -9,14 +9,29 @@ export type InteractionRecord =
   | { kind: 'interaction'; at: number; appid: QueryValue; type: QueryValue; contentId: QueryValue; social: QueryValue }
   | { kind: 'pushOpened'; at: number; notificationId: QueryValue };
 
-/** What one send of a record came to: kept to be sent again, or done with. */
-export type SendOutcome = 'unanswered' | 'answered';
+/**
+ * What one send of a record came to: `not received` is kept to be sent again,
+ * `answered` is done with, `lost` went out and got no answer.
+ */
+export type SendOutcome = 'not received' | 'answered' | 'lost';
 
 /**
- * No answer at all (a network failure, a time limit), or a 503, means the platform
- * did not take it. Any other answer, 5xx included, may mean it was recorded, so it
- * is never sent again: a record is never counted twice.
+ * A record is sent again only when it certainly did not reach the platform: the
+ * request was never written (`unsent`, also for a phone that was offline) or the
+ * platform answered 503. A request that went out and got no answer (a cut
+ * connection, a time limit) may have been counted, and so may any other answer:
+ * neither is sent again. A record may be lost; it is never counted twice.
  */
 export function sendOutcome(answer: { status: number } | { failure: string }): SendOutcome {
-  return 'failure' in answer || answer.status === 503 ? 'unanswered' : 'answered';
+  if ('failure' in answer) return answer.failure === 'unsent' ? 'not received' : 'lost';
+  return answer.status === 503 ? 'not received' : 'answered';
+}
+
+/** The failure a record's send hands on when the phone is offline: it is not sent at all. */
+export const OFFLINE_FAILURE = { kind: 'unsent', message: 'offline: not sent' } as const;
+
+/** The log line of a record whose request went out and got no answer. */
+export function lostLine(record: InteractionRecord): string {
+  const kind = record.kind === 'pushOpened' ? 'push opened' : 'interaction';
+  return `A ${kind} record went out and got no answer: it is not sent again, as the platform may have counted it`;
 }

@@ -1,4 +1,4 @@
-import type { InteractionRecord, SendOutcome } from './InteractionRecord';
+import { lostLine, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
 import type { NetworkPort } from '../platform/ports/network';
 import type { TimerPort } from '../platform/ports/timers';
@@ -13,7 +13,7 @@ export const OUTBOX_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 /** The wait before the first resend; it doubles after each unanswered one, up to the most. */
 export const FIRST_RETRY_DELAY_MS = 5_000;
 export const MOST_RETRY_DELAY_MS = 5 * 60 * 1000;
-/** A resend that hears nothing for this long counts as unanswered. */
+/** A resend that hears nothing for this long is given up (it may have reached the platform). */
 const RESEND_TIME_LIMIT_MS = 30_000;
 
 export interface OutboxDeps {
@@ -35,9 +35,11 @@ function isRecord(value: unknown): value is InteractionRecord {
 }
 
 /**
- * Interaction records whose request got no answer (or a 503), kept in the store and
- * sent again one at a time, oldest first, with a growing delay: at start, after an
- * unanswered resend, and at once when the network comes back.
+ * Interaction records that certainly did not reach the platform (never sent, or
+ * answered 503), kept in the store and sent again one at a time, oldest first, with
+ * a growing delay: at start, after a resend that again did not reach it, and at
+ * once when the network comes back. A resend that went out and got no answer is
+ * not repeated.
  */
 export class Outbox {
   private records: InteractionRecord[];
@@ -67,7 +69,7 @@ export class Outbox {
     return () => this.listeners.delete(listener);
   }
 
-  /** Keeps a record whose first send went unanswered, in the order the records happened. */
+  /** Keeps a record whose first send did not reach the platform, in the order the records happened. */
   keep(record: InteractionRecord): void {
     const index = this.records.findIndex((kept) => kept.at > record.at);
     if (index === -1) this.records.push(record);
@@ -112,11 +114,12 @@ export class Outbox {
     this.deps.sender.sendRecord(record, apiKey, (outcome) => {
       if (generation !== this.generation) return;
       this.sending = false;
-      if (outcome === 'unanswered') {
+      if (outcome === 'not received') {
         this.retryDelay = Math.min(this.retryDelay * 2, MOST_RETRY_DELAY_MS);
         this.scheduleRetry();
         return;
       }
+      if (outcome === 'lost') this.deps.log.error(lostLine(record));
       this.retryDelay = FIRST_RETRY_DELAY_MS;
       this.records = this.records.filter((kept) => kept !== record);
       this.save();

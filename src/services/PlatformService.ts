@@ -1,6 +1,6 @@
 import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
-import { sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
+import { lostLine, OFFLINE_FAILURE, sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse } from '../platform/ports/http';
 import type { TimerPort } from '../platform/ports/timers';
@@ -64,8 +64,10 @@ interface GetLog {
 
 /** The app's client of the content platform and the account platform. */
 export class PlatformService {
-  /** Hears each interaction record whose first send got no answer or a 503 (the outbox keeps it). */
-  onUnanswered: ((record: InteractionRecord) => void) | undefined;
+  /** Hears each interaction record whose first send certainly did not reach the platform (the outbox keeps it). */
+  onNotReceived: ((record: InteractionRecord) => void) | undefined;
+  /** False while the phone has no connection: a record is then kept without being sent. */
+  online: () => boolean = () => true;
 
   constructor(
     private readonly http: HttpPort,
@@ -119,6 +121,10 @@ export class PlatformService {
    */
   sendRecord(record: InteractionRecord, apiKey: QueryValue, settled: (outcome: SendOutcome) => void, timeoutMs?: number): CompletionHandle<unknown> {
     const trace: RequestTrace = { sent: () => undefined, answered: (answer) => settled(sendOutcome(answer)) };
+    if (!this.online()) {
+      trace.answered({ failure: OFFLINE_FAILURE.kind });
+      return CompletionHandle.create<unknown>((_resolve, reject) => reject(undefined));
+    }
     if (record.kind === 'pushOpened') {
       const url = fillTemplate(this.globals.URL_PUSH_REGISTER_ACTION, [['api_key', apiKey], ['notif_id', record.notificationId]]);
       return this.get(url, { url: 'RegisterPushNotificationOpened URL: ', success: 'RegisterPushNotificationOpened: ', failure: 'Error on RegisterPushNotificationOpened: ' }, trace, timeoutMs);
@@ -130,8 +136,8 @@ export class PlatformService {
   }
 
   /** A campaign's content list, at the address the notification gave; writes no log lines. */
-  getContentsByUrl(url: string): CompletionHandle<unknown> {
-    return this.get(url, {});
+  getContentsByUrl(url: string, trace?: RequestTrace): CompletionHandle<unknown> {
+    return this.get(url, {}, trace);
   }
 
   checkApiKey(apiKey: string): CompletionHandle<ApiKeyCheckAnswer> {
@@ -180,7 +186,8 @@ export class PlatformService {
 
   private sendFirst(record: InteractionRecord, apiKey: QueryValue): CompletionHandle<unknown> {
     return this.sendRecord(record, apiKey, (outcome) => {
-      if (outcome === 'unanswered') this.onUnanswered?.(record);
+      if (outcome === 'not received') this.onNotReceived?.(record);
+      else if (outcome === 'lost') this.log.error(lostLine(record));
     });
   }
 

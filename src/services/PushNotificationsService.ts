@@ -1,10 +1,13 @@
+import type { CampaignOrigins } from './campaignOrigin';
 import type { Catalogue } from './Catalogue';
 import { isContentList } from './ContentItem';
 import type { Globals } from './Globals';
 import type { Log } from './Log';
-import type { PlatformService } from './PlatformService';
+import type { PlatformService, RequestTrace } from './PlatformService';
 import type { PreferencesService } from './PreferencesService';
-import type { Dialogs } from '../platform/ui/dialogs';
+import type { SearchFacts } from './searchExplanation';
+import { answerRecord, type ZoneAnswer } from './SearchRecord';
+import { markup, type Dialogs } from '../platform/ui/dialogs';
 import type { Navigator } from '../platform/screens/states';
 import type { BackgroundModePort } from '../platform/ports/backgroundMode';
 import type { DeviceInfoPort } from '../platform/ports/deviceInfo';
@@ -28,6 +31,10 @@ export interface PushDependencies {
   dialogs: Dialogs;
   nav: Navigator;
   log: Log;
+  /** Where a campaign's list may be fetched from. */
+  campaignOrigins: CampaignOrigins;
+  /** Opens the "Why?" sheet for a campaign whose list could not be shown. */
+  explain(facts: SearchFacts): void;
 }
 
 /** Registration with the push service and the content platform, and incoming notifications. */
@@ -91,6 +98,11 @@ export class PushNotificationsService {
     const data = notification?.additionalData;
     if (!data || typeof data !== 'object') return;
     if (data.type === 'campaign' && typeof data.url === 'string' && data.url !== '') {
+      if (!this.deps.campaignOrigins.allows(data.url)) {
+        // a launch any app or web page can make: its list is never fetched, nor its opening reported
+        log.error('Campaign ignored: its list is not on the content platform: ', originText(data.url));
+        return;
+      }
       const campaign: Campaign = { url: data.url, notificationId: identifier(data.notification_id) };
       if (elapsed < CAMPAIGN_OPEN_WINDOW_S) this.openCampaign(campaign);
       else this.offerCampaign(notification, campaign).catch((error: unknown) => log.error('Error: ', String(error)));
@@ -138,23 +150,67 @@ export class PushNotificationsService {
   private openCampaign(campaign: Campaign): void {
     const { platform, preferences, log } = this.deps;
     platform.registerPushNotificationOpened(preferences.getApiKey(), campaign.notificationId);
-    platform.getContentsByUrl(campaign.url)
-      .success((contents) => this.showContents(contents))
-      .error((error) => log.error('Error: ', error));
+    let answer: ZoneAnswer = { kind: 'failure', reason: 'network' };
+    const trace: RequestTrace = { sent: () => undefined, answered: (given) => { answer = answerRecord(given); } };
+    platform.getContentsByUrl(campaign.url, trace)
+      .success((contents) => {
+        if (!this.showContents(contents)) void this.tellUnshown(campaign.url, answer);
+      })
+      .error((error) => {
+        log.error('Error: ', error);
+        void this.tellUnshown(campaign.url, answer);
+      });
+  }
+
+  /**
+   * The visitor accepted a campaign that brought nothing to show: say so where they
+   * are, without rebuilding the search screen, and let "Why?" name the request.
+   */
+  private async tellUnshown(url: string, answer: ZoneAnswer): Promise<void> {
+    const texts = await this.deps.catalogue.lookup(['SEARCH_NOT_FOUND', 'WHY_BUTTON'] as const);
+    this.deps.dialogs.toast(markup(texts.SEARCH_NOT_FOUND), {
+      text: texts.WHY_BUTTON,
+      handler: () => this.deps.explain(campaignFacts(url, answer)),
+    });
   }
 
   /**
    * A campaign's list (or a background result's, which the app treats alike) becomes
    * the last discovered list, and the search screen is rebuilt to show it.
    */
-  showContents(contents: unknown, source = 'campaign answer'): void {
+  showContents(contents: unknown, source = 'campaign answer'): boolean {
     const { globals, log, nav } = this.deps;
     if (!isContentList(contents)) {
       log.error('Error: ', `${source} is not a list of contents`);
-      return;
+      return false;
     }
     globals.LAST_DISCOVERED_CONTENTS = JSON.stringify(contents);
     nav.go('app.searchContents', { reload: true });
+    return true;
+  }
+}
+
+/** What the "Why?" sheet tells of a campaign: its request and the answer, no search of its own. */
+export function campaignFacts(url: string, answer: ZoneAnswer): SearchFacts {
+  const address = new URL(url);
+  return {
+    campaign: true,
+    outcome: 'nothing found',
+    simulated: false,
+    geolocation: false,
+    preflight: [],
+    ranging: null,
+    nearest: null,
+    request: { path: `${address.origin}${address.pathname}`, query: Object.fromEntries(address.searchParams), answer },
+  };
+}
+
+/** The origin of a refused address, for the log: its path and query may carry anything. */
+function originText(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'not an address';
   }
 }
 

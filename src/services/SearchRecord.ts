@@ -1,4 +1,6 @@
 import type { IBeacon } from '../platform/ports/beacon';
+import type { PositionError } from '../platform/ports/location';
+import { isContentList } from './ContentItem';
 
 /** What started a search. */
 export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';
@@ -34,8 +36,8 @@ export interface PopupKeys {
 /** One answer of a device facility to the checks before a search. */
 export interface PreflightAnswer {
   check: PreflightCheck;
-  /** The answer in words: "on", "off", "wifi", "none", "9", "GRANTED", "code 1: ...", "skipped: simulation". */
-  answer: string;
+  /** The answer in words ("on", "off", "wifi", "none", "9", "GRANTED", "skipped: simulation"), or the code and message of a refused position reading. */
+  answer: string | PositionError;
   /** Whether the chain went on to the next check (or the search) after it. */
   passed: boolean;
   /** The popup shown because of this answer, if any. */
@@ -79,6 +81,14 @@ export type ZoneAnswer =
   | { kind: 'status'; status: number; contents: number; list: boolean }
   /** No HTTP answer at all: no connection, or the request could not be sent. */
   | { kind: 'failure'; reason: string };
+
+/** What a request's trace heard, as the record keeps it: the status and whether the body was a list, or the failure. */
+export function answerRecord(answer: { status: number; body: unknown } | { failure: string }): ZoneAnswer {
+  if ('failure' in answer) return { kind: 'failure', reason: answer.failure };
+  const { body } = answer;
+  if (isContentList(body)) return { kind: 'status', status: answer.status, contents: body.length, list: true };
+  return { kind: 'status', status: answer.status, contents: 0, list: false };
+}
 
 /** One content request of a search. */
 export interface ZoneRequestRecord {

@@ -6,10 +6,11 @@ import { InteractionOutbox } from './InteractionOutbox';
 import { KeyValueStore } from './KeyValueStore';
 import type { LaterServices } from './laterServices';
 import { Log } from './Log';
-import type { NoticeKind, Notices } from './Notices';
+import type { NoticeKind } from './Notices';
 import { LastSearch } from './SearchRecord';
 import { Utils } from './Utils';
 import { TwitterSigning } from './oauth/twitterSigning';
+import { loadOnce } from '../platform/loadOnce';
 
 const LATER_SERVICE_NAMES: readonly (keyof LaterServices)[] = ['preferences', 'platform', 'push', 'background', 'social'];
 
@@ -36,26 +37,16 @@ export function createCoreContext(
   const store = new KeyValueStore(device.storage, device.secureStorage, log);
   const globals = new Globals(settings, store);
   const catalogue = new Catalogue(device.http, log);
+  const report = (line: string) => log.error(line);
   // the notices' code loads only when there is something to tell
-  let notices: Promise<Notices> | undefined;
-  const notify = (kind: NoticeKind): Promise<void> => {
-    notices ??= import('./Notices').then(({ Notices: Loaded }) => new Loaded(catalogue, dialogs, device.storage));
-    return notices.then((loaded) => loaded.tell(kind));
-  };
+  const notices = loadOnce('The notices', () => import('./Notices').then(({ Notices: Loaded }) => new Loaded(catalogue, dialogs, device.storage)), report);
+  const notify = (kind: NoticeKind): Promise<void> => notices().then((loaded) => loaded.tell(kind));
   store.onProblem((problem) => void notify(problem));
 
-  let installed = false;
-  let loading: Promise<void> | undefined;
-  const waiting: (() => void)[] = [];
-  const loadServices = (): Promise<void> => {
-    if (installed) return Promise.resolve();
-    loading ??= loadLater(ctx).then(install, (error: unknown) => {
-      loading = undefined;
-      log.error(`The app's services could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-      throw error;
-    });
-    return loading;
-  };
+  let installed: LaterServices | undefined;
+  const waiting: ((later: LaterServices) => void)[] = [];
+  const laterServices = loadOnce("The app's services", () => loadLater(ctx), report);
+  const loadServices = (): Promise<void> => (installed ? Promise.resolve() : laterServices().then(install));
   // the outbox's sends reach the platform client and the key only once they are in: it starts after them
   const outbox = new InteractionOutbox({
     sender: { sendRecord: (...send) => ctx.platform.sendRecord(...send) },
@@ -65,9 +56,9 @@ export function createCoreContext(
   const ctx = {
     device, log, globals, catalogue, utils: new Utils(), store, beacons: new IBeaconService(device.ranging),
     dialogs, nav, backButton, notify, lastSearch: new LastSearch(), outbox, twitterSigning: new TwitterSigning(),
-    afterServices(action: () => void): void {
+    afterServices(action: (later: LaterServices) => void): void {
       if (installed) {
-        action();
+        action(installed);
         return;
       }
       waiting.push(action);
@@ -85,8 +76,8 @@ export function createCoreContext(
   function install(services: LaterServices): void {
     if (installed) return;
     for (const name of LATER_SERVICE_NAMES) Object.defineProperty(ctx, name, { value: services[name], enumerable: true, writable: false });
-    installed = true;
-    for (const action of waiting.splice(0)) action();
+    installed = services;
+    for (const action of waiting.splice(0)) action(services);
   }
   return { ctx, install, loadServices };
 }

@@ -1,4 +1,4 @@
-import type { AppContext } from './AppContext';
+import type { EarlyContext } from './AppContext';
 import { BackgroundModeControl } from './BackgroundModeControl';
 import type { BuildSettings } from './BuildSettings';
 import { CompletionHandle } from './CompletionHandle';
@@ -7,6 +7,7 @@ import { PreferencesService } from './PreferencesService';
 import { PushNotificationsService } from './PushNotificationsService';
 import { SocialProviders } from './SocialProviders';
 import { BrowserSocialLogin } from './oauth/browserSocialLogin';
+import { CampaignOrigins } from './campaignOrigin';
 
 /** The services no first screen runs before it is drawn: their code loads after it. */
 export interface LaterServices {
@@ -18,15 +19,19 @@ export interface LaterServices {
 }
 
 /** Builds them on the run's early services. */
-export function createLaterServices(ctx: Omit<AppContext, keyof LaterServices>, settings: BuildSettings): LaterServices {
+export function createLaterServices(ctx: EarlyContext, settings: BuildSettings): LaterServices {
   const { device, store, utils, log, globals, dialogs, catalogue, nav, notify, twitterSigning } = ctx;
   CompletionHandle.reportHandlerError = (error) => log.error('Handler failed: ', String(error));
   const preferences = new PreferencesService(store, utils, log, device.timers);
   const platform = new PlatformService(device.http, globals, log, dialogs, device.timers);
-  platform.onUnanswered = (record) => ctx.outbox.keep(record);
+  platform.onNotReceived = (record) => ctx.outbox.keep(record);
+  platform.online = () => device.network?.connectionType() !== 'none';
   const push = new PushNotificationsService({
     push: device.push, info: device.info, backgroundMode: device.backgroundMode, timers: device.timers,
     preferences, platform, globals, catalogue, dialogs, nav, log,
+    campaignOrigins: new CampaignOrigins(settings.contentPlatformUrl, settings.campaignOrigins),
+    explain: (facts) => void import('../templates/parts/whySheet')
+      .then(({ openWhySheet }) => openWhySheet(facts, (key) => catalogue.text(key), ctx.backButton.overlays)),
   });
   // the login pages open through device.browser: an in-app window here, the system browser on a phone
   const socialLogin = new BrowserSocialLogin(device.browser, device.http, device.timers, {

@@ -1,5 +1,8 @@
 import { isCredentialName } from './Log';
+import { positionRefusal } from './positionRefusal';
+import type { NearestChoice, PreflightAnswer, PreflightCheck, RangingRecord, SearchOutcome, SearchRecord, ZoneRequestRecord } from './SearchRecord';
 import { shownDateTime } from './shownDate';
+import type { IBeacon } from '../platform/ports/beacon';
 
 /**
  * The "Why no contents?" sheet in words: what the last search checked, heard,
@@ -7,27 +10,19 @@ import { shownDateTime } from './shownDate';
  * search record that the sheet reads; nothing secret goes into the words.
  */
 
-interface BeaconFact {
-  uuid: string;
-  major: number;
-  minor: number;
-  rssi: number;
-}
-
+/** The members of the search record the sheet reads, in the record's own types. */
 export interface SearchFacts {
-  outcome: string;
+  /** The facts of a campaign's list request rather than of a search: only the request counts. */
+  campaign?: boolean;
+  outcome: SearchOutcome;
   simulated: boolean;
   geolocation: boolean;
-  preflight: readonly { check: string; answer: string; passed: boolean }[];
-  ranging: { regionUuid: string; beacons: readonly BeaconFact[] } | null;
-  nearest: { beacon: BeaconFact | null; reason: string; stronger?: BeaconFact } | null;
-  request: {
-    path: string;
-    query: Readonly<Record<string, string>>;
-    answer: { kind: 'status'; status: number; contents: number; list?: boolean } | { kind: 'failure'; reason: string } | null;
-  } | null;
+  preflight: readonly PreflightAnswer[];
+  ranging: Pick<RangingRecord, 'regionUuid' | 'beacons'> | null;
+  nearest: NearestChoice | null;
+  request: Pick<ZoneRequestRecord, 'path' | 'query' | 'answer'> | null;
   /** A kept zone list shown for a request the platform did not answer. */
-  kept?: { savedAt: number; afterTimeout: boolean };
+  kept?: SearchRecord['kept'];
 }
 
 /** A value that is itself a catalogue text. */
@@ -49,7 +44,8 @@ export interface ExplanationSection {
 /** Shown for a credential parameter, whatever the record holds. */
 export const MASK = '****';
 
-const CHECK_KEYS: Record<string, string> = {
+/** Every check has its sheet text: a new one without it does not compile. */
+const CHECK_KEYS: Record<PreflightCheck, string> = {
   'bluetooth': 'WHY_CHECK_BLUETOOTH',
   'bluetooth switch-on': 'WHY_CHECK_BLUETOOTH_SWITCH_ON',
   'network': 'WHY_CHECK_NETWORK',
@@ -83,9 +79,10 @@ const ANSWER_KEYS: Record<string, string> = {
 const FAILURE_REASON_KEYS: Record<string, string> = {
   timeout: 'WHY_REASON_TIMEOUT',
   network: 'WHY_REASON_NETWORK',
+  unsent: 'WHY_REASON_NETWORK',
 };
 
-const NEAREST_KEYS: Record<string, string> = {
+const NEAREST_KEYS: Partial<Record<NearestChoice['reason'], string>> = {
   'the only beacon heard': 'WHY_NEAREST_ONLY',
   'strongest signal': 'WHY_NEAREST_STRONGEST',
   'first of equally strong': 'WHY_NEAREST_TIE',
@@ -93,7 +90,7 @@ const NEAREST_KEYS: Record<string, string> = {
   'kept in view by the steady rule': 'WHY_NEAREST_STEADY',
 };
 
-const OUTCOME_KEYS: Record<string, string> = {
+const OUTCOME_KEYS: Partial<Record<SearchOutcome, string>> = {
   'found': 'WHY_OUTCOME_FOUND',
   'nothing found': 'WHY_OUTCOME_NOTHING_FOUND',
   'timed out': 'WHY_OUTCOME_TIMED_OUT',
@@ -111,18 +108,22 @@ export function maskedAddress(path: string, query: Readonly<Record<string, strin
   return parts.length ? `${path}?${parts.join('&')}` : path;
 }
 
-function beaconValues(beacon: BeaconFact): Record<string, number> {
+function beaconValues(beacon: IBeacon): Record<string, number> {
   return { major: beacon.major, minor: beacon.minor, rssi: beacon.rssi };
+}
+
+/** A check's answer: a word of the record in the app's language, a refused reading as its code and message. */
+function answerValue(answer: PreflightAnswer['answer']): string | CatalogueRef {
+  if (typeof answer !== 'string') return `code ${answer.code}: ${answer.message}`;
+  const key = ANSWER_KEYS[answer];
+  return key ? { key } : answer;
 }
 
 function checkLines(facts: SearchFacts): ExplanationLine[] {
   const lines: ExplanationLine[] = [];
   if (facts.simulated) lines.push({ key: 'WHY_SIMULATED' });
   for (const { check, answer, passed } of facts.preflight) {
-    lines.push({
-      key: passed ? 'WHY_CHECK_PASSED' : 'WHY_CHECK_FAILED',
-      values: { check: CHECK_KEYS[check] ? { key: CHECK_KEYS[check] } : check, answer: ANSWER_KEYS[answer] ? { key: ANSWER_KEYS[answer] } : answer },
-    });
+    lines.push({ key: passed ? 'WHY_CHECK_PASSED' : 'WHY_CHECK_FAILED', values: { check: { key: CHECK_KEYS[check] }, answer: answerValue(answer) } });
   }
   if (!facts.preflight.length && !facts.simulated) lines.push({ key: 'WHY_NO_CHECKS' });
   if (!facts.geolocation) lines.push({ key: 'WHY_NO_POSITION' });
@@ -188,7 +189,7 @@ export interface SearchSummary {
 }
 
 /** The check that stopped the search, in the visitor's words. */
-function stoppedBy(check: string, answer: string): SearchSummary {
+function stoppedBy({ check, answer }: PreflightAnswer): SearchSummary {
   switch (check) {
     case 'bluetooth':
     case 'bluetooth switch-on':
@@ -201,8 +202,8 @@ function stoppedBy(check: string, answer: string): SearchSummary {
     case 'location services':
       return { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
     case 'position for ranging':
-      // a code 1 without a message: the app may not use the location; otherwise location is off
-      return answer.trim() === 'code 1:'
+      // only iOS ranges after a position reading; any refusal but a missing permission reads as location off
+      return typeof answer !== 'string' && positionRefusal(answer, 'ios') === 'no permission'
         ? { sentenceKey: 'WHY_SUMMARY_NO_PERMISSION', stepKey: 'WHY_STEP_PERMISSION' }
         : { sentenceKey: 'WHY_SUMMARY_LOCATION_OFF', stepKey: 'WHY_STEP_LOCATION' };
     default:
@@ -213,8 +214,9 @@ function stoppedBy(check: string, answer: string): SearchSummary {
 const NO_DISPLAY: SearchSummary = { sentenceKey: 'WHY_SUMMARY_NO_DISPLAY', stepKey: 'WHY_STEP_WALK_CLOSER' };
 
 function summarizeSearch(facts: SearchFacts): SearchSummary {
+  if (facts.campaign) return { sentenceKey: 'WHY_SUMMARY_CAMPAIGN_FAILED', stepKey: 'WHY_STEP_CAMPAIGN' };
   const stopped = facts.preflight.find((check) => !check.passed);
-  if (stopped) return stoppedBy(stopped.check, stopped.answer);
+  if (stopped) return stoppedBy(stopped);
   if (requestFailed(facts)) return { sentenceKey: 'WHY_SUMMARY_REQUEST_FAILED', stepKey: 'WHY_STEP_TRY_AGAIN' };
   const heard = facts.simulated || (facts.ranging?.beacons.length ?? 0) > 0;
   switch (facts.outcome) {
@@ -236,6 +238,7 @@ function outcomeLine({ outcome, kept }: SearchFacts): ExplanationLine {
 
 /** The sheet's sections for one search: its result, the checks, the beacons, the request. */
 export function explainSearch(facts: SearchFacts): ExplanationSection[] {
+  if (facts.campaign) return [{ titleKey: 'WHY_REQUEST_TITLE', lines: requestLines(facts) }];
   return [
     { titleKey: 'WHY_RESULT_TITLE', lines: [outcomeLine(facts)] },
     { titleKey: 'WHY_CHECKS_TITLE', lines: checkLines(facts) },

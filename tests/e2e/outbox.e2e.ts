@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhone, usePhoneLab } from './support/harness';
+import { newPhone, simulatorLogs, usePhoneLab } from './support/harness';
 import { openFromSearch, searchElectronics } from './support/openContent';
 
 const lab = usePhoneLab();
@@ -40,6 +40,33 @@ describe('interaction records made offline', () => {
     await page.waitForSelector('ion-app.hydrated');
     await expect.poll(() => waitingLine(page)).toBe('Records waiting to be sent: 0');
     expect(lab.standIn.received('/api/log/')).toHaveLength(2);
+    await context.close();
+  });
+});
+
+describe('an interaction record whose connection was cut after the platform read it', () => {
+  it('is sent once: not kept, not sent again when the network comes back or at the next start', async () => {
+    const { context, page } = await newPhone(lab.browser, { viewport: { width: 1280, height: 900 } });
+    await searchElectronics(page, lab.standIn.url);
+    const before = lab.standIn.received('/api/log/').length;
+    // the request reaches the stand-in, which records it; the app sees the connection reset
+    await page.route('**/api/log/**', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openFromSearch(page, '2x1 on phone cases');
+    await expect.poll(() => lab.standIn.received('/api/log/').length).toBe(before + 1);
+    await expect.poll(async () => (await simulatorLogs(page)).some((line) => line.includes('record went out and got no answer'))).toBe(true);
+    await page.unroute('**/api/log/**');
+    expect(await waitingLine(page)).toBe('Records waiting to be sent: 0');
+
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await context.setOffline(false);
+    await page.reload();
+    await page.waitForSelector('ion-app.hydrated');
+    await expect.poll(() => waitingLine(page)).toBe('Records waiting to be sent: 0');
+    expect(lab.standIn.received('/api/log/')).toHaveLength(before + 1);
     await context.close();
   });
 });

@@ -161,3 +161,60 @@ describe('push notifications', () => {
     await context.close();
   });
 });
+
+describe('campaigns that cannot be shown', () => {
+  /** Delivers a campaign at once after start, where it opens without asking. */
+  async function deliverCampaign(page: Page, url: string, notificationId: number): Promise<void> {
+    expect(await page.evaluate((sent) => window.deviceSimulator?.receivePush({
+      title: 'Spring sale',
+      message: 'Tap to see it',
+      additionalData: { type: 'campaign', url: sent.url, notification_id: sent.notificationId },
+    }), { url, notificationId })).toBe(true);
+  }
+
+  it('one on another origin is never asked for and shows nothing, and one on the content platform opens', async () => {
+    const { campaign, contents } = await firstCampaign();
+    const { context, page } = await newPhone(lab.browser);
+    const foreign: string[] = [];
+    page.on('request', (request) => { if (request.url().includes('.invalid')) foreign.push(request.url()); });
+    await page.clock.install();
+    await openApp(page, lab.standIn.url);
+    await enterDemoAccount(page);
+    const opened = lab.standIn.received('/api/pushcontrol').length;
+
+    await deliverCampaign(page, 'https://campaigns.attacker.invalid/c.json', 77);
+    await expect.poll(async () => (await simulatorLogs(page)).some((line) => line.startsWith('Campaign ignored'))).toBe(true);
+    expect(foreign).toEqual([]);
+    expect(lab.standIn.received('/api/pushcontrol').length).toBe(opened);
+    expect(await page.locator('ion-alert, ion-toast').count()).toBe(0);
+    expect(await page.locator('.content-entry').count()).toBe(0);
+
+    await deliverCampaign(page, campaign.url, Number(campaign.notification_id));
+    await expect.poll(() => page.locator('.content-entry').count()).toBe(contents.length);
+    expect(lab.standIn.received('/api/pushcontrol').slice(opened).map((entry) => entry.query.notification_id)).toEqual([String(campaign.notification_id)]);
+    await context.close();
+  });
+
+  it('one whose answer is no list is told on the screen in view, whose "Why?" names the campaign\'s request', async () => {
+    const { context, page } = await newPhone(lab.browser);
+    await page.clock.install();
+    await openApp(page, lab.standIn.url);
+    await enterDemoAccount(page);
+    // the same element after the toast: the search screen was not rebuilt
+    await page.locator('.search-status').evaluate((status) => { status.setAttribute('data-before-campaign', ''); });
+    const url = `${lab.standIn.url}/api/campaign/broken-html`;
+
+    await deliverCampaign(page, url, 901);
+    const toast = page.locator('ion-toast');
+    await expect.poll(() => toast.getByText('Contents not available').isVisible()).toBe(true);
+    await toast.getByRole('button', { name: 'Why?' }).click();
+    const sheet = page.locator('ion-modal.why-sheet-modal');
+    await expect.poll(() => sheet.locator('.why-sheet-sentence').innerText()).toBe('The campaign\'s list of contents could not be shown.');
+    await sheet.getByText('Details').click();
+    await expect.poll(() => sheet.getByText(`Sent: ${url}`).isVisible()).toBe(true);
+    expect(await sheet.getByText('The request failed: the answer (HTTP 200) is not a list of contents.').isVisible()).toBe(true);
+    expect(await page.locator('.search-status[data-before-campaign]').count()).toBe(1);
+    expect(pathOf(page)).toBe('/app/searchContents');
+    await context.close();
+  });
+});

@@ -172,6 +172,13 @@ describe('background mode', () => {
     await page.evaluate(() => window.deviceSimulator!.moveToBackground());
     await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     expect(await serviceStatus(page)).toMatchObject({ ServiceRunning: true, TimerEnabled: true });
+    // the service holds the key and the push token sealed: plain storage has neither
+    const { Configuration: handedOver } = await serviceStatus(page);
+    expect(handedOver).toMatchObject({ API_KEY: lab.standIn.settings.apiKeyDemoAccount, REG_TOKEN: expect.any(String) });
+    const plain = await page.evaluate(() => ({ all: Object.values(localStorage).join('\n'), service: localStorage.getItem('orvanta-device.background-service') ?? '' }));
+    expect(plain.all).not.toContain(lab.standIn.settings.apiKeyDemoAccount);
+    expect(plain.service).toContain(DEMO_UUID);
+    expect(plain.service).not.toContain(String(handedOver?.REG_TOKEN));
 
     const titles = await zoneTitles();
     expect(titles.length).toBeGreaterThan(0);
@@ -228,7 +235,8 @@ describe('background mode', () => {
     }, state);
     await setVisibility('hidden');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(true);
-    expect((await serviceStatus(page)).Configuration).toMatchObject({ ENABLED: true });
+    // the configuration follows the start's answer
+    await expect.poll(async () => (await serviceStatus(page)).Configuration?.ENABLED).toBe(true);
     await setVisibility('visible');
     await expect.poll(async () => (await serviceStatus(page)).ServiceRunning).toBe(false);
     expect(await simulatorLogs(page)).toContain('Back from background');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhone, openApp, simulatorLogs, startStandIn, usePhoneLab } from './support/harness';
@@ -197,5 +198,32 @@ describe('welcome screen', () => {
     await page.evaluate(() => window.deviceSimulator?.pressBack());
     await expect.poll(() => page.evaluate(() => window.deviceSimulator?.exited)).toBe(true);
     await page.context().close();
+  });
+});
+
+describe('a catalogue text holding markup beyond bold and line breaks', () => {
+  it('shows its words, its bold and its line break, and nothing else takes effect', async () => {
+    const { context, page } = await newPhone(lab.browser);
+    const english = JSON.parse(readFileSync('public/lang/en.json', 'utf8')) as Record<string, string>;
+    const hostile = {
+      ...english,
+      WELCOME_ENTER_API_TXT: '<meta http-equiv="refresh" content="0;url=/callback?moved=1"><b>Enter</b> your key<br/>'
+        + '<img src="/demo/img/breakfast.svg" onerror="window.injected = true" onload="window.injected = true">'
+        + '<iframe src="/demo/plans.html"></iframe><style>body { display: none }</style><a href="/callback">here</a>',
+    };
+    await page.route('**/lang/en.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(hostile) }));
+    await openApp(page, lab.standIn.url);
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+    const text = page.locator('p.welcome-text').first();
+    await expect.poll(() => text.innerText()).toMatch(/^Enter your key\s+body \{ display: none \}here$/);
+    expect(await text.locator('b').innerText()).toBe('Enter');
+    expect(await text.locator('br').count()).toBe(1);
+    expect(await page.locator('p.welcome-text meta, p.welcome-text img, p.welcome-text iframe, p.welcome-text style, p.welcome-text a').count()).toBe(0);
+    expect(await page.locator('meta[http-equiv="refresh"]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Submit' }).waitFor();
+    expect(pathOf(page)).toBe('/welcome');
+    expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
+    expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none');
+    await context.close();
   });
 });

@@ -67,6 +67,13 @@ describe('the phone page\'s content policy (after npm run build:native)', () => 
   });
 });
 
+describe('the bridge\'s log in the synced projects', () => {
+  it.each(['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json'])('%s logs no plugin call or result', (path) => {
+    const synced = JSON.parse(read(path)) as { loggingBehavior?: string };
+    expect(synced.loggingBehavior).toBe(process.env.PHONE_BRIDGE_LOGS === 'debug' ? 'debug' : 'none');
+  });
+});
+
 function xml(path: string): XmlNode {
   const text = read(path);
   expect(XMLValidator.validate(text), path).toBe(true);

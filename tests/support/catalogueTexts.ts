@@ -191,6 +191,8 @@ export const CATALOGUE_TEXTS: readonly (readonly [key: string, en: string, es: s
   ["WHY_SUMMARY_NO_DISPLAY", "No display was heard nearby.", "No se oyó ningún expositor cerca."],
   ["WHY_STEP_WALK_CLOSER", "Walk closer to a display", "Acércate a un expositor"],
   ["WHY_SUMMARY_REQUEST_FAILED", "The request for this place's contents failed.", "La solicitud de los contenidos de este lugar falló."],
+  ["WHY_SUMMARY_CAMPAIGN_FAILED", "The campaign's list of contents could not be shown.", "No se pudo mostrar la lista de contenidos de la campaña."],
+  ["WHY_STEP_CAMPAIGN", "Search around you, or ask the venue to send the campaign again", "Busca a tu alrededor, o pide al local que envíe la campaña de nuevo"],
   ["WHY_SUMMARY_EMPTY", "The display nearest to you has nothing attached.", "El expositor más cercano no tiene nada asociado."],
   ["WHY_STEP_NO_CONTENTS", "No contents here yet: try another display", "Aún no hay contenidos aquí: prueba con otro expositor"],
   ["WHY_SUMMARY_FOUND", "Contents were found for this place.", "Se encontraron contenidos para este lugar."],

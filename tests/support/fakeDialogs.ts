@@ -1,12 +1,12 @@
 import type {
-  AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions,
+  AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions, ToastAction,
 } from '../../src/platform/ui/dialogs';
 import { dialogHtml } from '../../src/platform/ui/dialogs';
 
 export type DialogRecord =
   | { kind: 'alert'; title: string; message: string; options: AlertOptions }
   | { kind: 'confirm'; title: string; message: string; options: ConfirmOptions }
-  | { kind: 'toast'; message: string }
+  | { kind: 'toast'; message: string; action?: ToastAction }
   | { kind: 'loading'; shown: boolean }
   | { kind: 'error'; message: string }
   | { kind: 'inputPopup'; title: string; options: InputPopupOptions }
@@ -39,8 +39,8 @@ export class FakeDialogs implements Dialogs {
     return new Promise<number>((resolve) => this.pendingConfirms.push(resolve));
   }
 
-  toast(message: DialogText): void {
-    this.shown.push({ kind: 'toast', message: text(message) });
+  toast(message: DialogText, action?: ToastAction): void {
+    this.shown.push(action ? { kind: 'toast', message: text(message), action } : { kind: 'toast', message: text(message) });
   }
 
   showLoading(): void {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { HttpPort, HttpRequest, HttpResponse } from '../../src/platform/ports/http';
 import { held } from './held';
 
-export type Route = (request: HttpRequest, url: URL) => HttpResponse | Promise<HttpResponse> | 'never' | 'network-error';
+/** `network-error`: no answer after the request may have gone out; `refused`: it certainly never went out. */
+export type Route = (request: HttpRequest, url: URL) => HttpResponse | Promise<HttpResponse> | 'never' | 'network-error' | 'refused';
 
 /** JSON answer with status 200 unless given. */
 export function json(body: unknown, status = 200): HttpResponse {
@@ -33,7 +34,8 @@ export class FakeHttp implements HttpPort {
       .sort((a, b) => b[0].length - a[0].length)[0];
     const answer = match ? await match[1](request, url) : { status: 404, contentType: 'text/plain', body: 'not found' };
     if (answer === 'never') return new Promise<HttpResponse>(() => undefined);
-    if (answer === 'network-error') throw { kind: 'network', message: 'connection refused' };
+    if (answer === 'network-error') throw { kind: 'network', message: 'connection reset' };
+    if (answer === 'refused') throw { kind: 'unsent', message: 'connection refused' };
     return answer;
   }
 

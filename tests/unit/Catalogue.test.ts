@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceInfoPort } from '../../src/platform/ports/deviceInfo';
 import { Catalogue, favoriteTypeKey, labelKey } from '../../src/services/Catalogue';
+import { catalogueMarkup, keptTag } from '../../src/services/catalogueMarkup';
 import type { CompanyData } from '../../src/services/CompanyData';
 import { Log } from '../../src/services/Log';
 import { CATALOGUE_TEXTS } from '../support/catalogueTexts';
@@ -25,9 +26,9 @@ function shippedFile(code: 'en' | 'es'): [string, string][] {
 }
 
 describe('the shipped catalogue files', () => {
-  it.each([['en', 1], ['es', 2]] as const)('lang/%s.json holds the 255 keys with their exact texts, in order', (code, column) => {
+  it.each([['en', 1], ['es', 2]] as const)('lang/%s.json holds the 257 keys with their exact texts, in order', (code, column) => {
     expect(shippedFile(code)).toEqual(CATALOGUE_TEXTS.map((row) => [row[0], row[column]]));
-    expect(CATALOGUE_TEXTS).toHaveLength(255);
+    expect(CATALOGUE_TEXTS).toHaveLength(257);
   });
 });
 
@@ -170,5 +171,36 @@ describe('keys built at run time', () => {
     expect(company.LABLES_ID.map((label) => texts.text(labelKey(label)))).toEqual(['Sport', 'Food', 'Media', 'Shop', 'Technology', 'Entertainment']);
     expect(labelKey('sport')).toBe('LABLE_SPORT');
     expect(texts.text(labelKey('gardening'))).toBe('LABLE_GARDENING');
+  });
+});
+
+describe('markup in catalogue texts', () => {
+  it.each([
+    ['bold and line breaks', 'Found <b>3</b> contents<br/>nearby<br>now<BR />', 'Found <b>3</b> contents<br/>nearby<br>now<BR />'],
+    ['a refresh to another site', '<meta http-equiv="refresh" content="0;url=https://evil.test">Hello', 'Hello'],
+    ['a picture with a handler', 'Hi<img src=x onerror="alert(1)">', 'Hi'],
+    ['a frame, a style and a script', '<iframe src="https://evil.test"></iframe><style>body{display:none}</style><script>alert(1)</script>ok', 'body{display:none}alert(1)ok'],
+    ['bold with an attribute', '<b onclick="alert(1)">x</b>', 'x</b>'],
+    ['a link', '<a href="javascript:alert(1)">tap</a>', 'tap'],
+    ['a tag left open', 'Hi <img src=x onerror=alert(1)', 'Hi &lt;img src=x onerror=alert(1)'],
+    ['a tag that forms again once another is dropped', '<<b>img src=x onerror=alert(1)>', 'img src=x onerror=alert(1)>'],
+    ['a comparison', '5 > 3 & 2 < 4', '5 > 3 & 2 &lt; 4'],
+  ])('%s', (_case, text, kept) => {
+    expect(catalogueMarkup(text)).toBe(kept);
+  });
+
+  it.each(['en', 'es'] as const)('leaves every text of lang/%s.json as it shows, and keeps every tag it holds', (code) => {
+    for (const [key, text] of shippedFile(code)) {
+      expect(catalogueMarkup(text), key).toBe(text);
+      for (const [tag] of text.matchAll(/<[^>]*>/g)) expect(keptTag(tag), `${key}: ${tag}`).toBe(true);
+    }
+  });
+
+  it('drops any other markup of a catalogue file as it loads', async () => {
+    const http = new FakeHttp();
+    http.packaged.set('lang/en.json', JSON.stringify({ SEARCH_FOUND: '<meta http-equiv="refresh" content="0;url=https://evil.test"><b>Found</b>' }));
+    const { catalogue: texts } = catalogue(http);
+    await texts.init();
+    expect(texts.text('SEARCH_FOUND')).toBe('<b>Found</b>');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { leaveAccount } from '../../src/controllers/leaveAccount';
+import { InteractionOutbox } from '../../src/services/InteractionOutbox';
 import { FIRST_RETRY_DELAY_MS, MOST_RETRY_DELAY_MS, OUTBOX_KEY, OUTBOX_MAX_AGE_MS, OUTBOX_MAX_RECORDS } from '../../src/services/Outbox';
 import type { HttpResponse } from '../../src/platform/ports/http';
 import { MemorySecureStorage, MemoryStorage } from '../../src/platform/simulated/memoryStorage';
@@ -35,8 +36,9 @@ afterEach(() => { vi.useRealTimers(); });
 
 describe('the outbox keeps what the platform did not take', () => {
   it.each<[string, Route, number]>([
-    ['no answer at all', () => 'network-error', 1],
+    ['a request never written (connection refused, name not resolved)', () => 'refused', 1],
     ['503, the platform is down', () => status(503), 1],
+    ['no answer after the request went out (a cut connection, a time limit)', () => 'network-error', 0],
     ['500, which may have been recorded', () => status(500), 0],
     ['404', () => status(404), 0],
     ['200', () => json({ result: 'logged' }), 0],
@@ -50,7 +52,7 @@ describe('the outbox keeps what the platform did not take', () => {
 
   it('stores the records without the API key and resends the same request with the key read at sending', async () => {
     const { app: { ctx, http, storage }, answer } = await app();
-    answer.set(() => 'network-error');
+    answer.set(() => 'refused');
     ctx.platform.logUserInteraction('app-7', API_KEY, 'social', 'c-9', '');
     ctx.platform.registerPushNotificationOpened(API_KEY, 'n-3');
     await vi.advanceTimersByTimeAsync(0);
@@ -72,7 +74,7 @@ describe('resending', () => {
     let refuse = true;
     answer.set((_request, url) => {
       sendsAt.push(Date.now());
-      return refuse ? 'network-error' : json({ result: url.searchParams.get('param1') });
+      return refuse ? 'refused' : json({ result: url.searchParams.get('param1') });
     });
     for (const id of [1, 2, 3]) ctx.platform.logUserInteraction('app-7', API_KEY, 'details', id, '');
     await vi.advanceTimersByTimeAsync(0);
@@ -106,11 +108,37 @@ describe('resending', () => {
     expect(ctx.outbox.waiting).toBe(0);
   });
 
+  it('a resend that went out and got no answer is not repeated, and the log says so', async () => {
+    const { app: { ctx, http, logs }, answer } = await app();
+    answer.set(() => 'refused');
+    ctx.platform.registerPushNotificationOpened(API_KEY, 'n-1');
+    await vi.advanceTimersByTimeAsync(0);
+    answer.set(() => 'network-error');
+    await vi.advanceTimersByTimeAsync(FIRST_RETRY_DELAY_MS);
+    expect(ctx.outbox.waiting).toBe(0);
+    await vi.advanceTimersByTimeAsync(MOST_RETRY_DELAY_MS * 4);
+    expect(interactionPaths(http)).toHaveLength(2);
+    expect(logs().filter((line) => line.includes('A push opened record went out and got no answer: it is not sent again'))).toHaveLength(1);
+  });
+
+  it('keeps a record made while the phone is offline without sending it, and sends it once when the network is back', async () => {
+    const { app: { ctx, http, phone } } = await app();
+    phone.state.update({ network: 'none' });
+    ctx.platform.logUserInteraction('app-7', API_KEY, 'details', 12, '');
+    await vi.advanceTimersByTimeAsync(MOST_RETRY_DELAY_MS);
+    expect(interactionPaths(http)).toEqual([]);
+    expect(ctx.outbox.waiting).toBe(1);
+    phone.state.update({ network: 'cellular' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(interactionPaths(http)).toHaveLength(1);
+    expect(ctx.outbox.waiting).toBe(0);
+  });
+
   it('sends at the next start what an earlier run kept', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
     const first = await app(storage, secure);
-    first.answer.set(() => 'network-error');
+    first.answer.set(() => 'refused');
     first.app.ctx.platform.logUserInteraction('app-7', API_KEY, 'details', 8, '');
     await vi.advanceTimersByTimeAsync(0);
 
@@ -130,7 +158,7 @@ describe('limits', () => {
   it(`keeps at most ${OUTBOX_MAX_RECORDS} records, drops the oldest and says how many`, async () => {
     const { app: { ctx, http, logs }, answer } = await app();
     ctx.device.network = undefined;
-    answer.set(() => 'network-error');
+    answer.set(() => 'refused');
     for (let id = 1; id <= OUTBOX_MAX_RECORDS + 2; id += 1) {
       ctx.platform.logUserInteraction('app-7', API_KEY, 'details', id, '');
       vi.advanceTimersByTime(1);
@@ -157,7 +185,7 @@ describe('limits', () => {
 describe('logout', () => {
   it('drops the waiting records, the one on its way, and a first send still unanswered', async () => {
     const { app: { ctx, http, storage }, answer } = await app();
-    answer.set(() => 'network-error');
+    answer.set(() => 'refused');
     ctx.platform.logUserInteraction('app-7', API_KEY, 'details', 1, '');
     await vi.advanceTimersByTimeAsync(0);
     const resend = held<HttpResponse>();
@@ -173,5 +201,20 @@ describe('logout', () => {
     expect(ctx.outbox.waiting).toBe(0);
     expect(storage.getItem(`orvanta.${OUTBOX_KEY}`)).toBeNull();
     expect(interactionPaths(http)).toHaveLength(3);
+  });
+});
+
+describe('the outbox\'s code', () => {
+  it('is said once in the log when it fails to load, and loaded again at the next use', async () => {
+    const { ctx, logs } = createTestApp();
+    let loads = 0;
+    const outbox = new InteractionOutbox(
+      { sender: { sendRecord: () => undefined }, apiKey: () => API_KEY, store: ctx.store, timers: ctx.device.timers, log: ctx.log },
+      () => (++loads === 1 ? Promise.reject(new Error('chunk missing')) : import('../../src/services/Outbox')),
+    );
+    await expect(outbox.start()).rejects.toThrow('chunk missing');
+    expect(logs().filter((line) => line.includes('could not be loaded'))).toEqual([expect.stringContaining('The outbox could not be loaded: chunk missing')]);
+    await outbox.start();
+    expect([loads, outbox.waiting]).toEqual([2, 0]);
   });
 });

@@ -5,6 +5,8 @@ import type { PushNotification } from '../../src/platform/ports/push';
 import type { Route } from '../support/fakeHttp';
 import { FakeHttp, json } from '../support/fakeHttp';
 import { startedTestApp, type TestApp } from '../support/testApp';
+import { campaignFacts } from '../../src/services/PushNotificationsService';
+import { sheetContent } from '../../src/services/searchExplanation';
 
 /** Start of the run; the quarter second checks that the fraction is kept. */
 const T0 = Date.UTC(2026, 0, 15, 9, 0, 0, 250);
@@ -333,15 +335,43 @@ describe('a campaign', () => {
     ['no response', () => 'network-error'],
     ['a record instead of a list', () => json({ contents: CAMPAIGN })],
     ['a list of things that are not records', () => json([1, 'two', null])],
-  ])('whose list address answers %s is not stored; only a log line', async (_answer, campaignAnswer) => {
+  ])('whose list address answers %s is not stored: the visitor is told on the screen they are on', async (_answer, campaignAnswer) => {
     const app = await registered({ campaignAnswer });
     app.ctx.globals.LAST_DISCOVERED_CONTENTS = '[{"id":1}]';
     const before = app.logs().length;
     await deliverAt(app, 2, campaign());
     expect(app.ctx.globals.LAST_DISCOVERED_CONTENTS).toBe('[{"id":1}]');
     expect(app.nav.visits).toEqual([]);
-    expect(app.dialogs.shown).toEqual([]);
+    expect(app.dialogs.shown).toEqual([{ kind: 'toast', message: 'Contents not available', action: { text: 'Why?', handler: expect.any(Function) } }]);
     expect(linesSince(app, before).some((line) => line.startsWith('Error: '))).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', { kind: 'status', status: 200, contents: 0, list: false }, 'The request failed: the answer (HTTP 200) is not a list of contents.'],
+    ['an error status', { kind: 'status', status: 500, contents: 0, list: false }, 'The request failed: the platform answered HTTP 500.'],
+    ['no answer', { kind: 'failure', reason: 'network' }, 'The request failed: no answer (no connection).'],
+  ] as const)('whose answer is %s explains the campaign\'s own request under "Why?", its key masked', (_case, answer, line) => {
+    const english = JSON.parse(readFileSync('public/lang/en.json', 'utf8')) as Record<string, string>;
+    const facts = campaignFacts(`https://platform.test${CAMPAIGN_PATH}?key=${API_KEY}&week=2`, answer);
+    const sheet = sheetContent(facts, (key) => english[key] ?? key);
+    expect(sheet.sentence).toBe('The campaign\'s list of contents could not be shown.');
+    expect(sheet.details).toEqual([{ title: english.WHY_REQUEST_TITLE, lines: [`Sent: https://platform.test${CAMPAIGN_PATH}?key=****&week=2`, line] }]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.test/c.json'],
+    ['a host made to look like the platform', 'https://platform.test.evil.test/c.json'],
+    ['the platform in plain http', `http://platform.test${CAMPAIGN_PATH}`],
+    ['a relative address', CAMPAIGN_PATH],
+  ])('on %s is ignored: nothing fetched, no opening reported, no popup, one log line', async (_case, url) => {
+    const app = await registered();
+    const before = app.logs().length;
+    const requests = app.http.requests.length;
+    for (const seconds of [1, 30]) await deliverAt(app, seconds, campaign({ additionalData: { type: 'campaign', url, notification_id: 42 } }));
+    expect(app.http.requests.length).toBe(requests);
+    expect(app.dialogs.shown).toEqual([]);
+    expect(app.nav.visits).toEqual([]);
+    expect(linesSince(app, before).filter((line) => line.startsWith('Campaign ignored'))).toHaveLength(2);
   });
 });
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WelcomeController } from '../../src/controllers/WelcomeController';
+import { WelcomeController, type WelcomeContext } from '../../src/controllers/WelcomeController';
 import { isValidApiKeyFormat } from '../../src/services/accountFormats';
 import type { HttpResponse } from '../../src/platform/ports/http';
 import type { MemoryStorage } from '../../src/platform/simulated/memoryStorage';
 import { heldAnswer, json } from '../support/fakeHttp';
+import { laterContext } from '../support/laterContext';
 import { DEMO_KEY, PLATFORM_KEY, startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
 
 const DEMO_UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
@@ -246,5 +247,29 @@ describe('late answers and double taps', () => {
     await settle();
     await submit(KEY);
     expect(app.http.to('/api/checkclientkey')).toHaveLength(2);
+  });
+});
+
+describe('before the later services have loaded', () => {
+  // the screen opens before the platform client and the preferences: reading them is a type error
+  const earlyReads = (ctx: WelcomeContext) => [
+    // @ts-expect-error the platform client loads after the welcome screen is drawn
+    ctx.platform,
+    // @ts-expect-error so do the preferences
+    ctx.preferences,
+  ];
+
+  it('keeps a submitted key until they are in, then checks and stores it', async () => {
+    const early = laterContext();
+    const screen = new WelcomeController(early.ctx);
+    expect(() => earlyReads(early.ctx)).toThrow('still loading');
+    early.app.http.on('/api/checkclientkey', () => json({ response: 'correct', access: false }));
+    screen.data.apiKey = KEY;
+    screen.enterApiKey();
+    expect(early.app.http.to('/api/checkclientkey')).toEqual([]);
+    early.release();
+    await expect.poll(() => early.app.nav.visits).toEqual([{ state: 'app.searchContents', reload: false }]);
+    expect(early.app.http.to('/api/checkclientkey')).toHaveLength(1);
+    expect(early.ctx.preferences.getApiKey()).toBe(KEY);
   });
 });

@@ -5,20 +5,21 @@ import { parse as parsePlist } from 'plist';
 import type { Logger, ResolvedConfig, UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_MANIFEST, appLinkFrom, IOS_ENTITLEMENTS } from '../../scripts/native/appLink';
-import { APP_CALLBACK_URL, nativeTarget } from '../../scripts/native/viteNativeTarget';
+import { APP_CALLBACK_URL, GOOGLE_SERVICES_FILE, nativeTarget } from '../../scripts/native/viteNativeTarget';
 import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
 import { list, xmlParser, type XmlNode } from '../support/xml';
 
 const repository = join(__dirname, '..', '..');
 const PROJECT_FILES = [ANDROID_MANIFEST, IOS_ENTITLEMENTS];
 
-/** A project folder holding copies of the two phone project files the build edits. */
+/** A project folder holding copies of the two phone project files the build edits, with push set up (its warning is not these tests'). */
 function projectCopy(): string {
   const root = mkdtempSync(join(tmpdir(), 'orvanta-applink-'));
   for (const path of PROJECT_FILES) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     cpSync(join(repository, path), join(root, path));
   }
+  writeFileSync(join(root, GOOGLE_SERVICES_FILE), '{}');
   return root;
 }
 
@@ -52,6 +53,7 @@ describe('the verified login link of the phone build', () => {
     vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'https://account.test');
     vi.stubEnv('VITE_FACEBOOK_REDIRECT_URL', undefined);
     vi.stubEnv('VITE_APP_LINK_URL', undefined);
+    vi.stubEnv('VITE_TWITTER_CALLBACK_URL', undefined);
   });
   afterEach(() => {
     vi.unstubAllEnvs();
@@ -89,6 +91,23 @@ describe('the verified login link of the phone build', () => {
     const { define } = buildNative(root, 'VITE_APP_LINK_URL=https://Links.Company.test/callback/\n');
     expect(define['import.meta.env.VITE_FACEBOOK_REDIRECT_URL']).toBe(JSON.stringify('https://links.company.test/callback'));
     expect(mainActivityLinks(root)[1].data).toEqual([{ 'android:scheme': 'https', 'android:host': 'links.company.test', 'android:path': '/callback' }]);
+  });
+
+  it('refuses a Facebook redirect other than the verified link, naming both settings, and writes nothing', () => {
+    const env = `VITE_APP_LINK_URL=https://links.company.test/callback\nVITE_FACEBOOK_REDIRECT_URL=${APP_CALLBACK_URL}\n`;
+    expect(() => buildNative(root, env)).toThrow(/VITE_FACEBOOK_REDIRECT_URL.*com\.orvanta\.app:\/\/callback.*VITE_APP_LINK_URL.*https:\/\/links\.company\.test\/callback/);
+    expect(mainActivityLinks(root).map((filter) => filter.autoVerify)).toEqual([undefined]);
+    // the same address, a trailing "/" aside, is the link itself
+    expect(() => buildNative(root, 'VITE_APP_LINK_URL=https://links.company.test/callback\nVITE_FACEBOOK_REDIRECT_URL=https://links.company.test/callback/\n')).not.toThrow();
+  });
+
+  it.each([
+    ['with the verified link', 'VITE_APP_LINK_URL=https://links.company.test/callback\nVITE_FACEBOOK_REDIRECT_URL=https://links.company.test/callback\n', APP_CALLBACK_URL],
+    ['with a Facebook redirect of its own', 'VITE_FACEBOOK_REDIRECT_URL=com.orvanta.app://facebook\n', APP_CALLBACK_URL],
+    ['when the build names it', 'VITE_FACEBOOK_REDIRECT_URL=com.orvanta.app://facebook\nVITE_TWITTER_CALLBACK_URL=com.orvanta.app://twitter\n', undefined],
+  ])('keeps Twitter on the app\'s scheme %s', (_case, envFile, twitter) => {
+    const { define } = buildNative(root, envFile);
+    expect(define['import.meta.env.VITE_TWITTER_CALLBACK_URL']).toBe(twitter === undefined ? undefined : JSON.stringify(twitter));
   });
 
   it('leaves the committed projects without a verified link', () => {

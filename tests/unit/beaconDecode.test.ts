@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 const FRAME = '02 01 06 1A FF 4C 00 02 15 E2 C5 6D B5 DF FB 48 D2 B0 60 D0 F5 A7 10 96 E0 00 01 00 02 C5';
 
-describe('npm run beacon:decode', () => {
+// Each case starts npm, tsx and the JVM: allow what the spawned run itself is allowed.
+describe('npm run beacon:decode', { timeout: 60_000 }, () => {
   it('writes one JSON line per non-blank line and goes on after a bad one', () => {
     const input = [
       FRAME,

@@ -1,27 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
-import { createCoreContext } from '../../src/services/coreContext';
-import { createLaterServices, type LaterServices } from '../../src/services/laterServices';
-import { BackButtonRegistry } from '../../src/platform/screens/backButton';
-import { createTestApp, DEMO_KEY, TEST_ORIGIN } from '../support/testApp';
-
-const settings = buildSettingsFromEnv({ VITE_API_KEY_DEMO_ACCOUNT: DEMO_KEY }, TEST_ORIGIN);
-
-/** A context whose later services load when `release` is called, or fail the first `failures` times. */
-function laterContext(failures = 0) {
-  const app = createTestApp();
-  let release: () => void = () => undefined;
-  let loads = 0;
-  const core = createCoreContext(
-    { device: app.ctx.device, settings, dialogs: app.dialogs, nav: app.nav, backButton: new BackButtonRegistry() },
-    (early) => {
-      loads++;
-      if (loads <= failures) return Promise.reject(new Error('chunk missing'));
-      return new Promise<LaterServices>((done) => { release = () => done(createLaterServices(early, settings)); });
-    },
-  );
-  return { ...core, release: () => release(), loads: () => loads, logs: app.logs };
-}
+import { laterContext } from '../support/laterContext';
 
 describe('the services that load after the first screen', () => {
   it('are not there before they load: reading one is a fault, not a silent undefined', () => {
@@ -33,7 +11,7 @@ describe('the services that load after the first screen', () => {
   it('run what waited for them in order once in, and later actions at once', async () => {
     const { ctx, release, loads } = laterContext();
     const ran: string[] = [];
-    ctx.afterServices(() => ran.push(`first, key ${ctx.preferences.getApiKey() ?? 'none'}`));
+    ctx.afterServices((later) => ran.push(`first, key ${later.preferences.getApiKey() ?? 'none'}`));
     ctx.afterServices(() => ran.push('second'));
     expect(ran).toEqual([]);
     release();

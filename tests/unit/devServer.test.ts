@@ -40,6 +40,17 @@ describe('the dev server with the stand-in platform', () => {
     expect(html).toContain('/src/main.ts');
   });
 
+  it.each([
+    ['a demo page of the sources', '/server/demo/plans.html'],
+    ['a picture that can run as a page', '/server/demo/img/breakfast.svg'],
+    ['a reference page of the bench', '/scripts/bench/reference/index.html'],
+  ])('keeps %s in the sandbox: only the entry page has the app\'s policy', async (_name, path) => {
+    const response = await page(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-security-policy')).toContain(SANDBOX_POLICY);
+    expect(response.headers.get('content-security-policy')).not.toContain(appDocumentPolicy(settings));
+  });
+
   it('answers the platform\'s routes as the stand-in does', async () => {
     const query = new URLSearchParams({ key: settings.apiKeyDemoAccount, appid: 'dev-test', uuid: 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64', major: '1', minor: '2', latitude: '', longitude: '', action: '' });
     const zone = await fetch(`${site.url}/api/list/ibeaconlocation?${query}`);

@@ -46,4 +46,25 @@ describe('window.deviceSimulator', () => {
     api.stopWalk();
   });
 
+  it('holds an iOS Bluetooth query, however long, until the Bluetooth alert is answered; without access it reads as on', async () => {
+    const phone = newPhone();
+    const api = createDeviceSimulatorApi(phone, () => undefined);
+    api.setPlatform('ios');
+    api.setBluetooth(false);
+    api.setBluetoothPermission('notDetermined');
+    const answers: boolean[] = [];
+    void phone.bluetooth.isEnabled().then((on) => answers.push(on));
+    void phone.bluetooth.isEnabled().then((on) => answers.push(on));
+    // another change of the phone is no answer; the queries stay held past every queued task
+    api.setLanguage('es');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answers).toEqual([]);
+    api.setBluetoothPermission('granted');
+    await vi.waitFor(() => expect(answers).toEqual([false, false]));
+    api.setBluetoothPermission('denied');
+    expect(await phone.bluetooth.isEnabled()).toBe(true);
+    api.setPlatform('android');
+    api.setBluetoothPermission('notDetermined');
+    expect(await phone.bluetooth.isEnabled()).toBe(false);
+  });
 });

@@ -17,10 +17,12 @@ describe('head links no first paint needs', () => {
   });
 
   it('get their rel back once the app restores them', () => {
-    document.head.innerHTML = holdBackHeadLinks(HEAD);
-    restoreHeadLinks();
-    const rels = [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`);
+    // a template's content is inert, so the test page fetches none of them
+    const head = document.createElement('template');
+    head.innerHTML = holdBackHeadLinks(HEAD);
+    restoreHeadLinks(head.content);
+    const rels = [...head.content.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`);
     expect(rels).toEqual(['icon /img/orvanta-icon.png', 'apple-touch-icon /img/apple-touch-icon-180x180.png', 'stylesheet /assets/index-D4.css', 'manifest /manifest.webmanifest']);
-    expect(document.head.querySelector('[data-later-rel]')).toBeNull();
+    expect(head.content.querySelector('[data-later-rel]')).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 
 let state: SimulatorState;
 let loads: number;
+/** What the loader said in the log. */
+let reported: string[];
 /** Settles the pending load: with a service, or failing. */
 let settle: { load(): void; fail(): void };
 let lazy: LazyBackgroundService;
@@ -33,12 +35,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   state = new SimulatorState();
   loads = 0;
+  reported = [];
   lazy = new LazyBackgroundService(() => {
     loads++;
     return new Promise((resolve, reject) => {
       settle = { load: () => resolve(realService()), fail: () => reject(new Error('chunk unreachable')) };
     });
-  });
+  }, (line) => reported.push(line));
 });
 
 afterEach(() => {
@@ -105,6 +108,7 @@ describe('the background service loaded on its own', () => {
       'getStatus failed: The background service could not be loaded',
       'startService failed: The background service could not be loaded',
     ]);
+    expect(reported).toEqual(['The background service could not be loaded: chunk unreachable']);
 
     lazy.getStatus(...seen.to('getStatus'));
     expect(loads).toBe(2);

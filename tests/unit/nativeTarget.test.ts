@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -117,4 +118,14 @@ describe('the phone build switch', () => {
     expect(page).toContain('<div id="phone"><div id="app"></div></div>');
     expect(page).not.toMatch(/id="stage"|device-panel/);
   });
+});
+
+describe('npm run build:native', () => {
+  it('without the platform settings says so in one line, without a stack', () => {
+    // set but empty: the environment wins over any .env file of the working copy
+    const env = { ...process.env, VITE_CONTENT_PLATFORM_URL: '', VITE_ACCOUNT_PLATFORM_URL: '' };
+    const run = spawnSync('npm', ['run', '-s', 'build:native'], { env, encoding: 'utf8', timeout: 60_000 });
+    expect(run.status).toBe(1);
+    expect(`${run.stdout}${run.stderr}`.trim()).toMatch(/^The phone build needs VITE_CONTENT_PLATFORM_URL and VITE_ACCOUNT_PLATFORM_URL: [^\n]+$/);
+  }, 60_000);
 });

@@ -1,27 +1,42 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { emptyBudget, offerToBudget, restoreBudget } from '../../src/platform/simulated/notificationBudget';
 
-const MINUTE = 60_000;
-const lists: Record<string, string> = { a: '[{"id":1}]', b: '[{"id":2}]', c: '[{"id":3}]', d: '[{"id":4}]' };
+interface BudgetCase {
+  name: string;
+  quietMinutes: number;
+  perHour: number;
+  steps: string;
+  shown: string;
+  notes?: (string | null)[];
+}
 
-/** Each step is "minute:list" ("-" for a search that found nothing new); the result names what was notified. */
-function play(steps: string, limits = { notificationQuietMinutes: 30, notificationsPerHour: 4 }, state = emptyBudget()): string {
-  return steps.split(' ').map((step) => {
+// The phone's service keeps the same budget in Java; its JUnit tests read this file too.
+const fixture = JSON.parse(readFileSync(new URL('../../plugins/beacon/fixtures/notification-budget.json', import.meta.url), 'utf8')) as { lists: Record<string, string>; cases: BudgetCase[] };
+const MINUTE = 60_000;
+const lists = fixture.lists;
+
+/** Each step is "minute:list" ("-" for a search that found nothing new); the result names what was notified, and the log's notes. */
+function playWithNotes(steps: string, limits = { notificationQuietMinutes: 30, notificationsPerHour: 4 }, state = emptyBudget()): { shown: string; notes: (string | null)[] } {
+  const decisions = steps.split(' ').map((step) => {
     const [minute, name] = step.split(':');
-    const decision = offerToBudget(state, name === '-' ? null : lists[name], Number(minute) * MINUTE, limits);
-    return Object.keys(lists).find((key) => lists[key] === decision.contents) ?? '-';
-  }).join(' ');
+    return offerToBudget(state, name === '-' ? null : lists[name], Number(minute) * MINUTE, limits);
+  });
+  return {
+    shown: decisions.map((decision) => Object.keys(lists).find((key) => lists[key] === decision.contents) ?? '-').join(' '),
+    notes: decisions.map((decision) => decision.note),
+  };
+}
+
+function play(steps: string, limits?: { notificationQuietMinutes: number; notificationsPerHour: number }, state?: ReturnType<typeof emptyBudget>): string {
+  return playWithNotes(steps, limits, state).shown;
 }
 
 describe('the simulated service\'s notification budget', () => {
-  it.each([
-    ['the same list once in the quiet period', 4, '0:a 5:b 10:a 15:b 31:a', 'a b - - a'],
-    ['the held list waits for its own quiet period', 4, '0:a 10:a 20:- 30:-', 'a - - a'],
-    ['at most the hourly cap', 2, '0:a 1:b 2:c 3:d', 'a b - -'],
-    ['the newest held list goes when the hour is up', 2, '0:a 1:b 2:c 3:d 59:- 61:-', 'a b - - - d'],
-    ['a held list is not sent twice', 2, '0:a 1:b 2:c 61:- 62:- 70:-', 'a b - c - -'],
-  ])('%s (%i an hour)', (_case, perHour, steps, shown) => {
-    expect(play(steps, { notificationQuietMinutes: 30, notificationsPerHour: perHour })).toBe(shown);
+  it.each(fixture.cases.map((c) => [c.name, c] as const))('%s, as the phone\'s service keeps it', (_name, c) => {
+    const played = playWithNotes(c.steps, { notificationQuietMinutes: c.quietMinutes, notificationsPerHour: c.perHour });
+    expect(played.shown).toBe(c.shown);
+    if (c.notes) expect(played.notes).toEqual(c.notes);
   });
 
   it('takes 30 minutes and four an hour where the limits are missing or unusable', () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { parse as parsePlist } from 'plist';
 import { describe, expect, it } from 'vitest';
-import capacitorConfig from '../../capacitor.config';
+import capacitorConfig, { bridgeLogging } from '../../capacitor.config';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -84,6 +84,14 @@ describe('the phone configuration', () => {
     expect(capacitorConfig).toMatchObject({ appId: 'com.orvanta.app', appName: 'Orvanta', webDir: 'dist-native' });
     expect(capacitorConfig).not.toHaveProperty('server');
   });
+
+  it.each([
+    ['no switch', {}, 'none'],
+    ['the debugging switch', { PHONE_BRIDGE_LOGS: 'debug' }, 'debug'],
+    ['any other value', { PHONE_BRIDGE_LOGS: 'yes' }, 'none'],
+  ])('keeps plugin calls and results out of the system log with %s', (_case, env, behaviour) => {
+    expect(bridgeLogging(env)).toBe(behaviour);
+  });
 });
 
 describe('the beacon plugin\'s Android texts', () => {
@@ -104,6 +112,7 @@ describe('the beacon plugin\'s Android texts', () => {
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
     expect(Object.keys(english).sort()).toEqual([
       'orvanta_beacon_channel_background', 'orvanta_beacon_channel_contents', 'orvanta_beacon_contents_open', 'orvanta_beacon_contents_title',
+      'orvanta_beacon_scan_bluetooth_off', 'orvanta_beacon_scan_location_off', 'orvanta_beacon_scan_not_permitted',
     ]);
     for (const title of [english.orvanta_beacon_contents_title, spanish.orvanta_beacon_contents_title] as Record<string, string>[]) {
       expect(title.one).not.toContain('%d');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { explanationTexts, maskedAddress, sheetContent, type SearchFacts } from '../../src/services/searchExplanation';
+import type { PreflightAnswer } from '../../src/services/SearchRecord';
 import { CATALOGUE_TEXTS } from '../support/catalogueTexts';
 
 const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
@@ -92,6 +93,9 @@ describe('the "Why no contents?" wording', () => {
     ['a request that got no answer', { request: { path: ZONE, query: QUERY, answer: { kind: 'failure', reason: 'network' } } }, {
       'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: no answer (no connection).'],
     }],
+    ['a request the phone never sent (connection refused, name not resolved)', { request: { path: ZONE, query: QUERY, answer: { kind: 'failure', reason: 'unsent' } } }, {
+      'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: no answer (no connection).'],
+    }],
     ['a request that failed with a server error', { request: { path: ZONE, query: QUERY, answer: { kind: 'status', status: 500, contents: 0, list: false } } }, {
       'Content request': [expect.stringMatching(/^Sent: /) as unknown as string, 'The request failed: the platform answered HTTP 500.'],
     }],
@@ -108,12 +112,17 @@ describe('the "Why no contents?" wording', () => {
     expect(sheet(facts(change))).toMatchObject(expected);
   });
 
+  it('shows a refused position reading by its code and message', () => {
+    const checks = sheet(facts({ geolocation: true, preflight: [{ check: 'position', answer: { code: 3, message: 'Timeout expired' }, passed: true }] }))['Checks before the search'];
+    expect(checks).toEqual(['Position: code 3: Timeout expired. Passed.']);
+  });
+
   it('shows the failed check\'s answer and that the search stopped there', () => {
     const checks = sheet(facts({ outcome: 'interrupted', preflight: [{ check: 'network', answer: 'none', passed: false }] }))['Checks before the search'];
     expect(checks[0]).toBe('Network: no connection. The search stopped here.');
   });
 
-  const failedCheck = (check: string, answer: string): Partial<SearchFacts> => ({
+  const failedCheck = (check: PreflightAnswer['check'], answer: PreflightAnswer['answer']): Partial<SearchFacts> => ({
     outcome: 'interrupted', preflight: [{ check, answer, passed: false }], ranging: null, nearest: null, request: null,
   });
   const http = (status: number, list: boolean): Partial<SearchFacts> => ({
@@ -125,8 +134,8 @@ describe('the "Why no contents?" wording', () => {
     ['the switch-on refused', failedCheck('bluetooth switch-on', 'not done'), 'Bluetooth is off, so the phone cannot hear the displays around you.', 'Turn on Bluetooth'],
     ['no network', failedCheck('network', 'none'), 'The phone has no internet connection.', 'Connect to Wi-Fi or mobile data'],
     ['the permission refused', failedCheck('location authorization request', 'DENIED'), "The app may not use the phone's location, which it needs to find displays.", "Allow location for this app in the phone's settings"],
-    ['iOS without permission', failedCheck('position for ranging', 'code 1: '), "The app may not use the phone's location, which it needs to find displays.", "Allow location for this app in the phone's settings"],
-    ['iOS with location off', failedCheck('position for ranging', 'code 1: Location services are off'), 'Location is off on the phone.', 'Turn on location'],
+    ['iOS without permission', failedCheck('position for ranging', { code: 1, message: '' }), "The app may not use the phone's location, which it needs to find displays.", "Allow location for this app in the phone's settings"],
+    ['iOS with location off', failedCheck('position for ranging', { code: 1, message: 'Location services are off' }), 'Location is off on the phone.', 'Turn on location'],
     ['no beacon heard', { ranging: { regionUuid: UUID, beacons: [] }, nearest: { beacon: null, reason: 'no beacon heard' }, request: null }, 'No display was heard nearby.', 'Walk closer to a display'],
     ['a ranging that timed out', { outcome: 'timed out', ranging: null, nearest: null, request: null }, 'No display was heard nearby.', 'Walk closer to a display'],
     ['an empty list', {}, 'The display nearest to you has nothing attached.', 'No contents here yet: try another display'],

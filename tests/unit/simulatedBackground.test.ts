@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../src/services/KeyValueStore';
 import { Log } from '../../src/services/Log';
@@ -8,6 +9,7 @@ import { SERVICE_REGION_IDENTIFIER, SimulatedBackgroundService } from '../../src
 import { SimulatedBackgroundMode } from '../../src/platform/simulated/simulatedBackgroundMode';
 import { SimulatedLocation } from '../../src/platform/simulated/simulatedLocation';
 import { SimulatedRanging } from '../../src/platform/simulated/simulatedRanging';
+import { SCAN_PROBLEM_MESSAGES, SCAN_PROBLEM_NOTICES, type ScanProblem } from '../../src/platform/simulated/scanProblem';
 import { SimulatorState } from '../../src/platform/simulated/simulatorState';
 import { browserTimers } from '../../src/platform/web/browserTimers';
 import { FakeHttp, json, type Route } from '../support/fakeHttp';
@@ -16,6 +18,23 @@ import { startedTestApp, TEST_ORIGIN, type TestApp } from '../support/testApp';
 const ZONE = '/api/list/ibeaconlocation';
 const UUID = 'A7AE2EB7-1F00-4168-B99B-A749BAC1CA64';
 const API_KEY = 'ACME-2024-FULL-0001';
+interface SearchCase {
+  name: string;
+  useGeo: boolean;
+  phone: { bluetooth?: boolean; locationServices?: boolean; scanPermission?: boolean; positionFix?: boolean };
+  beacons: { major: number; minor: number; rssi: number }[];
+  asked: { beacon: boolean; major: string; minor: string; latitude: string; longitude: string } | null;
+  message: string;
+  notScanning: string | null;
+  notice: ScanProblem | null;
+}
+
+// The phone's service makes the same decisions in Java; its JUnit tests read this file too.
+const searchFixture = JSON.parse(readFileSync(new URL('../../plugins/beacon/fixtures/background-search.json', import.meta.url), 'utf8')) as {
+  fix: { latitude: number; longitude: number };
+  notices: Record<ScanProblem, string>;
+  cases: SearchCase[];
+};
 const NEAR_CONTENTS = [{ id: 1001, type: 'product', title: 'Trail Runner X2' }, { id: 'RUN-20', type: 'coupon', title: '20% off' }];
 
 function beacon(minor: number, rssi: number, uuid = UUID): IBeacon {
@@ -189,7 +208,7 @@ describe('the background service at work', () => {
     ['an answer that is not a list', () => json({ contents: [] }), 'Zone request failed: not a list of contents'],
     ['a list of texts', () => json(['a', 'b']), 'Zone request failed: not a list of contents'],
     ['an answer that is not JSON', () => ({ status: 200, contentType: 'text/html', body: '<html>' }), 'Zone request failed: '],
-    ['no answer at all', () => 'network-error', 'Zone request failed: connection refused'],
+    ['no answer at all', () => 'network-error', 'Zone request failed: connection reset'],
   ])('%s is kept as the latest result, notifies nothing, and the next period searches again', async (_name, route, message) => {
     routes = [route, () => json(NEAR_CONTENTS)];
     await handedOver();
@@ -203,6 +222,7 @@ describe('the background service at work', () => {
 
 describe('the background service on the device', () => {
   let persistent: MemoryStorage;
+  let sealed: MemorySecureStorage;
   let state: SimulatorState;
   let http: FakeHttp;
 
@@ -211,6 +231,7 @@ describe('the background service on the device', () => {
       state,
       timers: browserTimers,
       persistent,
+      sealed,
       ranging: new SimulatedRanging(state, browserTimers),
       location: new SimulatedLocation(state, browserTimers),
       http,
@@ -238,17 +259,113 @@ describe('the background service on the device', () => {
 
   beforeEach(() => {
     persistent = new MemoryStorage();
+    sealed = new MemorySecureStorage();
     state = new SimulatorState();
     http = new FakeHttp().on(ZONE, () => json(NEAR_CONTENTS));
     state.update({ beacons: [beacon(2, -60)] });
+  });
+
+  it.each(searchFixture.cases.map((c) => [c.name, c] as const))('%s, as the phone\'s service decides', async (_name, c) => {
+    const { phone } = c;
+    state.update({
+      beacons: c.beacons.map((heard) => ({ uuid: UUID, ...heard })),
+      bluetoothOn: phone.bluetooth ?? true,
+      locationServices: phone.locationServices ?? true,
+      locationAuthorization: phone.scanPermission === false ? 'DENIED' : 'GRANTED',
+      position: phone.positionFix === false ? { code: 2, message: 'Position unavailable' } : searchFixture.fix,
+    });
+    http = new FakeHttp().on(ZONE, () => json([{ id: 1, title: 'Coffee' }]));
+    const service = serviceOnDevice();
+    await run((s, f) => service.startService(s, f));
+    await run((s, f) => service.setConfiguration({ BeaconUUID: UUID, ENABLED: true, APP_ID: 'da-1', API_KEY, TIMER_MILLISECONDS: 10000, USE_GEO: c.useGeo, SEARCH_DURATION: 5000 }, s, f));
+    await run((s, f) => service.enableTimer(10000, s, f));
+    await vi.advanceTimersByTimeAsync(5200);
+
+    const asked = http.to(ZONE).map((url) => Object.fromEntries(url.searchParams));
+    if (c.asked === null) {
+      expect(asked).toEqual([]);
+    } else {
+      const { beacon, ...fields } = c.asked;
+      expect(asked).toEqual([expect.objectContaining({ uuid: beacon ? UUID : '', ...fields })]);
+    }
+    const latest = service.status().LatestResult;
+    expect(latest?.Message).toBe(c.message);
+    expect(latest?.NotScanning ?? null).toBe(c.notScanning);
+    expect(service.ongoingNotification()?.detail).toBe(c.notice === null ? null : searchFixture.notices[c.notice]);
+  });
+
+  it('names each reason in the latest result and the notification as the phone\'s service does', () => {
+    expect(SCAN_PROBLEM_NOTICES).toEqual(searchFixture.notices);
+    for (const c of searchFixture.cases.filter((each) => each.notice !== null)) {
+      expect(c.notScanning ?? c.message).toBe(SCAN_PROBLEM_MESSAGES[c.notice!]);
+    }
+  });
+
+  it('keeps the app\'s notification texts and clears the second line once the scan runs again', async () => {
+    const defaults = { title: 'OrvantaDemo App Module 2', text: 'Background Service is Running', silent: false };
+    const service = new SimulatedBackgroundService({
+      state, timers: browserTimers, persistent, ranging: new SimulatedRanging(state, browserTimers),
+      location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN, notificationDefaults: () => defaults,
+    });
+    expect(service.ongoingNotification()).toBeNull();
+    state.update({ bluetoothOn: false });
+    await run((s, f) => service.startService(s, f));
+    await run((s, f) => service.setConfiguration({ BeaconUUID: UUID, ENABLED: true, API_KEY, SEARCH_DURATION: 5000 }, s, f));
+    await run((s, f) => service.enableTimer(10000, s, f));
+    expect(service.ongoingNotification()).toEqual({ title: defaults.title, text: defaults.text, detail: 'Beacons cannot be heard: Bluetooth is off.' });
+    state.update({ bluetoothOn: true });
+    await vi.advanceTimersByTimeAsync(10_000 + 5200);
+    expect(service.ongoingNotification()).toEqual({ title: defaults.title, text: defaults.text, detail: null });
+    expect(service.status().LatestResult).toMatchObject({ Message: '2 contents near beacon 1/2' });
+  });
+
+  it('starts afresh without the second line of an earlier run, also when it does not search', async () => {
+    const service = serviceOnDevice();
+    state.update({ bluetoothOn: false });
+    await run((s, f) => service.startService(s, f));
+    await run((s, f) => service.setConfiguration({ BeaconUUID: UUID, ENABLED: true, API_KEY, SEARCH_DURATION: 5000 }, s, f));
+    await run((s, f) => service.enableTimer(10000, s, f));
+    expect(service.ongoingNotification()?.detail).toBe('Beacons cannot be heard: Bluetooth is off.');
+    await run((s, f) => service.setConfiguration({ ENABLED: false }, s, f));
+    await run((s, f) => service.stopService(s, f));
+    expect(service.ongoingNotification()).toBeNull();
+    await run((s, f) => service.startService(s, f));
+    expect(service.ongoingNotification()?.detail).toBeNull();
   });
 
   it('keeps its configuration and boot-start registration across app restarts', async () => {
     const first = serviceOnDevice();
     await enabledAndStopped(first);
     const restarted = serviceOnDevice();
+    await restarted.restored;
     expect(restarted.status()).toEqual(first.status());
     expect(restarted.status()).toMatchObject({ ServiceRunning: false, TimerEnabled: true, RegisteredForBootStart: true, Configuration: { BeaconUUID: UUID } });
+  });
+
+  it('keeps the API key and the push token only in the sealed store, and has them back after a restart', async () => {
+    const service = serviceOnDevice();
+    await enabledAndStopped(service);
+    await run((s, f) => service.setConfiguration({ ENABLED: false, REG_TOKEN: 'push-token-1' }, s, f));
+    const plain = persistent.getItem('orvanta-device.background-service') ?? '';
+    expect(plain).toContain(UUID);
+    expect(plain).not.toContain(API_KEY);
+    expect(plain).not.toContain('push-token-1');
+    expect(await sealed.loadAll()).toEqual({ API_KEY, REG_TOKEN: 'push-token-1' });
+
+    const restarted = serviceOnDevice();
+    await restarted.restored;
+    expect(restarted.status().Configuration).toMatchObject({ API_KEY, REG_TOKEN: 'push-token-1', BeaconUUID: UUID });
+    await run((s, f) => restarted.setConfiguration({ ENABLED: false, REG_TOKEN: null }, s, f));
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
+  });
+
+  it('moves a key a plain record from before still holds into the sealed store', async () => {
+    persistent.setItem('orvanta-device.background-service', JSON.stringify({ running: false, configuration: { BeaconUUID: UUID, ENABLED: false, API_KEY } }));
+    const service = serviceOnDevice();
+    await service.restored;
+    expect(service.status().Configuration).toMatchObject({ API_KEY, BeaconUUID: UUID });
+    expect(persistent.getItem('orvanta-device.background-service')).not.toContain(API_KEY);
+    expect(await sealed.loadAll()).toEqual({ API_KEY });
   });
 
   it('is left alone by the app\'s logout, which clears the same device storage', async () => {
@@ -319,7 +436,7 @@ describe('the background service on the device', () => {
     const regions: string[] = [];
     ranging.onRanged((event) => regions.push(event.region.identifier));
     const service = new SimulatedBackgroundService({
-      state, timers: browserTimers, persistent, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
+      state, timers: browserTimers, persistent, sealed, ranging, location: new SimulatedLocation(state, browserTimers), http, contentPlatformUrl: TEST_ORIGIN,
     });
     await enabledAndStopped(service);
     service.reboot();

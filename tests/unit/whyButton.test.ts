@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { SearchOutcome } from '../../src/services/SearchRecord';
 import { whyButtonShown } from '../../src/services/whyButton';
 
 describe('when the "Why?" button shows', () => {
-  it.each<[string, string | undefined, boolean, boolean, boolean]>([
+  it.each<[string, SearchOutcome | undefined, boolean, boolean, boolean]>([
     ['before any search', undefined, false, true, false],
     ['after an empty answer, manual mode, cards still shown beside the banner', 'nothing found', false, false, true],
     ['after an empty answer, manual mode, on the empty screen', 'nothing found', false, true, true],

@@ -1,9 +1,8 @@
-import { isContentList } from '../../services/ContentItem';
 import type { Globals } from '../../services/Globals';
 import { isCredentialName } from '../../services/Log';
 import type { RequestTrace } from '../../services/PlatformService';
-import type {
-  LastSearch, NearestChoice, PreflightAnswer, SearchOutcome, SearchRecord, SearchTrigger, ZoneAnswer, ZoneRequestRecord,
+import {
+  answerRecord, type LastSearch, type NearestChoice, type PreflightAnswer, type SearchOutcome, type SearchRecord, type SearchTrigger, type ZoneAnswer, type ZoneRequestRecord,
 } from '../../services/SearchRecord';
 import type { IBeacon } from '../../platform/ports/beacon';
 import type { TimerPort } from '../../platform/ports/timers';
@@ -37,13 +36,6 @@ function requestOf(url: string, sentAt: number): ZoneRequestRecord {
   const query: Record<string, string> = {};
   for (const [name, value] of address.searchParams) query[name] = isCredentialName(name) ? '' : value;
   return { path: address.pathname, query, sentAt, answer: null };
-}
-
-function answerOf(answer: Parameters<RequestTrace['answered']>[0]): ZoneAnswer {
-  if ('failure' in answer) return { kind: 'failure', reason: answer.failure };
-  const { body } = answer;
-  if (isContentList(body)) return { kind: 'status', status: answer.status, contents: body.length, list: true };
-  return { kind: 'status', status: answer.status, contents: 0, list: false };
 }
 
 /**
@@ -168,7 +160,7 @@ export class SearchAttempt {
       answered: this.guard((answer) => {
         const request = this.requests[index];
         if (!request) return;
-        const answered = { ...request, answer: answerOf(answer) };
+        const answered = { ...request, answer: answerRecord(answer) };
         this.requests[index] = answered;
         // the first answer decides the search: its request is the one kept
         this.update({ request: answered });

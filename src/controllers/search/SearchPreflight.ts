@@ -1,7 +1,8 @@
 import type { AppContext } from '../../services/AppContext';
 import type { PreflightAnswer, PreflightCheck } from '../../services/SearchRecord';
 import type { PositionError, PositionOptions } from '../../platform/ports/location';
-import { escapeHtml, markup } from '../../platform/ui/dialogs';
+import { markup, withAppName } from '../../platform/ui/dialogs';
+import { positionRefusal } from '../../services/positionRefusal';
 import type { SearchAttempt } from './SearchAttempt';
 
 /** One reading, as both position checks take it. */
@@ -33,10 +34,6 @@ const NO_POSITION: SearchPosition = { latitude: '', longitude: '' };
 function positionError(error: unknown): PositionError {
   const record = (error ?? {}) as Partial<PositionError>;
   return { code: Number(record.code), message: typeof record.message === 'string' ? record.message : '' };
-}
-
-function errorText({ code, message }: PositionError): string {
-  return `code ${code}: ${message}`;
 }
 
 /** The shortest decimal text that reads back to the same number, never in exponent form. */
@@ -163,10 +160,11 @@ class PreflightRun {
       this.checkGeolocation();
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
-      if (error.code === 1 && error.message === '') {
-        this.interruptAfter('position for ranging', errorText(error), 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS_BEACON', this.appName());
+      // any refusal but a missing permission stops ranging as location off does
+      if (positionRefusal(error, this.ctx.globals.PLATFORM) === 'no permission') {
+        this.interruptAfter('position for ranging', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS_BEACON', this.appName());
       } else {
-        this.interruptAfter('position for ranging', errorText(error), 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS_BEACON');
+        this.interruptAfter('position for ranging', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS_BEACON');
       }
     }));
   }
@@ -183,17 +181,18 @@ class PreflightRun {
       this.outcome.passed({ latitude: decimalText(position.latitude), longitude: decimalText(position.longitude) });
     }), this.attempt.guard((rejected: unknown) => {
       const error = positionError(rejected);
-      const answer = errorText(error);
       const popupDue = this.visit.alertGeolocationPermission;
-      const android = globals.PLATFORM === 'android';
-      // on iOS a code 1 with a message means location services are off, without one the app may not use them
-      if (popupDue && !android && error.code === 1) {
-        if (error.message !== '') this.searchAfter('position', answer, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
-        else this.searchAfter('position', answer, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
+      const refusal = positionRefusal(error, globals.PLATFORM);
+      if (popupDue && refusal === 'location off') {
+        this.searchAfter('position', error, 'MSG_LOC_DIS_TITLE', 'MSG_LOC_DIS_INFO_IOS');
         return;
       }
-      this.note('position', answer, true);
-      if (popupDue && android) this.checkLocationServices();
+      if (popupDue && refusal === 'no permission') {
+        this.searchAfter('position', error, 'MSG_LOC_PERM_DENY_TITLE', 'MSG_LOC_PERM_DENY_ALERT_IOS', this.appName());
+        return;
+      }
+      this.note('position', error, true);
+      if (popupDue && globals.PLATFORM === 'android') this.checkLocationServices();
       else this.outcome.passed(NO_POSITION);
     }));
   }
@@ -213,13 +212,13 @@ class PreflightRun {
   }
 
   /** A popup after which the attempt is interrupted. */
-  private interruptAfter(check: PreflightCheck, answer: string, title: string, text: string, appName?: string): void {
+  private interruptAfter(check: PreflightCheck, answer: PreflightAnswer['answer'], title: string, text: string, appName?: string): void {
     this.note(check, answer, false, { title, text });
     this.popup(title, text, () => this.outcome.interrupted(), appName);
   }
 
   /** The position popup, once per visit; the search then goes on without a position. */
-  private searchAfter(check: PreflightCheck, answer: string, title: string, text: string, appName?: string): void {
+  private searchAfter(check: PreflightCheck, answer: PreflightAnswer['answer'], title: string, text: string, appName?: string): void {
     this.note(check, answer, true, { title, text });
     this.popup(title, text, () => {
       this.visit.alertGeolocationPermission = false;
@@ -237,7 +236,7 @@ class PreflightRun {
     const closed = this.attempt.guard(then);
     void catalogue.lookup([titleKey, textKey]).then((texts) => {
       const body = texts[textKey] ?? textKey;
-      const text = appName === undefined ? body : `${body}${escapeHtml(appName)}</b>`;
+      const text = appName === undefined ? body : withAppName(body, appName);
       return dialogs.alert({ title: markup(texts[titleKey] ?? titleKey), message: markup(text) });
     }).then(closed, closed);
   }
@@ -246,7 +245,7 @@ class PreflightRun {
     return this.ctx.globals.company().APPLICATION_NAME ?? '';
   }
 
-  private note(check: PreflightCheck, answer: string, passed: boolean, popup?: PreflightAnswer['popup']): void {
+  private note(check: PreflightCheck, answer: PreflightAnswer['answer'], passed: boolean, popup?: PreflightAnswer['popup']): void {
     this.attempt.notePreflight({ check, answer, passed, ...(popup ? { popup } : {}) });
   }
 }

@@ -1,7 +1,7 @@
 import { CapacitorHttp, type HttpResponse as PluginResponse } from '@capacitor/core';
 import type { HttpFailure, HttpPort, HttpRequest, HttpResponse } from '../ports/http';
 import { FetchHttp, TIMEOUT_FAILURE } from '../web/fetchHttp';
-import { errorText } from './pluginErrors';
+import { errorCode, errorText } from './pluginErrors';
 import { withinLimit } from './timeLimit';
 
 /** The limit of a request that names none: no platform request waits longer than the search does. */
@@ -30,6 +30,13 @@ function bodyText(data: unknown): string {
 }
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * The exceptions (their class names, which Android's HTTP plugin rejects with) of a
+ * request that never reached the server: no connection was made, or the name did
+ * not resolve. Anything else may have been written before it failed.
+ */
+const NOT_CONNECTED = new Set(['ConnectException', 'UnknownHostException', 'NoRouteToHostException']);
 
 /** The address a redirect answer points to, resolved against the address asked; undefined for none. */
 function redirectTarget(response: PluginResponse, from: string): URL | undefined {
@@ -93,7 +100,10 @@ export class NativeHttp implements HttpPort {
       disableRedirects: true,
     }).catch((error: unknown): never => {
       const message = errorText(error);
-      throw /timed? ?out/i.test(message) ? TIMEOUT_FAILURE : ({ kind: 'network', message } satisfies HttpFailure);
+      const failure: HttpFailure = /timed? ?out/i.test(message)
+        ? TIMEOUT_FAILURE
+        : { kind: NOT_CONNECTED.has(errorCode(error) ?? '') ? 'unsent' : 'network', message };
+      throw failure;
     });
   }
 }

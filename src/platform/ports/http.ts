@@ -13,9 +13,12 @@ export interface HttpResponse {
   body: string;
 }
 
-/** Why a request got no response at all. */
+/**
+ * Why a request got no response at all. `unsent`: it certainly never reached the
+ * server (connection refused, name not resolved); `network` may have reached it.
+ */
 export interface HttpFailure {
-  kind: 'timeout' | 'network';
+  kind: 'timeout' | 'network' | 'unsent';
   message: string;
 }
 

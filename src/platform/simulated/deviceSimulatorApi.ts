@@ -7,8 +7,9 @@ import type { ConnectionType } from '../ports/network';
 import type { PushNotification } from '../ports/push';
 import type { ShareRequest } from '../ports/share';
 import type { BeaconWalk, WalkProgress } from './beaconWalk';
-import type { ServiceNotification } from './simulatedBackground';
+import type { OngoingNotification, ServiceNotification } from './simulatedBackground';
 import type { SimulatedPhone } from './simulatedPhone';
+import type { BluetoothPermission } from './simulatorState';
 
 /**
  * `window.deviceSimulator`: how a person (through the Device panel) and the
@@ -34,6 +35,8 @@ export interface DeviceSimulatorApi {
   /** The walk being played and its current step; null when none. */
   readonly walk: WalkProgress | null;
   setBluetooth(on: boolean, options?: { switchOnAccepted?: boolean }): void;
+  /** iOS: the app's Bluetooth access; "notDetermined" holds a Bluetooth query until it is set to an answer. */
+  setBluetoothPermission(permission: BluetoothPermission): void;
   setNetwork(type: ConnectionType): void;
   /** The connection type now ("none" while the browser is offline). */
   readonly network: ConnectionType;
@@ -57,6 +60,8 @@ export interface DeviceSimulatorApi {
   readonly backgroundService: ServiceStatus;
   /** Notifications the background service showed for contents it found, oldest first. */
   readonly backgroundNotifications: ServiceNotification[];
+  /** The background service's ongoing notification; null while it is stopped. */
+  readonly backgroundOngoingNotification: OngoingNotification | null;
   reboot(): void;
   /** Whether the phone has an e-mail composer. */
   setEmailAvailable(on: boolean): void;
@@ -96,6 +101,7 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
       bluetoothOn: on,
       bluetoothSwitchOnAccepted: options.switchOnAccepted ?? state.settings.bluetoothSwitchOnAccepted,
     }),
+    setBluetoothPermission: (permission) => state.update({ bluetoothPermission: permission }),
     setNetwork: (type) => state.update({ network: type }),
     get network() { return state.settings.network; },
     setLocationAuthorization: (status, answerToRequest) => state.update({
@@ -116,6 +122,7 @@ export function createDeviceSimulatorApi(phone: SimulatedPhone, pressBack: () =>
     moveToForeground: () => phone.backgroundMode.moveToForeground(),
     get backgroundService() { return phone.backgroundService.status(); },
     get backgroundNotifications() { return phone.backgroundService.notifications.map((notification) => ({ ...notification })); },
+    get backgroundOngoingNotification() { return phone.backgroundService.ongoingNotification(); },
     reboot: () => phone.backgroundService.reboot(),
     setEmailAvailable: (on) => state.update({ emailAvailable: on }),
     get emails() { return structuredClone(phone.email.drafts); },

@@ -1,5 +1,6 @@
 import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
-import type { ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
+import type { OngoingNotification, ServiceNotification, SimulatedBackgroundService } from './simulatedBackground';
+import { loadOnce, type LoadReport } from '../loadOnce';
 
 /** What a call answers when the service's code could not be fetched. */
 const NOT_LOADED: ServiceStatus = { ErrorMessage: 'The background service could not be loaded' };
@@ -11,10 +12,24 @@ const NOT_LOADED: ServiceStatus = { ErrorMessage: 'The background service could 
  */
 export class LazyBackgroundService implements BackgroundServicePort {
   private service: SimulatedBackgroundService | undefined;
-  private loading: Promise<SimulatedBackgroundService> | undefined;
   private waiting: { use: (service: SimulatedBackgroundService) => void; lost?: () => void }[] = [];
+  private readonly loader: () => Promise<SimulatedBackgroundService>;
 
-  constructor(private readonly loadService: () => Promise<SimulatedBackgroundService>) {}
+  /** `report`: where a failed load is said. */
+  constructor(loadService: () => Promise<SimulatedBackgroundService>, report: LoadReport) {
+    this.loader = loadOnce('The background service', () => loadService().then((service) => {
+      this.service = service;
+      const waiting = this.waiting;
+      this.waiting = [];
+      waiting.forEach(({ use }) => use(service));
+      return service;
+    }, (error: unknown) => {
+      const waiting = this.waiting;
+      this.waiting = waiting.filter(({ lost }) => !lost);
+      waiting.forEach(({ lost }) => lost?.());
+      throw error;
+    }), report);
+  }
 
   /** The service, once loaded. */
   get loaded(): SimulatedBackgroundService | undefined {
@@ -23,20 +38,7 @@ export class LazyBackgroundService implements BackgroundServicePort {
 
   /** Loads the service (once); a failed load is tried again by the next call. */
   load(): Promise<SimulatedBackgroundService> {
-    this.loading ??= this.loadService().then((service) => {
-      this.service = service;
-      const waiting = this.waiting;
-      this.waiting = [];
-      waiting.forEach(({ use }) => use(service));
-      return service;
-    }, (error: unknown) => {
-      this.loading = undefined;
-      const waiting = this.waiting;
-      this.waiting = waiting.filter(({ lost }) => !lost);
-      waiting.forEach(({ lost }) => lost?.());
-      throw error;
-    });
-    return this.loading;
+    return this.loader();
   }
 
   /** Runs `use` with the service once it is loaded, without loading it. */
@@ -80,6 +82,10 @@ export class LazyBackgroundService implements BackgroundServicePort {
 
   get notifications(): readonly ServiceNotification[] {
     return this.ready().notifications;
+  }
+
+  ongoingNotification(): OngoingNotification | null {
+    return this.ready().ongoingNotification();
   }
 
   reboot(): void {

@@ -1,5 +1,5 @@
 import type { LazyBackgroundService } from './lazyBackgroundService';
-import type { ServiceNotification } from './simulatedBackground';
+import type { OngoingNotification, ServiceNotification } from './simulatedBackground';
 
 /**
  * Shows the background service's notifications as a banner at the top of the
@@ -24,5 +24,25 @@ export function showServiceNotifications(service: LazyBackgroundService, frame: 
       openApp();
     });
     frame.append(banner);
+  }));
+}
+
+/**
+ * The background service's ongoing notification at the foot of the phone frame, while
+ * it has a second line to tell: why the service cannot hear beacons.
+ */
+export function showOngoingNotification(service: LazyBackgroundService, frame: HTMLElement): void {
+  service.whenLoaded((loaded) => loaded.onOngoingNotification((ongoing: OngoingNotification | null) => {
+    frame.querySelector('.sim-ongoing')?.remove();
+    if (!ongoing?.detail) return;
+    const note = document.createElement('div');
+    note.className = 'sim-ongoing';
+    note.setAttribute('role', 'status');
+    for (const [tag, line] of [['strong', ongoing.title], ['span', ongoing.text], ['span', ongoing.detail]] as const) {
+      const part = document.createElement(tag);
+      part.textContent = line;
+      note.append(part);
+    }
+    frame.append(note);
   }));
 }

@@ -1,12 +1,18 @@
+import type { BackgroundNotificationDefaults } from '../ports/backgroundMode';
 import type { BackgroundServicePort, ServiceCallback, ServiceConfiguration, ServiceStatus } from '../ports/backgroundService';
 import type { BeaconRangingPort, IBeacon } from '../ports/beacon';
 import type { HttpPort } from '../ports/http';
 import type { LocationPort, Position } from '../ports/location';
 import type { LogPort } from '../ports/log';
+import type { SecureStoragePort } from '../ports/storage';
+import { MemorySecureStorage } from './memoryStorage';
+import { ServiceCredentials, withoutSealed } from './serviceCredentials';
 import type { TimerPort } from '../ports/timers';
 import { offerToBudget, restoreBudget, type BudgetState, type NotificationLimits } from './notificationBudget';
 import { fillTemplate } from '../../services/queryEncoding';
 import { zoneContentsTemplate } from '../../services/zoneAddress';
+import { nearestBeacon } from '../../controllers/search/nearestBeacon';
+import { SCAN_PROBLEM_MESSAGES, SCAN_PROBLEM_NOTICES, scanProblem, type ScanProblem } from './scanProblem';
 import type { ServiceOperation, SimulatorState } from './simulatorState';
 
 /**
@@ -19,6 +25,8 @@ export const SERVICE_REGION_IDENTIFIER = 'orvanta-background-service';
 const ANSWER_MS = 20;
 const DEFAULT_SEARCH_MS = 5000;
 const POSITION_TIMEOUT_MS = 10_000;
+/** The plugin's own texts until the app sets its notification defaults. */
+const PLUGIN_NOTICE = { title: 'Searching for contents nearby', text: 'The app looks for contents while it is in the background.' };
 
 export type LatestResult = { Message?: string; [extra: string]: unknown };
 
@@ -37,6 +45,14 @@ interface SavedService {
   budget: BudgetState;
 }
 
+/** The ongoing notification while the service runs: the app's title and text, and why it cannot scan. */
+export interface OngoingNotification {
+  title: string;
+  text: string;
+  /** The second line; null while the scan runs. */
+  detail: string | null;
+}
+
 /** A notification the service showed for contents it found. */
 export interface ServiceNotification {
   title: string;
@@ -52,6 +68,8 @@ export interface BackgroundServiceOptions {
   timers: TimerPort;
   /** Outlives app restarts on this device. */
   persistent: Pick<Storage, 'getItem' | 'setItem'>;
+  /** Where the API key and the push token outlive them, encrypted; memory when absent. */
+  sealed?: SecureStoragePort;
   /** The service's own ranging, so the app's ranging listeners never see its searches. */
   ranging: BeaconRangingPort;
   location: LocationPort;
@@ -62,6 +80,8 @@ export interface BackgroundServiceOptions {
   notificationLimits?: Partial<NotificationLimits>;
   /** Where it says what the budget held back. */
   log?: LogPort;
+  /** The background notification's texts as the app set them, if it has. */
+  notificationDefaults?: () => BackgroundNotificationDefaults | undefined;
 }
 
 function isContentList(value: unknown): value is Record<string, unknown>[] {
@@ -79,11 +99,17 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   private saved: SavedService;
   readonly notifications: ServiceNotification[] = [];
   private readonly notificationListeners = new Set<(notification: ServiceNotification) => void>();
+  private readonly ongoingListeners = new Set<(ongoing: OngoingNotification | null) => void>();
   private cycleTimer: unknown;
   private cycleArmed = false;
   /** Grows whenever searching stops, so a late answer of an earlier search is dropped. */
   private generation = 0;
   private abortSearch: (() => void) | undefined;
+  /** What the ongoing notification's second line says; it starts without one. */
+  private shownProblem: ScanProblem | null = null;
+  private readonly credentials: ServiceCredentials;
+  /** Resolves once the sealed credentials are back in the configuration; the service acts only then. */
+  readonly restored: Promise<void>;
 
   constructor(private readonly options: BackgroundServiceOptions) {
     let restored: Partial<SavedService> = {};
@@ -97,7 +123,13 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       running: false, timerEnabled: false, timerMilliseconds: 0, bootStart: false, bootStarted: false,
       configuration: null, latestResult: null, lastContents: '', ...restored, budget: restoreBudget(restored.budget),
     };
-    this.follow();
+    this.credentials = new ServiceCredentials(options.sealed ?? new MemorySecureStorage(), options.log);
+    this.restored = this.credentials.restore().then((sealed) => {
+      // a configuration set meanwhile is newer; a plain record from before may still hold them
+      if (this.saved.configuration) this.saved.configuration = { ...sealed, ...this.saved.configuration };
+      this.save();
+      this.follow();
+    });
   }
 
   status(): ServiceStatus {
@@ -111,9 +143,31 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     };
   }
 
+  /** The ongoing notification, shown while the service runs; null while it is stopped. */
+  ongoingNotification(): OngoingNotification | null {
+    if (!this.saved.running) return null;
+    const defaults = this.options.notificationDefaults?.();
+    return {
+      title: defaults?.title ?? PLUGIN_NOTICE.title,
+      text: defaults?.text ?? PLUGIN_NOTICE.text,
+      detail: this.shownProblem ? SCAN_PROBLEM_NOTICES[this.shownProblem] : null,
+    };
+  }
+
   /** Whether a search loop is under way now. */
   isSearching(): boolean {
     return this.cycleArmed;
+  }
+
+  /** Called whenever the ongoing notification may have changed: the service started or stopped, or its second line. */
+  onOngoingNotification(listener: (ongoing: OngoingNotification | null) => void): () => void {
+    this.ongoingListeners.add(listener);
+    return () => this.ongoingListeners.delete(listener);
+  }
+
+  private ongoingChanged(): void {
+    const ongoing = this.ongoingNotification();
+    for (const listener of [...this.ongoingListeners]) listener(ongoing);
   }
 
   onNotification(listener: (notification: ServiceNotification) => void): () => void {
@@ -140,6 +194,8 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     this.answer('stopService', () => {
       this.saved.running = false;
       this.saved.bootStarted = false;
+      // a service started again shows a fresh notification, without the old second line
+      this.shownProblem = null;
     }, success, failure);
   }
 
@@ -170,8 +226,9 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   }
 
   private save(): void {
+    this.credentials.keep(this.saved.configuration);
     try {
-      this.options.persistent.setItem(SERVICE_STATE_KEY, JSON.stringify(this.saved));
+      this.options.persistent.setItem(SERVICE_STATE_KEY, JSON.stringify({ ...this.saved, configuration: withoutSealed(this.saved.configuration) }));
     } catch {
       // persistence lost, state kept in memory
     }
@@ -191,6 +248,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       change();
       this.save();
       this.follow();
+      this.ongoingChanged();
       success(this.status());
     }, ANSWER_MS);
   }
@@ -229,22 +287,27 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       return;
     }
     const region = { identifier: SERVICE_REGION_IDENTIFIER, uuid: config.BeaconUUID };
-    let nearest: IBeacon | undefined;
+    // a scan that cannot run hears nothing: the position alone may still find a zone
+    const problem = scanProblem(this.options.state.settings);
+    if (problem !== this.shownProblem) {
+      this.shownProblem = problem;
+      this.ongoingChanged();
+    }
+    /** Each beacon's latest sighting, in the order first heard: the simulated signals hold steady within a scan. */
+    const heard = new Map<string, IBeacon>();
     const unsubscribe = ranging.onRanged((event) => {
       if (event.region.identifier !== SERVICE_REGION_IDENTIFIER) return;
-      for (const beacon of event.beacons) {
-        if (!nearest || beacon.rssi > nearest.rssi) nearest = beacon;
-      }
+      for (const beacon of event.beacons) heard.set(`${beacon.major}/${beacon.minor}`, beacon);
     });
     const end = () => {
       ranging.stopRanging(region);
       unsubscribe();
       this.abortSearch = undefined;
     };
-    ranging.startRanging(region);
+    if (!problem) ranging.startRanging(region);
     const timer = timers.setTimeout(() => {
       end();
-      void this.askForZone(config, nearest, generation);
+      void this.askForZone(config, nearestBeacon([...heard.values()]).beacon ?? undefined, problem, generation);
     }, config.SEARCH_DURATION ?? DEFAULT_SEARCH_MS);
     this.abortSearch = () => {
       timers.clearTimeout(timer);
@@ -253,8 +316,8 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
   }
 
   /** One search's end: its zone's contents, then whatever the budget lets it notify. */
-  private async askForZone(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<void> {
-    const fresh = await this.zoneContents(config, beacon, generation);
+  private async askForZone(config: ServiceConfiguration, beacon: IBeacon | undefined, problem: ScanProblem | null, generation: number): Promise<void> {
+    const fresh = await this.zoneContents(config, beacon, problem, generation);
     if (generation !== this.generation) return;
     // every search lets the budget hand over a list it held back
     const decision = offerToBudget(this.saved.budget, fresh, this.options.timers.now(), this.options.notificationLimits);
@@ -263,16 +326,21 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     if (decision.contents !== null) this.notify(JSON.parse(decision.contents) as Record<string, unknown>[]);
   }
 
-  /** The zone's contents as JSON text when they are worth a notification (a new, non-empty list); else null. */
-  private async zoneContents(config: ServiceConfiguration, beacon: IBeacon | undefined, generation: number): Promise<string | null> {
-    if (!beacon) {
-      this.record({ Message: 'No beacons in range' });
+  /**
+   * The zone's contents as JSON text when they are worth a notification (a new, non-empty
+   * list); else null. Without a beacon it asks by the position alone, and says why no beacon could be heard.
+   */
+  private async zoneContents(config: ServiceConfiguration, beacon: IBeacon | undefined, problem: ScanProblem | null, generation: number): Promise<string | null> {
+    const position = config.USE_GEO ? await this.position() : undefined;
+    if (generation !== this.generation) return null;
+    if (!beacon && !position) {
+      this.record({ Message: problem ? SCAN_PROBLEM_MESSAGES[problem] : 'No beacons in range' });
       return null;
     }
-    const position = config.USE_GEO ? await this.position() : undefined;
+    const notScanning = problem ? { NotScanning: SCAN_PROBLEM_MESSAGES[problem] } : {};
     const url = fillTemplate(zoneContentsTemplate(this.options.contentPlatformUrl), [
-      ['api_key', config.API_KEY], ['appid', config.APP_ID], ['uuid', config.BeaconUUID],
-      ['major', beacon.major], ['minor', beacon.minor],
+      ['api_key', config.API_KEY], ['appid', config.APP_ID], ['uuid', beacon ? config.BeaconUUID : ''],
+      ['major', beacon ? beacon.major : ''], ['minor', beacon ? beacon.minor : ''],
       ['latitude', position ? String(position.latitude) : ''], ['longitude', position ? String(position.longitude) : ''],
       ['action', ''],
     ]);
@@ -281,7 +349,7 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
       const response = await this.options.http.request({ method: 'GET', url });
       if (generation !== this.generation) return null;
       if (response.status < 200 || response.status > 299) {
-        this.record({ Message: `Zone request failed with status ${response.status}` });
+        this.record({ Message: `Zone request failed with status ${response.status}`, ...notScanning });
         return null;
       }
       const parsed: unknown = JSON.parse(response.body);
@@ -290,11 +358,13 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     } catch (error) {
       if (generation !== this.generation) return null;
       const reason = error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
-      this.record({ Message: `Zone request failed: ${reason}` });
+      this.record({ Message: `Zone request failed: ${reason}`, ...notScanning });
       return null;
     }
-    const beaconRecord = { major: beacon.major, minor: beacon.minor, rssi: beacon.rssi };
-    this.record({ Message: `${contents.length} contents near beacon ${beacon.major}/${beacon.minor}`, Beacon: beaconRecord, Contents: contents.length });
+    const found = beacon
+      ? { Message: `${contents.length} contents near beacon ${beacon.major}/${beacon.minor}`, Beacon: { major: beacon.major, minor: beacon.minor, rssi: beacon.rssi } }
+      : { Message: `${contents.length} contents around the position` };
+    this.record({ ...found, Contents: contents.length, ...notScanning });
     const text = JSON.stringify(contents);
     if (text === this.saved.lastContents) return null;
     this.saved.lastContents = text;
@@ -302,7 +372,9 @@ export class SimulatedBackgroundService implements BackgroundServicePort {
     return contents.length > 0 ? text : null;
   }
 
+  /** As the phone's service reads it: none without the location permission, none with location services off. */
   private async position(): Promise<Position | undefined> {
+    if (this.options.state.settings.locationAuthorization !== 'GRANTED') return undefined;
     try {
       return await this.options.location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS, highAccuracy: true });
     } catch {

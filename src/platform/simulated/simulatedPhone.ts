@@ -32,6 +32,8 @@ export interface SimulatedPhoneOptions {
   onExit: () => void;
   /** Where the log is copied as well (the browser console, in development); nowhere when absent. */
   console?: Pick<Console, 'debug' | 'error'>;
+  /** The background service's sealed store for its API key and push token; memory when absent. */
+  sealed?: () => SecureStoragePort;
   /** How the background service reaches the content platform, apart from the app. */
   backgroundNetwork: { http: HttpPort; contentPlatformUrl: string };
 }
@@ -71,17 +73,21 @@ export class SimulatedPhone {
     this.backgroundMode = new SimulatedBackgroundMode(this.state);
     this.backgroundService = new LazyBackgroundService(async () => {
       const { SimulatedBackgroundService } = await import('./simulatedBackground');
-      return new SimulatedBackgroundService({
+      const service = new SimulatedBackgroundService({
         state: this.state,
         timers,
         persistent: options.persistent,
+        sealed: options.sealed?.(),
         ranging: new SimulatedRanging(this.state, timers),
         location: this.location,
         log: this.log,
+        notificationDefaults: () => this.backgroundMode.defaults,
         notificationLimits: typeof __BEACON_NOTIFICATION_LIMITS__ === 'undefined' ? undefined : __BEACON_NOTIFICATION_LIMITS__,
         ...options.backgroundNetwork,
       });
-    });
+      await service.restored;
+      return service;
+    }, (line) => this.log.error(line));
     this.orientation = new SimulatedOrientation(this.state);
     this.share = new SimulatedShare(this.state);
     this.browser = new SimulatedBrowser(options.openUrl);

@@ -19,6 +19,8 @@ export const FAILABLE_OPERATIONS = [
 
 export type FailableOperation = typeof FAILABLE_OPERATIONS[number];
 
+export type BluetoothPermission = 'granted' | 'denied' | 'notDetermined';
+
 /** What a person or a test has set on the simulated phone. */
 export interface SimulatorSettings {
   platform: PhonePlatform;
@@ -29,6 +31,8 @@ export interface SimulatorSettings {
   rangingPeriodMs: number;
   bluetoothOn: boolean;
   bluetoothSwitchOnAccepted: boolean;
+  /** iOS: the app's Bluetooth access; "notDetermined" until the visitor answers the alert. */
+  bluetoothPermission: BluetoothPermission;
   network: ConnectionType;
   /** The connection type before the browser went offline; null while it is online. */
   networkBeforeOffline: ConnectionType | null;
@@ -57,6 +61,7 @@ export const DEFAULT_SETTINGS: SimulatorSettings = {
   rangingPeriodMs: 1000,
   bluetoothOn: true,
   bluetoothSwitchOnAccepted: true,
+  bluetoothPermission: 'granted',
   network: 'wifi',
   networkBeforeOffline: null,
   locationAuthorization: 'GRANTED',

@@ -2,7 +2,7 @@
  * Popups, toasts and the loading overlay, as controllers see them.
  *
  * Texts are plain text unless wrapped with `markup()`: only catalogue texts,
- * which are trusted, get their bold and line-break markup interpreted.
+ * whose markup the catalogue keeps to bold and line breaks, get it interpreted.
  */
 export interface Markup {
   readonly markup: string;
@@ -18,6 +18,11 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A catalogue text whose settings path ends in an open bold part, closed by the app's name (an outside text). */
+export function withAppName(text: string, name: string): string {
+  return `${text}${escapeHtml(name)}</b>`;
+}
+
 /** The HTML for a dialog text: markup as it is, plain text escaped. */
 export function dialogHtml(text: DialogText): string {
   return typeof text === 'string' ? escapeHtml(text) : text.markup;
@@ -28,6 +33,12 @@ export interface DialogButton {
   style?: 'plain' | 'primary' | 'destructive';
   /** Bold caption. */
   strong?: boolean;
+}
+
+/** A toast's one button, such as "Why?". */
+export interface ToastAction {
+  text: string;
+  handler: () => void;
 }
 
 export interface AlertOptions {
@@ -82,8 +93,8 @@ export interface Dialogs {
   alert(options: AlertOptions): Promise<void>;
   /** Resolves with the index of the tapped button, or -1 when dismissed otherwise. */
   confirm(options: ConfirmOptions): Promise<number>;
-  /** A short toast at the bottom. */
-  toast(message: DialogText): void;
+  /** A short toast at the bottom; with an action it stays long enough to be reached. */
+  toast(message: DialogText, action?: ToastAction): void;
   showLoading(): void;
   hideLoading(): void;
   /** The overlay with a cross icon above the message, hidden after `ms`. */

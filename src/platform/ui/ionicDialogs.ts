@@ -1,10 +1,14 @@
 import {
   dialogHtml, ERROR_OVERLAY_MS, type AlertOptions, type ConfirmOptions, type DatePickerOptions,
-  type DialogButton, type DialogText, type Dialogs, type InputPopupOptions,
+  type DialogButton, type DialogText, type Dialogs, type InputPopupOptions, type ToastAction,
 } from './dialogs';
 import { presentTakingBack, type OverlayBackKeys } from '../screens/overlayBackKeys';
 
 type Overlay = { dismiss(): Promise<boolean> };
+
+const TOAST_MS = 2000;
+/** A toast with a button stays long enough to reach the button by keyboard or screen reader. */
+const ACTION_TOAST_MS = 8000;
 
 /** The overlay controllers load with the first dialog shown. */
 function overlays(): Promise<typeof import('./overlayControllers')> {
@@ -79,9 +83,14 @@ export class IonicDialogs implements Dialogs {
     return chosen;
   }
 
-  toast(message: DialogText): void {
+  toast(message: DialogText, action?: ToastAction): void {
     void overlays()
-      .then(({ toastController }) => toastController.create({ message: dialogHtml(message), duration: 2000, position: 'bottom' }))
+      .then(({ toastController }) => toastController.create({
+        message: dialogHtml(message),
+        duration: action ? ACTION_TOAST_MS : TOAST_MS,
+        position: 'bottom',
+        buttons: action ? [{ text: action.text, handler: action.handler }] : undefined,
+      }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }

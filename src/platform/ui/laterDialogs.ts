@@ -1,6 +1,7 @@
-import type { AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions } from './dialogs';
+import type { AlertOptions, ConfirmOptions, DatePickerOptions, DialogText, Dialogs, InputPopupOptions, ToastAction } from './dialogs';
 import type { OverlayBackKeys } from '../screens/overlayBackKeys';
 import type { IonicDialogs } from './ionicDialogs';
+import { loadOnce, type LoadReport } from '../loadOnce';
 
 /**
  * The Ionic dialogs, whose code loads with the first dialog or once the first
@@ -8,10 +9,12 @@ import type { IonicDialogs } from './ionicDialogs';
  * soon as it is.
  */
 export class LaterDialogs implements Dialogs {
-  private loaded: Promise<IonicDialogs> | undefined;
+  private readonly dialogs: () => Promise<IonicDialogs>;
 
-  /** `name`: the catalogue text of a key, for the overlays' accessible names. */
-  constructor(private readonly backKeys: OverlayBackKeys, private readonly name: (key: string) => string) {}
+  /** `name`: the catalogue text of a key, for the overlays' accessible names; `report`: where a failed load is said. */
+  constructor(backKeys: OverlayBackKeys, name: (key: string) => string, report: LoadReport) {
+    this.dialogs = loadOnce('The dialogs', () => import('./ionicDialogs').then(({ IonicDialogs: Loaded }) => new Loaded(backKeys, name)), report);
+  }
 
   /** Loads the dialogs and the overlays' code ahead of the first dialog. */
   prefetch(): void {
@@ -26,8 +29,8 @@ export class LaterDialogs implements Dialogs {
     return this.dialogs().then((dialogs) => dialogs.confirm(options));
   }
 
-  toast(message: DialogText): void {
-    this.later((dialogs) => dialogs.toast(message));
+  toast(message: DialogText, action?: ToastAction): void {
+    this.later((dialogs) => dialogs.toast(message, action));
   }
 
   showLoading(): void {
@@ -52,14 +55,5 @@ export class LaterDialogs implements Dialogs {
 
   private later(call: (dialogs: IonicDialogs) => void): void {
     this.dialogs().then(call, () => undefined);
-  }
-
-  private dialogs(): Promise<IonicDialogs> {
-    // a failed load is tried again by the next dialog
-    this.loaded ??= import('./ionicDialogs').then(({ IonicDialogs: Loaded }) => new Loaded(this.backKeys, this.name), (error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
-    return this.loaded;
   }
 }

@@ -2,6 +2,8 @@ import type { SecureStoragePort } from '../ports/storage';
 import { credentialCipher, type CredentialCipher, type KeyShelf, type SealedValue } from './credentialCipher';
 
 const DATABASE = 'orvanta-protected';
+/** The simulated background service's own sealed store. */
+export const BACKGROUND_SERVICE_DATABASE = 'orvanta-device-background-service';
 const KEYS = 'keys';
 const VALUES = 'values';
 
@@ -12,8 +14,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(DATABASE, 1);
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const opening = indexedDB.open(name, 1);
   opening.onupgradeneeded = () => {
     opening.result.createObjectStore(KEYS);
     opening.result.createObjectStore(VALUES);
@@ -26,7 +28,7 @@ export class EncryptedStorage implements SecureStoragePort {
   private database: Promise<IDBDatabase> | undefined;
   private readonly cipher: Promise<CredentialCipher>;
 
-  constructor() {
+  constructor(private readonly name = DATABASE) {
     const shelf: KeyShelf = {
       get: async (name) => request<unknown>((await this.db()).transaction(KEYS, 'readonly').objectStore(KEYS).get(name)),
       put: async (name, key) => { await request((await this.db()).transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, name)); },
@@ -70,7 +72,7 @@ export class EncryptedStorage implements SecureStoragePort {
   }
 
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase();
+    this.database ??= openDatabase(this.name);
     return this.database;
   }
 }

@@ -33,7 +33,10 @@ describe('HTTP on the system stack', () => {
 
   it.each([
     ['the system\'s time-out', new Error('The request timed out.'), { kind: 'timeout', message: 'time limit passed' }],
-    ['no connection', new Error('Unable to resolve host'), { kind: 'network', message: 'Unable to resolve host' }],
+    ['a name that did not resolve: never sent', { code: 'UnknownHostException', message: 'Unable to resolve host "p.test"' }, { kind: 'unsent', message: 'Unable to resolve host "p.test"' }],
+    ['a refused connection: never sent', { code: 'ConnectException', message: 'Failed to connect to p.test/10.0.0.1:443' }, { kind: 'unsent', message: 'Failed to connect to p.test/10.0.0.1:443' }],
+    ['a connection cut after the request went out', { code: 'SocketException', message: 'Connection reset' }, { kind: 'network', message: 'Connection reset' }],
+    ['a failure without a code', new Error('Unable to resolve host'), { kind: 'network', message: 'Unable to resolve host' }],
     ['a missing plugin', { code: 'UNIMPLEMENTED', message: 'Not implemented on web.' }, { kind: 'network', message: 'Not implemented on web.' }],
   ])('rejects with the failure record for %s', async (_case, error, failure) => {
     plugins.CapacitorHttp.request.mockRejectedValue(error);

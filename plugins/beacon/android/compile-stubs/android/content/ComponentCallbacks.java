@@ -1,5 +1,8 @@
 package android.content;
 
-public interface ComponentCallbacks {
+import android.content.res.Configuration;
 
+public interface ComponentCallbacks {
+    void onConfigurationChanged(Configuration newConfig);
+    void onLowMemory();
 }

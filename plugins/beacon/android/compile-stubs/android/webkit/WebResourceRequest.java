@@ -1,5 +1,13 @@
 package android.webkit;
 
-public interface WebResourceRequest {
+import android.net.Uri;
+import java.util.Map;
 
+public interface WebResourceRequest {
+    Uri getUrl();
+    boolean isForMainFrame();
+    @orvanta.stubs.Since(24) boolean isRedirect();
+    boolean hasGesture();
+    String getMethod();
+    Map<String, String> getRequestHeaders();
 }

@@ -5,6 +5,6 @@ package orvanta.stubs;
 public @interface Since {
     int value();
 
-    /** Marks the stand-in constructor of a class whose constructors the plugin does not call. */
+    /** Marks the stand-in constructor every stubbed class has, so constructors can chain without the real ones. */
     final class None {}
 }

@@ -48,7 +48,7 @@ final class BackgroundMode {
         BackgroundNotice notice = BackgroundNotice.load(context);
         // where the hand-over cannot start, no notification claims a background search
         if (!notice.silent && canSearchBehind()) {
-            if (Notifications.allowed(context)) Notifications.showOngoing(context, notice);
+            if (Notifications.allowed(context)) Notifications.showOngoing(context, notice, null);
             else listener.failed(NOTIFICATION_BLOCKED);
         }
         listener.changed(true);

@@ -14,18 +14,21 @@ import android.os.Looper;
 import android.os.PowerManager;
 import android.util.Log;
 import com.orvanta.beacon.core.BackgroundSearchLoop;
-import com.orvanta.beacon.core.SearchReport;
+import com.orvanta.beacon.core.ScanProblem;
 import com.orvanta.beacon.core.ServiceRun;
+import com.orvanta.beacon.core.StartCommand;
 import com.orvanta.beacon.core.ZoneAnswer;
 import java.io.IOException;
 import java.util.Collections;
+import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
 /**
  * The background search: a foreground service of type location. It holds only the
  * Android calls; the loop itself is {@link BackgroundSearchLoop}. Timer and scans run on
- * the main thread, the request on a worker.
+ * the main thread, the request on a worker. Each period's search starts from a
+ * {@link SearchAlarm}: the wake lock is held only while a search runs.
  */
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
@@ -42,6 +45,7 @@ public class BackgroundSearchService extends Service {
     private FrameScanner scanner;
     private BackgroundSearchLoop loop;
     private PowerManager.WakeLock wakeLock;
+    private SearchAlarm alarm;
 
     /** The app has spoken: a boot start's own searching ends, the record decides from now on. */
     static void configurationChanged() {
@@ -54,11 +58,17 @@ public class BackgroundSearchService extends Service {
         if (current != null) current.loop.restart();
     }
 
+    /** From {@link SearchAlarmReceiver}, on the main thread. */
+    static void backstopAlarm() {
+        if (current != null) current.alarm.backstopWentOff();
+    }
+
     @Override
     public void onCreate() {
         super.onCreate();
         store = new ServiceStore(this);
         worker = Executors.newSingleThreadExecutor();
+        alarm = new SearchAlarm(this, main);
         loop = new BackgroundSearchLoop(scheduler(), System::currentTimeMillis, transport(), worker::execute, store, device());
         scanner = new FrameScanner(this, (frame, rssi) -> loop.heard(frame, rssi));
         current = this;
@@ -66,19 +76,8 @@ public class BackgroundSearchService extends Service {
 
     @Override
     public int onStartCommand(Intent intent, int flags, int startId) {
-        // Android ends an app whose foreground start does not reach the foreground: this comes first
-        if (!goForeground()) {
-            RUN.ended();
-            stopSelf();
-            return START_NOT_STICKY;
-        }
-        if (!RUN.reachedForeground(intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false))) {
-            // the app asked for a stop before the start had run
-            stopSelf();
-            return START_NOT_STICKY;
-        }
-        loop.follow();
-        return START_STICKY;
+        boolean afterBoot = intent != null && intent.getBooleanExtra(EXTRA_AFTER_BOOT, false);
+        return StartCommand.run(RUN, afterBoot, startCommand(), System.currentTimeMillis()) ? START_STICKY : START_NOT_STICKY;
     }
 
     @Override
@@ -96,21 +95,34 @@ public class BackgroundSearchService extends Service {
         super.onDestroy();
     }
 
-    private boolean goForeground() {
-        try {
-            Notification notification = Notifications.ongoing(this, BackgroundNotice.load(this));
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-                startForeground(Notifications.ONGOING_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_LOCATION);
-            } else {
-                startForeground(Notifications.ONGOING_ID, notification);
+    /** Android ends an app whose foreground start does not reach the foreground: it comes first. */
+    private StartCommand.Service startCommand() {
+        return new StartCommand.Service() {
+            @Override
+            public void startForeground() {
+                Notification notification = Notifications.ongoing(BackgroundSearchService.this, BackgroundNotice.load(BackgroundSearchService.this), null);
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
+                    BackgroundSearchService.this.startForeground(Notifications.ONGOING_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_LOCATION);
+                } else {
+                    BackgroundSearchService.this.startForeground(Notifications.ONGOING_ID, notification);
+                }
             }
-            return true;
-        } catch (RuntimeException refused) {
-            // e.g. the location permission was withdrawn, or a start from the background
-            store.saveLatestResult(SearchReport.note("Android refused the foreground service (" + refused.getClass().getSimpleName() + ")",
-                    System.currentTimeMillis()).latestResult);
-            return false;
-        }
+
+            @Override
+            public void saveLatestResult(Map<String, Object> result) {
+                store.saveLatestResult(result);
+            }
+
+            @Override
+            public void stopSelf() {
+                BackgroundSearchService.this.stopSelf();
+            }
+
+            @Override
+            public void follow() {
+                loop.follow();
+            }
+        };
     }
 
     private BackgroundSearchLoop.Scheduler scheduler() {
@@ -121,9 +133,16 @@ public class BackgroundSearchService extends Service {
                 return task;
             }
 
+            /** One wake-up at a time: the loop has one period timer. */
+            @Override
+            public Object wakeUp(Runnable task, long delayMs) {
+                return alarm.set(task, delayMs) ? alarm : null;
+            }
+
             @Override
             public void cancel(Object handle) {
-                main.removeCallbacks((Runnable) handle);
+                if (handle == alarm) alarm.cancel();
+                else main.removeCallbacks((Runnable) handle);
             }
         };
     }
@@ -146,8 +165,15 @@ public class BackgroundSearchService extends Service {
     private BackgroundSearchLoop.Device device() {
         return new BackgroundSearchLoop.Device() {
             @Override
-            public void startScan(String uuid) {
-                scanner.start(Collections.singletonList(uuid), ScanSettings.SCAN_MODE_BALANCED);
+            public ScanProblem startScan(String uuid) {
+                Context context = BackgroundSearchService.this;
+                ScanProblem problem = ScanProblem.before(FrameScanner.isBluetoothOn(context), LocationServices.areOn(context), LocationPermission.canScan(context));
+                return problem != null ? problem : scanner.start(Collections.singletonList(uuid), ScanSettings.SCAN_MODE_BALANCED);
+            }
+
+            @Override
+            public void showScanProblem(ScanProblem problem) {
+                Notifications.showOngoing(BackgroundSearchService.this, BackgroundNotice.load(BackgroundSearchService.this), problem);
             }
 
             @Override
@@ -163,7 +189,7 @@ public class BackgroundSearchService extends Service {
                     wakeLock = power.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG);
                     wakeLock.setReferenceCounted(false);
                 }
-                // the timer must keep its period with the screen off; the time limit ends a lock the loop lost
+                // held from a search's start to its result; the time limit ends a lock the loop lost
                 wakeLock.acquire(timeoutMs);
             }
 

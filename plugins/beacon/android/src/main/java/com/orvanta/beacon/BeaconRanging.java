@@ -1,11 +1,17 @@
 package com.orvanta.beacon;
 
+import android.bluetooth.BluetoothAdapter;
 import android.bluetooth.le.ScanSettings;
+import android.content.BroadcastReceiver;
 import android.content.Context;
+import android.content.Intent;
+import android.content.IntentFilter;
+import android.os.Build;
 import android.os.Handler;
 import android.os.Looper;
 import android.os.SystemClock;
 import com.orvanta.beacon.core.BeaconFrame;
+import com.orvanta.beacon.core.HeldScan;
 import com.orvanta.beacon.core.OtherBeacons;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
@@ -58,10 +64,51 @@ final class BeaconRanging {
 
     private final Runnable tick = this::closePeriod;
     private final Runnable lingerEnd = this::stopScanNow;
+    private final HeldScan held;
 
     BeaconRanging(Context context, Listener listener) {
         this.listener = listener;
         this.scanner = new FrameScanner(context, this::heard);
+        this.held = new HeldScan(new HeldScan.Scanner() {
+            @Override
+            public boolean isScanning() {
+                return scanner.isScanning();
+            }
+
+            @Override
+            public void stop() {
+                scanner.stop();
+            }
+        }, new AdapterStateEvents(context));
+    }
+
+    /** Bluetooth's state broadcasts, on the main thread. */
+    private final class AdapterStateEvents extends BroadcastReceiver implements HeldScan.AdapterEvents {
+        private final Context context;
+
+        AdapterStateEvents(Context context) {
+            this.context = context.getApplicationContext();
+        }
+
+        @Override
+        public void onReceive(Context received, Intent intent) {
+            if (BluetoothAdapter.ACTION_STATE_CHANGED.equals(intent.getAction())) {
+                held.adapterState(intent.getIntExtra(BluetoothAdapter.EXTRA_STATE, BluetoothAdapter.ERROR));
+            }
+        }
+
+        @Override
+        public void listen() {
+            IntentFilter filter = new IntentFilter(BluetoothAdapter.ACTION_STATE_CHANGED);
+            // the system's own broadcast; no other app may reach this receiver
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) context.registerReceiver(this, filter, Context.RECEIVER_NOT_EXPORTED);
+            else context.registerReceiver(this, filter);
+        }
+
+        @Override
+        public void stopListening() {
+            context.unregisterReceiver(this);
+        }
     }
 
     /**
@@ -133,6 +180,7 @@ final class BeaconRanging {
         // a lingering scan that already covers these UUIDs goes on unchanged
         if (scanner.isScanning(uuids, everyUuid(), mode())) return;
         scanner.start(uuids, everyUuid(), mode());
+        held.scanChanged();
     }
 
     private void heard(BeaconFrame frame, int rssi) {
@@ -159,6 +207,8 @@ final class BeaconRanging {
     }
 
     private void stopScanNow() {
-        if (regions.isEmpty()) scanner.stop();
+        if (!regions.isEmpty()) return;
+        scanner.stop();
+        held.scanChanged();
     }
 }

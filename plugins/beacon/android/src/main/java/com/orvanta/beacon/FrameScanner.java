@@ -11,6 +11,7 @@ import android.bluetooth.le.ScanSettings;
 import android.content.Context;
 import com.orvanta.beacon.core.AdvertisementReader;
 import com.orvanta.beacon.core.BeaconFrame;
+import com.orvanta.beacon.core.ScanProblem;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.Collection;
@@ -59,23 +60,24 @@ final class FrameScanner {
     }
 
     /** Scans for the frames of these UUIDs (upper case) only; see the other {@code start}. */
-    boolean start(Collection<String> uuids, int mode) {
+    ScanProblem start(Collection<String> uuids, int mode) {
         return start(uuids, false, mode);
     }
 
     /**
      * Scans for these UUIDs (upper case), or with {@code everyUuid} for every iBeacon
-     * frame, in this {@link ScanSettings} mode, replacing an earlier scan. False when
-     * Bluetooth is off or the scan permission is missing: the caller simply hears
-     * nothing and may try again later.
+     * frame, in this {@link ScanSettings} mode, replacing an earlier scan. Says why not
+     * when Bluetooth is off or the scan permission is missing: the caller then hears
+     * nothing and may try again later. Null once it scans (or for no UUID).
      */
-    boolean start(Collection<String> uuids, boolean everyUuid, int mode) {
+    ScanProblem start(Collection<String> uuids, boolean everyUuid, int mode) {
         stop();
-        if (uuids.isEmpty()) return false;
+        if (uuids.isEmpty()) return null;
         BluetoothAdapter adapter = adapter(context);
-        if (adapter == null || !isBluetoothOn(context)) return false;
+        if (adapter == null || !isBluetoothOn(context)) return ScanProblem.BLUETOOTH_OFF;
+        // null while the adapter is turning off
         BluetoothLeScanner leScanner = adapter.getBluetoothLeScanner();
-        if (leScanner == null) return false;
+        if (leScanner == null) return ScanProblem.BLUETOOTH_OFF;
 
         List<ScanFilter> filters = new ArrayList<>();
         if (everyUuid) {
@@ -112,15 +114,17 @@ final class FrameScanner {
         };
         try {
             leScanner.startScan(filters, settings, scanCallback);
-        } catch (SecurityException | IllegalStateException refused) {
-            return false;
+        } catch (SecurityException withdrawn) {
+            return ScanProblem.NOT_PERMITTED;
+        } catch (IllegalStateException adapterOff) {
+            return ScanProblem.BLUETOOTH_OFF;
         }
         callback = scanCallback;
         scanner = leScanner;
         scannedUuids = new LinkedHashSet<>(uuids);
         scannedEveryUuid = everyUuid;
         scannedMode = mode;
-        return true;
+        return null;
     }
 
     void stop() {

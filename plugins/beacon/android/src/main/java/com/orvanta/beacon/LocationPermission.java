@@ -19,6 +19,16 @@ final class LocationPermission {
         return Build.VERSION.SDK_INT < Build.VERSION_CODES.Q || granted(context, Manifest.permission.ACCESS_BACKGROUND_LOCATION);
     }
 
+    /**
+     * What a scan that locates the phone needs: Nearby devices from Android 12, the fine
+     * location from 10. Without it Android gives no result, or throws at the scan's start.
+     */
+    static boolean canScan(Context context) {
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !granted(context, Manifest.permission.BLUETOOTH_SCAN)) return false;
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) return granted(context, Manifest.permission.ACCESS_FINE_LOCATION);
+        return fineOrCoarse(context);
+    }
+
     static boolean granted(Context context, String permission) {
         return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
     }

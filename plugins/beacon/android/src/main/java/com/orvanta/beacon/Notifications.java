@@ -12,6 +12,7 @@ import android.content.res.Resources;
 import android.os.Build;
 import com.orvanta.beacon.core.ContentsHandover;
 import com.orvanta.beacon.core.Json;
+import com.orvanta.beacon.core.ScanProblem;
 import com.orvanta.beacon.core.SearchReport;
 import java.security.SecureRandom;
 import java.util.List;
@@ -40,19 +41,34 @@ final class Notifications {
         return manager != null && manager.areNotificationsEnabled();
     }
 
-    static Notification ongoing(Context context, BackgroundNotice notice) {
+    /** @param problem why the background search hears nothing, as its second line; null for none */
+    static Notification ongoing(Context context, BackgroundNotice notice, ScanProblem problem) {
         createChannels(context);
-        return builder(context, ONGOING_CHANNEL)
+        Notification.Builder builder = builder(context, ONGOING_CHANNEL)
                 .setContentTitle(notice.title)
                 .setContentText(notice.text)
                 .setOngoing(true)
-                .setContentIntent(openApp(context, null, 0))
-                .build();
+                .setContentIntent(openApp(context, null, 0));
+        if (problem != null) {
+            builder.setStyle(new Notification.BigTextStyle().bigText(notice.text + "\n" + context.getString(problemText(problem))));
+        }
+        return builder.build();
     }
 
-    static void showOngoing(Context context, BackgroundNotice notice) {
+    static void showOngoing(Context context, BackgroundNotice notice, ScanProblem problem) {
         NotificationManager manager = manager(context);
-        if (manager != null) manager.notify(ONGOING_ID, ongoing(context, notice));
+        if (manager != null) manager.notify(ONGOING_ID, ongoing(context, notice, problem));
+    }
+
+    private static int problemText(ScanProblem problem) {
+        switch (problem) {
+            case BLUETOOTH_OFF:
+                return R.string.orvanta_beacon_scan_bluetooth_off;
+            case LOCATION_OFF:
+                return R.string.orvanta_beacon_scan_location_off;
+            default:
+                return R.string.orvanta_beacon_scan_not_permitted;
+        }
     }
 
     static void cancelOngoing(Context context) {

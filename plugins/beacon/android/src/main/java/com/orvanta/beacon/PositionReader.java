@@ -5,37 +5,51 @@ import android.location.Location;
 import android.location.LocationManager;
 import android.os.Build;
 import android.os.CancellationSignal;
+import com.orvanta.beacon.core.BackgroundSearchLoop;
+import com.orvanta.beacon.core.PositionSource;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.TimeUnit;
 import java.util.concurrent.atomic.AtomicReference;
 
 /** The phone's position for a background search, from the platform's own location service. Blocks. */
 final class PositionReader {
-    private static final long TIME_LIMIT_MS = 10_000;
+    private static final long TIME_LIMIT_MS = BackgroundSearchLoop.POSITION_LIMIT_MS;
     /** An older fix says little about where the visitor stands now. */
     private static final long MAX_AGE_MS = 2 * 60_000;
 
     private PositionReader() {}
 
-    /** Null without permission, with location off, or when no fix came in time: the search goes on by beacon. */
+    /**
+     * Null without permission, with location off, or when no fix came in time: the search
+     * goes on by beacon. A provider that is off or refuses leaves the last known fix.
+     */
     static Location read(Context context) {
         if (!LocationPermission.fineOrCoarse(context)) return null;
         LocationManager manager = (LocationManager) context.getSystemService(Context.LOCATION_SERVICE);
         if (manager == null) return null;
-        try {
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
-                Location current = current(context, manager);
+        PositionSource source = PositionSource.forSdk(Build.VERSION.SDK_INT);
+        if (source != PositionSource.LAST_KNOWN && Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+            try {
+                Location current = current(context, manager, provider(source));
                 if (current != null) return current;
+            } catch (SecurityException | IllegalArgumentException refused) {
+                // e.g. a provider the granted permission does not cover: the last known fix below
             }
+        }
+        try {
             return recent(manager);
         } catch (SecurityException | IllegalArgumentException unavailable) {
             return null;
         }
     }
 
+    private static String provider(PositionSource source) {
+        if (source == PositionSource.FUSED && Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) return LocationManager.FUSED_PROVIDER;
+        return LocationManager.NETWORK_PROVIDER;
+    }
+
     @android.annotation.TargetApi(Build.VERSION_CODES.R)
-    private static Location current(Context context, LocationManager manager) {
-        String provider = manager.isProviderEnabled(LocationManager.GPS_PROVIDER) ? LocationManager.GPS_PROVIDER : LocationManager.NETWORK_PROVIDER;
+    private static Location current(Context context, LocationManager manager, String provider) {
         if (!manager.isProviderEnabled(provider)) return null;
         CountDownLatch done = new CountDownLatch(1);
         AtomicReference<Location> found = new AtomicReference<>();

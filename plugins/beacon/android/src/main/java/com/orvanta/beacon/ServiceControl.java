@@ -68,10 +68,13 @@ final class ServiceControl {
         if (refusal != null) throw new ServiceFailure(refusal);
         Intent intent = new Intent(context, BackgroundSearchService.class).putExtra(BackgroundSearchService.EXTRA_AFTER_BOOT, afterBoot);
         try {
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) context.startForegroundService(intent);
-            else context.startService(intent);
+            if (ForegroundStart.call(conditions) == ForegroundStart.Call.START_FOREGROUND_SERVICE && Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+                context.startForegroundService(intent);
+            } else {
+                context.startService(intent);
+            }
         } catch (IllegalStateException | SecurityException refused) {
-            // Android 12+ refuses most starts from the background (ForegroundServiceStartNotAllowedException)
+            // Android 8+ refuses a start from behind other apps once the app is idle, 12+ most foreground starts
             throw new ServiceFailure("Android refused to start the background search: " + refused.getClass().getSimpleName());
         }
         BackgroundSearchService.RUN.startRequested(afterBoot);

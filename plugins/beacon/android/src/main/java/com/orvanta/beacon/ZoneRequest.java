@@ -1,5 +1,6 @@
 package com.orvanta.beacon;
 
+import com.orvanta.beacon.core.BackgroundSearchLoop;
 import com.orvanta.beacon.core.RequestDeadline;
 import com.orvanta.beacon.core.SameOrigin;
 import com.orvanta.beacon.core.ZoneAnswer;
@@ -7,6 +8,7 @@ import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.net.HttpURLConnection;
+import java.net.MalformedURLException;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.concurrent.atomic.AtomicReference;
@@ -17,7 +19,7 @@ import java.util.concurrent.atomic.AtomicReference;
  * address carries the API key, so a redirect is followed only within its origin.
  */
 final class ZoneRequest {
-    static final int TIME_LIMIT_MS = 15_000;
+    static final int TIME_LIMIT_MS = (int) BackgroundSearchLoop.REQUEST_LIMIT_MS;
     private static final int MAX_BODY_BYTES = 4 * 1024 * 1024;
     private static final int MAX_REDIRECTS = 5;
 
@@ -62,7 +64,8 @@ final class ZoneRequest {
         HttpURLConnection connection;
         try {
             connection = (HttpURLConnection) new URL(address).openConnection();
-        } catch (IllegalArgumentException | ClassCastException badAddress) {
+        } catch (MalformedURLException | IllegalArgumentException | ClassCastException badAddress) {
+            // a MalformedURLException's own message quotes the address, and with it the key
             throw new IOException("the content platform address is not an http(s) address");
         }
         open.set(connection);

@@ -6,6 +6,7 @@ package com.orvanta.beacon.core;
  * a refusal with a status record instead.
  */
 public final class ForegroundStart {
+    public static final int ANDROID_8 = 26;
     public static final int ANDROID_10 = 29;
     public static final int ANDROID_12 = 31;
     /**
@@ -27,7 +28,24 @@ public final class ForegroundStart {
         public boolean afterBoot;
     }
 
+    /** How the start is handed to Android. */
+    public enum Call {
+        /** A refused {@code startForeground} then ends the service quietly. */
+        START_SERVICE,
+        /** Android ends the app unless {@code startForeground} follows: only where nothing else may start it. */
+        START_FOREGROUND_SERVICE,
+    }
+
     private ForegroundStart() {}
+
+    /**
+     * For a start {@link #refusal} lets go ahead. The app's own starts (the enable
+     * sequence, the hand-over) come while it may still start services; only a boot
+     * start, from behind, needs the foreground start, and it runs after every check here.
+     */
+    public static Call call(Conditions conditions) {
+        return conditions.afterBoot && conditions.sdk >= ANDROID_8 ? Call.START_FOREGROUND_SERVICE : Call.START_SERVICE;
+    }
 
     /** Null when the start may go ahead; else why not, as the status record says it. */
     public static String refusal(Conditions conditions) {

@@ -33,6 +33,12 @@ public final class SearchReport {
         return new SearchReport(result(message, time), null);
     }
 
+    /** Says beside the outcome of asking by position why no beacon could be heard; null adds nothing. */
+    public SearchReport notScanning(ScanProblem problem) {
+        if (problem != null) latestResult.put("NotScanning", problem.message);
+        return this;
+    }
+
     public static SearchReport failed(String reason, long time) {
         return new SearchReport(result("Zone request failed: " + reason, time), null);
     }

@@ -34,4 +34,26 @@ public class ForegroundStartTest {
             assertEquals(java.util.Arrays.toString(c), c[6], ForegroundStart.refusal(conditions));
         }
     }
+
+    @Test
+    public void onlyTheBootStartIsAForegroundStart() {
+        Object[][] cases = {
+            // sdk, in front, after boot, call
+            {34, true, false, ForegroundStart.Call.START_SERVICE},
+            {34, false, false, ForegroundStart.Call.START_SERVICE},
+            {26, false, false, ForegroundStart.Call.START_SERVICE},
+            {34, false, true, ForegroundStart.Call.START_FOREGROUND_SERVICE},
+            {26, false, true, ForegroundStart.Call.START_FOREGROUND_SERVICE},
+            {25, false, true, ForegroundStart.Call.START_SERVICE},
+        };
+        for (Object[] c : cases) {
+            ForegroundStart.Conditions conditions = new ForegroundStart.Conditions();
+            conditions.sdk = (Integer) c[0];
+            conditions.locationGranted = true;
+            conditions.backgroundLocationGranted = true;
+            conditions.appInFront = (Boolean) c[1];
+            conditions.afterBoot = (Boolean) c[2];
+            assertEquals(java.util.Arrays.toString(c), c[3], ForegroundStart.call(conditions));
+        }
+    }
 }

@@ -13,9 +13,12 @@ final class SharedFixtures {
     private SharedFixtures() {}
 
     static List<?> cases(String fileName) throws IOException {
+        return (List<?>) file(fileName).get("cases");
+    }
+
+    static Map<?, ?> file(String fileName) throws IOException {
         String given = System.getProperty("beacon.fixtures");
         Path file = Paths.get(given != null ? given : "../fixtures").resolve(fileName);
-        Map<?, ?> fixture = (Map<?, ?>) Json.parse(new String(Files.readAllBytes(file), StandardCharsets.UTF_8));
-        return (List<?>) fixture.get("cases");
+        return (Map<?, ?>) Json.parse(new String(Files.readAllBytes(file), StandardCharsets.UTF_8));
     }
 }

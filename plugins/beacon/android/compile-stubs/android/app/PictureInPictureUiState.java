@@ -1,0 +1,8 @@
+package android.app;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(31) public abstract class PictureInPictureUiState implements Parcelable {
+    protected PictureInPictureUiState(orvanta.stubs.Since.None none) { throw null; }
+}

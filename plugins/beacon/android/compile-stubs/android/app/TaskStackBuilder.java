@@ -1,0 +1,6 @@
+package android.app;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class TaskStackBuilder {
+    protected TaskStackBuilder(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,8 @@
+package android.bluetooth;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public interface BluetoothProfile {
+    public interface ServiceListener {
+    
+    }
+}

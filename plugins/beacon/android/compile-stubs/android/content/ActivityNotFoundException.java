@@ -1,0 +1,7 @@
+package android.content;
+
+public class ActivityNotFoundException extends RuntimeException {
+    public ActivityNotFoundException() { throw null; }
+    public ActivityNotFoundException(String name) { throw null; }
+    protected ActivityNotFoundException(orvanta.stubs.Since.None none) { throw null; }
+}

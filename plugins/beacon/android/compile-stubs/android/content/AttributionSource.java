@@ -1,0 +1,8 @@
+package android.content;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(31) public abstract class AttributionSource implements Parcelable {
+    protected AttributionSource(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,8 @@
+package android.content;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class ContentProviderResult implements Parcelable {
+    protected ContentProviderResult(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,6 @@
+package android.content;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(31) public abstract class ContextParams {
+    protected ContextParams(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,8 @@
+package android.content.pm;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class PermissionGroupInfo extends PackageItemInfo implements Parcelable {
+    protected PermissionGroupInfo(orvanta.stubs.Since.None none) { super((orvanta.stubs.Since.None) null); throw null; }
+}

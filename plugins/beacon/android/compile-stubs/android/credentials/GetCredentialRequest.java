@@ -1,0 +1,8 @@
+package android.credentials;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(34) public abstract class GetCredentialRequest implements Parcelable {
+    protected GetCredentialRequest(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,8 @@
+package android.graphics;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class Rect implements Parcelable {
+    protected Rect(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,6 @@
+package android.graphics;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class Typeface {
+    protected Typeface(orvanta.stubs.Since.None none) { throw null; }
+}

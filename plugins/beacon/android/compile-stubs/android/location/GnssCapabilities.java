@@ -1,0 +1,8 @@
+package android.location;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(30) public abstract class GnssCapabilities implements Parcelable {
+    protected GnssCapabilities(orvanta.stubs.Since.None none) { throw null; }
+}

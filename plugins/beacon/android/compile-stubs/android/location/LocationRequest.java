@@ -1,0 +1,8 @@
+package android.location;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(31) public abstract class LocationRequest implements Parcelable {
+    protected LocationRequest(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,6 @@
+package android.os;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(31) public interface OutcomeReceiver<R, E extends Throwable> {
+
+}

@@ -1,5 +1,0 @@
-package android.security.keystore;
-
-public interface UserAuthArgs {
-
-}

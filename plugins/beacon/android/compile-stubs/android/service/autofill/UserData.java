@@ -1,0 +1,8 @@
+package android.service.autofill;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(28) public abstract class UserData implements Parcelable {
+    protected UserData(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,6 @@
+package android.util;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class DisplayMetrics {
+    protected DisplayMetrics(orvanta.stubs.Since.None none) { throw null; }
+}

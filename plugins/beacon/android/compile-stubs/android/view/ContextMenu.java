@@ -1,0 +1,8 @@
+package android.view;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public interface ContextMenu extends Menu {
+    public interface ContextMenuInfo {
+    
+    }
+}

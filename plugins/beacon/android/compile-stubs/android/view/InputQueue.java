@@ -1,0 +1,9 @@
+package android.view;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class InputQueue {
+    public static interface Callback {
+    
+    }
+    protected InputQueue(orvanta.stubs.Since.None none) { throw null; }
+}

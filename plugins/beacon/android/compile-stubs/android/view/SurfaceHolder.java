@@ -1,0 +1,11 @@
+package android.view;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public interface SurfaceHolder {
+    public interface Callback {
+    
+    }
+    public interface Callback2 extends Callback {
+    
+    }
+}

@@ -1,0 +1,7 @@
+package android.view;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class ViewOutlineProvider {
+    public ViewOutlineProvider() { throw null; }
+    protected ViewOutlineProvider(orvanta.stubs.Since.None none) { throw null; }
+}

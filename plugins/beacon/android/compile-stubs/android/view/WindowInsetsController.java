@@ -1,0 +1,6 @@
+package android.view;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(30) public interface WindowInsetsController {
+
+}

@@ -1,0 +1,6 @@
+package android.view.animation;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class Transformation {
+    protected Transformation(orvanta.stubs.Since.None none) { throw null; }
+}

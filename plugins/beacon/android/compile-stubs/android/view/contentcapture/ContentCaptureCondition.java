@@ -1,0 +1,8 @@
+package android.view.contentcapture;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+@orvanta.stubs.Since(29) public abstract class ContentCaptureCondition implements Parcelable {
+    protected ContentCaptureCondition(orvanta.stubs.Since.None none) { throw null; }
+}

@@ -1,0 +1,8 @@
+package android.view.inputmethod;
+
+import android.os.Parcelable;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public abstract class CorrectionInfo implements Parcelable {
+    protected CorrectionInfo(orvanta.stubs.Since.None none) { throw null; }
+}

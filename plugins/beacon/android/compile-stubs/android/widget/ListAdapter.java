@@ -1,0 +1,6 @@
+package android.widget;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public interface ListAdapter extends Adapter {
+
+}

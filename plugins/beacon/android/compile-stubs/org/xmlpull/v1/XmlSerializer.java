@@ -1,0 +1,6 @@
+package org.xmlpull.v1;
+
+/** Named only, without members: add it to CLASSES in scripts/beacon/sdkStubs.ts to use them. */
+public interface XmlSerializer {
+
+}
