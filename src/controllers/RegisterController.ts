@@ -39,11 +39,12 @@ export type RegisterContext = Pick<AppContext, 'backButton' | 'catalogue' | 'dev
  */
 export class RegisterController {
   readonly signUpData: SignUpData = { birthdate: '', gender: 'female' };
-  /** The birthdate field has had the focus and lost it. */
+  /** The birthdate field has had the focus and lost it to something other than its picker. */
   birthdateTouched = false;
+  /** The date picker is open: the field's message waits until it closes. */
+  pickerOpen = false;
   apiKey = '';
   appId = '';
-  private pickerOpen = false;
   /** Set once the screen is left, so late login answers do nothing. */
   private left = false;
   /** A sign-up (by form or social login) is under way: a second tap sends nothing. */
@@ -55,6 +56,11 @@ export class RegisterController {
 
   get canSignUp(): boolean {
     return this.signUpData.birthdate !== '';
+  }
+
+  /** The field shows its message and its invalid frame: touched, and its picker not open over it. */
+  get birthdateChecked(): boolean {
+    return this.birthdateTouched && !this.pickerOpen;
   }
 
   onReady(): void {
@@ -99,8 +105,9 @@ export class RegisterController {
     }
   }
 
+  /** The focus moving into the picker is not leaving the field. */
   onBirthdateBlur(): void {
-    this.birthdateTouched = true;
+    if (!this.pickerOpen) this.birthdateTouched = true;
   }
 
   signUp(): void {

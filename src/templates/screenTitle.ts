@@ -1,4 +1,4 @@
-import { OVERLAY_SELECTOR } from '../platform/screens/overlayBackKeys';
+import { OVERLAY_SELECTOR } from '../platform/screens/focusReturn';
 
 /** Past this the title gives up: a dialog left open, or a bar that never drew, keeps things as they are. */
 const WAIT_MS = 5000;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CATALOGUE_TEXTS } from '../support/catalogueTexts';
 import { held } from '../support/held';
 import { blockingViolations, type Finding } from './support/axe';
+import { lowContrast } from './support/contrast';
 import { newPhone, openApp, usePhoneLab } from './support/harness';
 import { DEMO_UUID, ELECTRONICS_BEACON, menuEvent, pathOf } from './support/openContent';
 import { KEY_WITH_ACCESS } from './support/registration';
@@ -30,6 +31,8 @@ class Tour {
   readonly smallTargets: Record<string, string[]> = {};
   /** Names in English on a Spanish screen, by state. */
   readonly englishNames: Record<string, string[]> = {};
+  /** Controls that are not text, and captions of disabled switches, below their contrast, by state. */
+  readonly lowContrast: Record<string, string[]> = {};
 
   constructor(readonly page: Page, readonly language: string) {}
 
@@ -42,6 +45,8 @@ class Tour {
     if (found.length) this.findings[state] = found;
     const small = await smallTouchTargets(this.page);
     if (small.length) this.smallTargets[state] = small;
+    const faint = await lowContrast(this.page);
+    if (faint.length) this.lowContrast[state] = faint;
     if (this.language !== 'en') {
       const english = (await accessibleNames(this.page)).filter((name) => ENGLISH_NAMES.has(name));
       if (english.length) this.englishNames[state] = english;
@@ -155,7 +160,7 @@ async function keyAccountTour(tour: Tour): Promise<void> {
   const birthdate = page.locator('ion-input.register-birthdate input');
   await birthdate.waitFor();
   await tour.check('register');
-  await birthdate.focus();
+  await birthdate.click();
   await page.locator('ion-datetime.datetime-ready').waitFor();
   await presented(page.locator('ion-modal.date-picker-popup'));
   await tour.check('date picker');
@@ -261,7 +266,7 @@ const SCHEMES = ['light', 'dark'] as const;
 const LANGUAGES = ['en', 'es'] as const;
 const CASES = LANGUAGES.flatMap((language) => SCHEMES.map((scheme) => ({ language, scheme })));
 
-describe('every screen and dialog passes axe-core without a critical or serious violation, with 44 px targets and names in its language', () => {
+describe('every screen and dialog passes axe-core without a critical or serious violation, with 44 px targets, names in its language and non-text contrast', () => {
   it.each(CASES)('in $language, $scheme', { timeout: 240_000 }, async ({ language, scheme }) => {
     const phones = await Promise.all([0, 1].map(() => newPhone(lab.browser, { colorScheme: scheme, simulator: { language } })));
     const tours = phones.map(({ page }) => new Tour(page, language));
@@ -270,7 +275,8 @@ describe('every screen and dialog passes axe-core without a critical or serious 
     const findings = Object.assign({}, ...tours.map((tour) => tour.findings)) as Record<string, Finding[]>;
     const small = Object.assign({}, ...tours.map((tour) => tour.smallTargets)) as Record<string, string[]>;
     const english = Object.assign({}, ...tours.map((tour) => tour.englishNames)) as Record<string, string[]>;
+    const faint = Object.assign({}, ...tours.map((tour) => tour.lowContrast)) as Record<string, string[]>;
     await Promise.all(phones.map(({ context }) => context.close()));
-    expect({ findings, small, english }).toEqual({ findings: {}, small: {}, english: {} });
+    expect({ findings, small, english, faint }).toEqual({ findings: {}, small: {}, english: {}, faint: {} });
   });
 });

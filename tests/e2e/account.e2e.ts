@@ -32,7 +32,7 @@ async function appIdOf(page: Page): Promise<string> {
  * returns that date's text (always before today, as the profile's save needs).
  */
 async function chooseFirstOfLastMonth(page: Page): Promise<string> {
-  await page.locator('ion-input.register-birthdate input').focus();
+  await page.locator('ion-input.register-birthdate input').click();
   await page.locator('ion-datetime.datetime-ready').waitFor();
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -61,10 +61,12 @@ describe('registration', () => {
     const page = await registrationScreen();
     const signUp = page.getByRole('button', { name: 'Sign up', exact: true });
     expect(await signUp.isDisabled()).toBe(true);
-    await page.locator('ion-input.register-birthdate input').focus();
+    await page.locator('ion-input.register-birthdate input').click();
     await page.locator('ion-datetime.datetime-ready').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => page.locator('ion-modal.date-picker-popup').count()).toBe(0);
+    // the focus is back on the field: touched once it leaves
+    await page.keyboard.press('Tab');
     await expect.poll(() => page.getByText('This field is required!').isVisible()).toBe(true);
 
     const birthdate = await chooseFirstOfLastMonth(page);

@@ -34,15 +34,17 @@ describe('form fields keep the toolkit styling', () => {
     await field.locator('input').waitFor();
     await expectStyled(field, 'Birthdate');
 
-    // focus opens the picker; cancelling it marks the field touched and invalid
-    await field.locator('input').focus();
+    // a tap opens the picker; leaving the field after cancelling marks it touched and invalid
+    await field.locator('input').click();
     await page.locator('ion-datetime.datetime-ready').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => page.locator('ion-modal.date-picker-popup').count()).toBe(0);
+    await page.keyboard.press('Tab');
     await expect.poll(() => page.getByText('This field is required!').isVisible()).toBe(true);
     await expectStyled(field, 'Birthdate');
     expect(await page.locator('.register-field.invalid.touched').count()).toBe(1);
 
-    await field.locator('input').focus();
+    await field.locator('input').click();
     await page.locator('ion-datetime.datetime-ready').waitFor();
     await page.locator('ion-datetime .calendar-day:not([disabled])').first().click();
     await page.getByRole('button', { name: 'Accept' }).click();

@@ -102,11 +102,28 @@ describe('recorded beacon walks', () => {
     await context.close();
   });
 
-  it('on a phone-sized window the closed Device tab keeps clear of the bottom of the screen', async () => {
+  it('on a phone-sized window the Device tab covers none of the app, takes no Tab stop, and Alt+Shift+D opens and closes the panel', async () => {
     const { context, page } = await demoPhone(lab);
-    const tab = await page.getByRole('button', { name: 'Device' }).boundingBox();
-    expect(tab).not.toBeNull();
-    expect(tab!.y + tab!.height).toBeLessThan(844 * 0.6);
+    const tab = page.getByRole('button', { name: 'Device', exact: true });
+    const [tabBox, appBox] = await Promise.all([tab.boundingBox(), page.locator('#phone').boundingBox()]);
+    expect(tabBox!.y).toBeGreaterThanOrEqual(appBox!.y + appBox!.height);
+    expect(tabBox!.y + tabBox!.height).toBeLessThanOrEqual(844);
+
+    // Tab goes round the app and never reaches the tab
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await refresh.focus();
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('#device-panel') ?? null)).toBeNull();
+    }
+
+    await refresh.focus();
+    await page.keyboard.press('Alt+Shift+D');
+    await expect.poll(() => tab.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.device-panel-body') !== null)).toBe(true);
+    await page.keyboard.press('Alt+Shift+D');
+    await expect.poll(() => tab.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => refresh.evaluate((button) => button === document.activeElement)).toBe(true);
     await context.close();
   });
 });

@@ -156,6 +156,15 @@ describe('ContentList', () => {
     expect(entries).toHaveLength(6);
     expect(entries[1].text()).toBe('');
     expect(entries[1].find('.content-card').exists()).toBe(false);
+    // the empty entry is no button, no tab stop and nothing a screen reader meets; a card that shows text is named by
+    // it (its article role dropped, which would keep it out of the button's name), a frame by the title or the word for contents
+    expect(entries.map((entry) => [entry.attributes('role'), entry.attributes('tabindex'), entry.attributes('aria-hidden'), entry.attributes('aria-label')]))
+      .toEqual([
+        ['button', '0', undefined, undefined], [undefined, undefined, 'true', undefined], ['button', '0', undefined, undefined],
+        ['button', '0', undefined, undefined], ['button', '0', undefined, 'A11Y_CONTENTS'], ['button', '0', undefined, 'A11Y_CONTENTS'],
+      ]);
+    const articleRole = (entry: (typeof entries)[number]) => (entry.find('article').exists() ? entry.find('article').attributes('role') ?? 'article' : undefined);
+    expect(entries.map(articleRole)).toEqual(['none', undefined, 'none', 'none', 'article', 'article']);
     const kind = (entry: (typeof entries)[number]) => {
       const drawn = entry.find('.content-card');
       return drawn.exists() ? drawn.classes().find((name) => name.endsWith('-card') && name !== 'content-card') : undefined;

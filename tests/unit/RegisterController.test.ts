@@ -110,6 +110,21 @@ describe('the form', () => {
     expect(second.value).toEqual(new Date(1990, 2, 14));
   });
 
+  it('counts the field as touched only when the focus leaves it for something other than its picker', async () => {
+    const ctrl = enter();
+    const picking = ctrl.onBirthdateClick();
+    ctrl.onBirthdateBlur();
+    expect([ctrl.birthdateTouched, ctrl.birthdateChecked]).toEqual([false, false]);
+    await picking;
+    ctrl.onBirthdateBlur();
+    expect([ctrl.birthdateTouched, ctrl.birthdateChecked]).toEqual([true, true]);
+    // touched before, the message still waits while the picker is open again
+    const again = ctrl.onBirthdateClick();
+    expect(ctrl.birthdateChecked).toBe(false);
+    await again;
+    expect(ctrl.birthdateChecked).toBe(true);
+  });
+
   it('opens one picker at a time', async () => {
     const ctrl = enter();
     await Promise.all([ctrl.onBirthdateClick(), ctrl.onBirthdateClick()]);

@@ -1,11 +1,10 @@
+import { focusedElement, restoreFocus } from './focusReturn';
+
 /** What the back key does while an overlay is on top: close it as its cancel button would, or nothing at all. */
 export type OverlayBack = () => void;
 
 /** Above every screen's action (100) and Ionic's own menu (99) and overlay (100) handlers. */
 export const OVERLAY_BACK_PRIORITY = 101;
-
-/** The toolkit's dialogs, open or still closing. */
-export const OVERLAY_SELECTOR = 'ion-alert, ion-modal, ion-loading, ion-popover';
 
 /**
  * The overlays that are open (drawer, popup, confirm, loading), most recent last.
@@ -34,22 +33,6 @@ export class OverlayBackKeys {
 interface BackKeyOverlay {
   present(): Promise<void>;
   onDidDismiss(): Promise<unknown>;
-}
-
-/** The element that has the focus, looked for inside the shadow roots of toolkit components. */
-function focusedElement(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
-}
-
-/** Back to what opened the overlay, unless that is gone (the screen changed) or the focus went somewhere on purpose. */
-function restoreFocus(opener: HTMLElement | null): void {
-  if (!opener?.isConnected) return;
-  const now = focusedElement();
-  if (now && !now.closest(OVERLAY_SELECTOR)) return;
-  opener.focus({ preventScroll: true });
 }
 
 /**

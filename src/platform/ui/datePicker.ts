@@ -1,4 +1,5 @@
 import type { DatePickerOptions } from './dialogs';
+import { focusedElement, restoreFocus } from '../screens/focusReturn';
 import type { OverlayBackKeys } from '../screens/overlayBackKeys';
 import { createVueModal } from './vueModal';
 
@@ -14,11 +15,15 @@ function preselection(options: Pick<DatePickerOptions, 'value' | 'min' | 'max'>)
   return new Date(time);
 }
 
-/** Opens the date picker popup; resolves with the chosen local date. The back key cancels it. */
-/** `name`: the catalogue text of a key, for the popup's and the calendar's accessible names. */
+/**
+ * Opens the date picker popup; resolves with the chosen local date. The back key
+ * cancels it; once it has closed, the focus goes back to the field that opened it.
+ * `name`: the catalogue text of a key, for the popup's and the calendar's accessible names.
+ */
 export async function openDatePicker(options: DatePickerOptions, backKeys: OverlayBackKeys, name: (key: string) => string): Promise<Date | undefined> {
   // the calendar is heavy and rarely needed: load it on first use
   const { default: DatePickerPopup } = await import('./DatePickerPopup.vue');
+  const opener = focusedElement();
   const modal = await createVueModal(DatePickerPopup, {
     componentProps: {
       value: isoDay(preselection(options)),
@@ -36,6 +41,9 @@ export async function openDatePicker(options: DatePickerOptions, backKeys: Overl
   const presented = modal.present();
   const closed = backKeys.opened(() => void presented.then(() => modal.dismiss(undefined, 'cancel')));
   await presented;
+  // the keyboard starts inside the picker, not on the page behind it
+  if (!modal.contains(document.activeElement)) modal.focus({ preventScroll: true });
+  void modal.onDidDismiss().then(() => restoreFocus(opener));
   // the answer is known as soon as closing starts, so the field can open a new picker at once
   const { data, role } = await modal.onWillDismiss<string>().finally(closed);
   if (role !== 'confirm' || !data) return undefined;
