@@ -35,6 +35,7 @@ async function main(): Promise<void> {
   if (runs('wakeLock')) (await import('./bench/wakeLock')).wakeLockFigures();
   if (runs('steadyZone')) await appModuleFigures();
   if (runs('phone')) await phoneBundleFigures();
+  if (runs('beaconsAround')) await (await import('./bench/beaconsAround')).beaconsAroundFigures();
   if (!['firstLoad', 'search', 'screens'].some(runs)) return;
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));

@@ -21,6 +21,7 @@ export const SCREEN_STATES: RouteRecordRaw[] = [
       { name: 'app.favorites', path: 'favorites', component: () => import('./templates/favorites.vue') },
       { name: 'app.userProfile', path: 'userProfile', component: () => import('./templates/userProfile.vue') },
       { name: 'app.settings', path: 'settings', component: () => import('./templates/settings.vue') },
+      { name: 'app.beaconsAround', path: 'beaconsAround', component: () => import('./templates/beaconsAround.vue') },
     ],
   },
 ];

@@ -2,19 +2,9 @@ import type { AppContext } from '../services/AppContext';
 import { favoriteTypeKey } from '../services/Catalogue';
 import type { ContentItem, ContentType } from '../services/ContentItem';
 import type { FavoriteContent } from '../services/PreferencesService';
+import { shownDateTime } from '../services/shownDate';
 
 const BADGED_TYPES: readonly ContentType[] = ['product', 'coupon', 'image', 'video', 'webcontent'];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "dd/MM/yyyy H:mm" in local time; empty when the stored date is missing or unreadable. */
-export function addedOnText(date: unknown): string {
-  if (typeof date !== 'string' && typeof date !== 'number') return '';
-  const moment = new Date(date);
-  if (Number.isNaN(moment.getTime())) return '';
-  return `${twoDigits(moment.getDate())}/${twoDigits(moment.getMonth() + 1)}/${moment.getFullYear()} `
-    + `${moment.getHours()}:${twoDigits(moment.getMinutes())}`;
-}
 
 /** The part of the app context this screen uses. */
 export type FavoritesContext = Pick<AppContext, 'catalogue' | 'globals' | 'nav' | 'preferences' | 'push'>;
@@ -47,7 +37,7 @@ export class FavoritesController {
   }
 
   addedOn(content: ContentItem): string {
-    return addedOnText(content.date);
+    return shownDateTime(content.date);
   }
 
   showContent(content: ContentItem): void {

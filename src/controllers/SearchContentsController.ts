@@ -1,6 +1,7 @@
 import type { AppContext } from '../services/AppContext';
 import { isContentList, parseContentList, type ContentItem } from '../services/ContentItem';
 import { trustSrc } from '../services/frameSource';
+import { AROUND_REGION_IDENTIFIER } from '../services/IBeaconService';
 import type { NearestChoice, SearchTrigger } from '../services/SearchRecord';
 import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
 import { loadOnce } from '../platform/loadOnce';
@@ -15,6 +16,7 @@ import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
 import { SearchView } from './search/SearchView';
 import type { ResultView } from './search/resultSteps';
 import type { SteadyZone } from './search/steadyZone';
+import { KeptZones, platformDidNotAnswer, zoneOf } from './search/keptZones';
 
 /** The part of the app context this screen uses. */
 export type SearchContentsContext = Pick<AppContext, 'backButton' | 'beacons' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'platform' | 'preferences' | 'push' | 'utils'>;
@@ -49,6 +51,10 @@ export class SearchContentsController {
   );
   /** The search whose first ranging event the steady rule has counted. */
   private steadySearch: SearchAttempt | undefined;
+  /** With "Keep zones for weak signal" on. */
+  private kept: KeptZones | undefined;
+  /** The zone the live search asked for last. */
+  private askedZone: { attempt: SearchAttempt; zone: string } | undefined;
 
   constructor(private readonly ctx: SearchContentsContext) {
     const contact = ctx.globals.company().CONTACT_DATA;
@@ -68,7 +74,10 @@ export class SearchContentsController {
     const { device, catalogue, backButton } = this.ctx;
     this.indicators = new SearchIndicators(this.view, device.timers, (key) => catalogue.lookup([key]).then((texts) => texts[key] ?? key));
     this.countdown = new Countdown(this.view, device.timers, () => this.countdownEnded());
-    this.stopListening = device.ranging.onRanged((event) => this.onBeaconsRanged(event));
+    // the "Beacons around" screen's region is its own
+    this.stopListening = device.ranging.onRanged((event) => {
+      if (event?.region?.identifier !== AROUND_REGION_IDENTIFIER) this.onBeaconsRanged(event);
+    });
     // the action outlives this screen: it holds the run's context, never the controller
     const ctx = this.ctx;
     backButton.register(100, () => searchBackAction(ctx));
@@ -83,6 +92,7 @@ export class SearchContentsController {
     log.debug(`Mobile OS: ${globals.PLATFORM}`);
     this.settings = readSearchSettings(this.ctx);
     if (this.settings.steadyZone) this.steadyRule().catch(() => undefined);
+    if (this.settings.keepZones) this.kept = new KeptZones(this.ctx.preferences, log);
     this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
     const nothingShownYet = globals.LAST_DISCOVERED_CONTENTS === '';
@@ -173,7 +183,9 @@ export class SearchContentsController {
       attempt.moveTo('ranging');
       beacons.startScanning(this.settings.uuid);
     }
-    attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => this.showNoContentsFound(attempt, 'timed out'));
+    attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => {
+      if (!this.showKeptList(attempt, true)) this.showNoContentsFound(attempt, 'timed out');
+    });
   }
 
   /** Checking, a check failed: Idle. */
@@ -220,14 +232,51 @@ export class SearchContentsController {
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {
-    const { platform, preferences, log } = this.ctx;
+    const { platform, preferences, log, device } = this.ctx;
+    const zone = major === '' ? undefined : zoneOf(major, minor);
+    if (this.kept && zone) this.askedZone = { attempt, zone };
     platform.getZoneContentsIbeaconLocation(preferences.getAppId(), this.settings.apiKey, uuid, major, minor, this.latitude, this.longitude, '', attempt.requestTrace())
       .success(attempt.guard((answer: unknown) => {
         log.debug('9 - Contents downloaded');
+        if (this.kept && zone) this.keptAnswered(zone, answer, device.timers.now());
         if (isContentList(answer) && answer.length > 0) this.showContentsFound(attempt, answer);
         else this.showNoContentsFound(attempt, 'nothing found');
       }))
-      .error(attempt.guard(() => this.showNoContentsFound(attempt, 'nothing found')));
+      .error(attempt.guard(() => {
+        if (!this.showKeptList(attempt, false)) this.showNoContentsFound(attempt, 'nothing found');
+      }));
+  }
+
+  /** A fresh answer replaces the zone's kept list, and a kept list on screen goes with any fresh answer. */
+  private keptAnswered(zone: string, answer: unknown, at: number): void {
+    this.kept?.answered(zone, answer, at);
+    if (this.view.kept && this.view.contents === this.view.kept.list) this.view.contents = Object.freeze([]);
+  }
+
+  /**
+   * The platform did not answer (no answer, a server error, or none in time) for a
+   * kept zone: its list is shown instead, and counts as no contents.
+   */
+  private showKeptList(attempt: SearchAttempt, afterTimeout: boolean): boolean {
+    const asked = this.askedZone;
+    if (!this.kept || asked?.attempt !== attempt) return false;
+    if (!afterTimeout && !platformDidNotAnswer(attempt.answer())) return false;
+    const kept = this.kept.find(asked.zone);
+    if (!kept) return false;
+    attempt.finishWithKept({ savedAt: kept.savedAt, afterTimeout });
+    this.indicators?.clearSpinner();
+    this.view.kept = { savedAt: kept.savedAt, list: kept.list };
+    this.view.contents = kept.list;
+    attempt.recordList('[]');
+    if (!this.settings.autodiscovering) {
+      this.changeMessage('');
+      this.showRefreshButton();
+      return true;
+    }
+    this.noContentsDiscoveredCurrentTimes++;
+    if (this.noContentsDiscoveredCurrentTimes === this.ctx.globals.NO_CONTENTS_DISCOVERED_TIMES) this.noContentsDiscoveredCurrentTimes = 0;
+    this.startCountdown();
+    return true;
   }
 
   /** Fetching, an answer with records: Announcing, or CountingDown with automatic discovery. */

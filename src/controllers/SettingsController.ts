@@ -19,13 +19,14 @@ export interface SettingsData extends EditedFields {
   geolocation: boolean;
   automaticDiscovering: boolean;
   steadyNearestZone: boolean;
+  keepZonesForWeakSignal: boolean;
   backgroundMode: boolean;
   backgroundBatterySaverMode: boolean;
 }
 
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
-  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone';
+  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone' | 'keepZonesForWeakSignal';
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -56,6 +57,7 @@ export class SettingsController {
     geolocation: false,
     automaticDiscovering: false,
     steadyNearestZone: false,
+    keepZonesForWeakSignal: false,
     backgroundMode: false,
     backgroundBatterySaverMode: false,
   };
@@ -94,6 +96,7 @@ export class SettingsController {
     data.notifications = preferences.getPushNotificationsEnable();
     data.automaticDiscovering = preferences.getAutoDiscovering();
     data.steadyNearestZone = preferences.getSteadyNearestZone();
+    data.keepZonesForWeakSignal = preferences.getKeepZonesForWeakSignal();
     data.backgroundMode = preferences.getBackgroundMode();
     data.backgroundBatterySaverMode = preferences.getBackgroundBatterySaverMode();
   }
@@ -109,6 +112,7 @@ export class SettingsController {
       case 'geolocation': this.onGeolocation(); break;
       case 'automaticDiscovering': this.onAutoDiscovering(); break;
       case 'steadyNearestZone': this.onSteadyNearestZone(); break;
+      case 'keepZonesForWeakSignal': this.onKeepZonesForWeakSignal(); break;
     }
   }
 
@@ -132,6 +136,13 @@ export class SettingsController {
     const value = this.data.steadyNearestZone;
     this.ctx.log.debug(String(value));
     this.ctx.preferences.setSteadyNearestZone(value);
+  }
+
+  /** Off, the lists kept so far go with it. */
+  onKeepZonesForWeakSignal(): void {
+    const value = this.data.keepZonesForWeakSignal;
+    this.ctx.log.debug(String(value));
+    this.ctx.preferences.setKeepZonesForWeakSignal(value);
   }
 
   onBackgroundMode(): void {

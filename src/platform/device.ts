@@ -11,6 +11,7 @@ import { browserTimers } from './web/browserTimers';
 import { BACKGROUND_SERVICE_DATABASE, EncryptedStorage } from './web/encryptedStorage';
 import { FetchHttp } from './web/fetchHttp';
 import { takeStartedHead } from './web/startedFetches';
+import { walkDownload } from './web/walkDownload';
 import { webShare } from './web/webShare';
 
 declare global {
@@ -49,6 +50,7 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
   // the browser's own share sheet where it has one; the simulated sheet stands in elsewhere
   const browserShare = webShare(navigator);
   if (browserShare) device.share = browserShare;
+  device.walkFiles = walkDownload(document);
   const connectionChecked = followBrowserOnline(phone.state, {
     get onLine() { return navigator.onLine; },
     addEventListener: (type, listener) => window.addEventListener(type, listener),

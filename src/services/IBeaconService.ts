@@ -2,6 +2,8 @@ import type { BeaconRangingPort, BeaconRegion } from '../platform/ports/beacon';
 
 /** Every search ranges this region identifier, for all beacons of one proximity UUID. */
 export const REGION_IDENTIFIER = 'orvanta';
+/** The "Beacons around" screen ranges a region of its own, which searches leave alone. */
+export const AROUND_REGION_IDENTIFIER = 'orvanta-around';
 
 /** Switches ranging of one proximity UUID on and off; keeps no results. */
 export class IBeaconService {

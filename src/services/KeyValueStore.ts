@@ -6,6 +6,13 @@ import { STORE_PREFIX as PREFIX } from '../platform/storeKeys';
 
 /** Keys whose values live in the protected credential storage, never in the clear. */
 export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(['api_key', 'access_provider_token']);
+/**
+ * Records sealed in protected storage beside the credentials, and cleared with them,
+ * though no secret the log must hide: the zone lists kept for weak signal.
+ */
+const SEALED_RECORD_KEYS: ReadonlySet<string> = new Set(['kept_zones']);
+
+const isSealed = (key: string) => CREDENTIAL_KEYS.has(key) || SEALED_RECORD_KEYS.has(key);
 
 /**
  * Protected storage is written asynchronously, so a logout followed at once by
@@ -65,10 +72,9 @@ export class KeyValueStore {
       }
       this.epochShared = true;
       for (const [key, value] of Object.entries(saved)) {
-        if (CREDENTIAL_KEYS.has(key)) {
-          this.credentials.set(key, value);
-          this.log.addSecret(value);
-        }
+        if (!isSealed(key)) continue;
+        this.credentials.set(key, value);
+        if (CREDENTIAL_KEYS.has(key)) this.log.addSecret(value);
       }
     } catch (error) {
       this.log.error('Protected storage could not be read: ', String(error));
@@ -82,16 +88,16 @@ export class KeyValueStore {
   }
 
   get(key: string): string | undefined {
-    if (CREDENTIAL_KEYS.has(key)) return this.credentials.get(key);
+    if (isSealed(key)) return this.credentials.get(key);
     return this.unsaved.get(key) ?? this.storage.getItem(PREFIX + key) ?? undefined;
   }
 
   /** Stores the text form of `value`. A write the platform refuses lasts for this run only. */
   set(key: string, value: unknown): void {
     const text = storedText(value);
-    if (CREDENTIAL_KEYS.has(key)) {
+    if (isSealed(key)) {
       this.credentials.set(key, text);
-      this.log.addSecret(text);
+      if (CREDENTIAL_KEYS.has(key)) this.log.addSecret(text);
       this.markEpoch();
       this.secureWrite(() => this.secure.save(key, text));
       return;
@@ -107,7 +113,7 @@ export class KeyValueStore {
   }
 
   remove(key: string): void {
-    if (CREDENTIAL_KEYS.has(key)) {
+    if (isSealed(key)) {
       this.credentials.delete(key);
       this.secureWrite(() => this.secure.remove(key));
       return;

@@ -21,6 +21,9 @@ export const GEOLOCATION_TAG = 'geolocation';
 export const AUTOMATIC_DISCOVERING_TAG = 'auto_discover';
 export const AUTOMATIC_DISCOVERING_TIMER_TAG = 'auto_discover_timer';
 export const STEADY_NEAREST_ZONE_TAG = 'steady_nearest_zone';
+export const KEEP_ZONES_TAG = 'keep_zones_weak_signal';
+/** Sealed in protected storage (see `KeyValueStore`). */
+export const KEPT_ZONES_TAG = 'kept_zones';
 export const BEACONS_SIMULATION_TAG = 'beacons_simulation';
 export const APP_ACCOUNT_MODE = 'account_mode';
 export const APP_ACCOUNT_ACCESS = 'account_access';
@@ -57,7 +60,11 @@ export class PreferencesService {
     this.store.set(PUSH_TOKEN_TAG, token);
   }
   getPushToken(): string | undefined { return this.store.get(PUSH_TOKEN_TAG); }
-  setApiKey(apiKey: string): void { this.store.set(API_KEY_TAG, apiKey); }
+  /** Another account's key: the zone lists kept for the last one go. */
+  setApiKey(apiKey: string): void {
+    if (this.store.get(API_KEY_TAG) !== apiKey) this.store.remove(KEPT_ZONES_TAG);
+    this.store.set(API_KEY_TAG, apiKey);
+  }
   getApiKey(): string | undefined { return this.store.get(API_KEY_TAG); }
   setUuid(uuid: string): void { this.store.set(UUID_TAG, uuid); }
   getUuid(): string | undefined { return this.store.get(UUID_TAG); }
@@ -76,6 +83,14 @@ export class PreferencesService {
   getAutoDiscovering(): boolean { return this.flag(AUTOMATIC_DISCOVERING_TAG); }
   setSteadyNearestZone(enable: boolean): void { this.store.set(STEADY_NEAREST_ZONE_TAG, enable); }
   getSteadyNearestZone(): boolean { return this.flag(STEADY_NEAREST_ZONE_TAG); }
+  /** Switched off, the lists kept so far go. */
+  setKeepZonesForWeakSignal(enable: boolean): void {
+    this.store.set(KEEP_ZONES_TAG, enable);
+    if (!enable) this.store.remove(KEPT_ZONES_TAG);
+  }
+  getKeepZonesForWeakSignal(): boolean { return this.flag(KEEP_ZONES_TAG); }
+  setKeptZones(text: string): void { this.store.set(KEPT_ZONES_TAG, text); }
+  getKeptZones(): string | undefined { return this.store.get(KEPT_ZONES_TAG); }
   setBeaconsSimulation(enable: boolean): void { this.store.set(BEACONS_SIMULATION_TAG, enable); }
   getBeaconsSimulation(): boolean { return this.flag(BEACONS_SIMULATION_TAG); }
   setBackgroundMode(enable: boolean): void { this.store.set(BACKGROUND_MODE_TAG, enable); }

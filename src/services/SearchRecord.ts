@@ -17,7 +17,9 @@ export type SearchOutcome =
   /** A check failed; no ranging started. */
   | 'interrupted'
   /** A card was opened or the screen was left while it ran. */
-  | 'abandoned';
+  | 'abandoned'
+  /** "Keep zones for weak signal": the platform did not answer for a kept zone, whose saved list is shown (`kept`). */
+  | 'kept list shown';
 
 /** The device facilities the checks before a search ask, in the order they may ask them. */
 export type PreflightCheck =
@@ -123,6 +125,8 @@ export interface SearchRecord {
   changed?: boolean;
   /** Epoch milliseconds of the result; absent while the search runs. */
   endedAt?: number;
+  /** With outcome "kept list shown": when the list shown was saved, and whether the request had run out of time. */
+  kept?: { savedAt: number; afterTimeout: boolean };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { isCredentialName } from './Log';
 import { positionRefusal } from './positionRefusal';
-import type { NearestChoice, PreflightAnswer, PreflightCheck, RangingRecord, SearchOutcome, ZoneRequestRecord } from './SearchRecord';
+import type { NearestChoice, PreflightAnswer, PreflightCheck, RangingRecord, SearchOutcome, SearchRecord, ZoneRequestRecord } from './SearchRecord';
+import { shownDateTime } from './shownDate';
 import type { IBeacon } from '../platform/ports/beacon';
 
 /**
@@ -20,6 +21,8 @@ export interface SearchFacts {
   ranging: Pick<RangingRecord, 'regionUuid' | 'beacons'> | null;
   nearest: NearestChoice | null;
   request: Pick<ZoneRequestRecord, 'path' | 'query' | 'answer'> | null;
+  /** A kept zone list shown for a request the platform did not answer. */
+  kept?: SearchRecord['kept'];
 }
 
 /** A value that is itself a catalogue text. */
@@ -93,6 +96,7 @@ const OUTCOME_KEYS: Partial<Record<SearchOutcome, string>> = {
   'timed out': 'WHY_OUTCOME_TIMED_OUT',
   'interrupted': 'WHY_OUTCOME_INTERRUPTED',
   'abandoned': 'WHY_OUTCOME_ABANDONED',
+  'kept list shown': 'WHY_OUTCOME_KEPT_LIST',
 };
 
 /** The request's address as sent, with every credential masked. */
@@ -148,9 +152,9 @@ function beaconLines(facts: SearchFacts): ExplanationLine[] {
 
 type RequestFacts = NonNullable<SearchFacts['request']>;
 
-function answerLine(request: RequestFacts, outcome: string): ExplanationLine {
+function answerLine(request: RequestFacts, timedOut: boolean): ExplanationLine {
   const { answer } = request;
-  if (!answer) return { key: outcome === 'timed out' ? 'WHY_ANSWER_TIMED_OUT' : 'WHY_ANSWER_PENDING' };
+  if (!answer) return { key: timedOut ? 'WHY_ANSWER_TIMED_OUT' : 'WHY_ANSWER_PENDING' };
   if (answer.kind === 'failure') {
     const reason = FAILURE_REASON_KEYS[answer.reason];
     return { key: 'WHY_ANSWER_FAILURE', values: { reason: reason ? { key: reason } : answer.reason } };
@@ -163,14 +167,19 @@ function answerLine(request: RequestFacts, outcome: string): ExplanationLine {
 /** The answer lines of a failed zone request: no answer in time, none at all, an error status or an answer that is no list. */
 const FAILED_ANSWER_KEYS: ReadonlySet<string> = new Set(['WHY_ANSWER_TIMED_OUT', 'WHY_ANSWER_FAILURE', 'WHY_ANSWER_HTTP_ERROR', 'WHY_ANSWER_NOT_LIST']);
 
-function requestFailed({ request, outcome }: SearchFacts): boolean {
-  return request ? FAILED_ANSWER_KEYS.has(answerLine(request, outcome).key) : false;
+/** The request ran out of time: the search's own timeout, or the one a kept list was shown after. */
+function timedOut(facts: SearchFacts): boolean {
+  return facts.outcome === 'timed out' || facts.kept?.afterTimeout === true;
+}
+
+function requestFailed(facts: SearchFacts): boolean {
+  return facts.request ? FAILED_ANSWER_KEYS.has(answerLine(facts.request, timedOut(facts)).key) : false;
 }
 
 function requestLines(facts: SearchFacts): ExplanationLine[] {
   const { request } = facts;
   if (!request) return [{ key: 'WHY_NO_REQUEST' }];
-  return [{ key: 'WHY_REQUEST', values: { address: maskedAddress(request.path, request.query) } }, answerLine(request, facts.outcome)];
+  return [{ key: 'WHY_REQUEST', values: { address: maskedAddress(request.path, request.query) } }, answerLine(request, timedOut(facts))];
 }
 
 /** The sheet's opening: one plain sentence and, where the visitor can do something, one next step. */
@@ -222,11 +231,16 @@ function summarizeSearch(facts: SearchFacts): SearchSummary {
   }
 }
 
+function outcomeLine({ outcome, kept }: SearchFacts): ExplanationLine {
+  const key = OUTCOME_KEYS[outcome] ?? 'WHY_OUTCOME_RUNNING';
+  return kept ? { key, values: { date: shownDateTime(kept.savedAt) } } : { key };
+}
+
 /** The sheet's sections for one search: its result, the checks, the beacons, the request. */
 export function explainSearch(facts: SearchFacts): ExplanationSection[] {
   if (facts.campaign) return [{ titleKey: 'WHY_REQUEST_TITLE', lines: requestLines(facts) }];
   return [
-    { titleKey: 'WHY_RESULT_TITLE', lines: [{ key: OUTCOME_KEYS[facts.outcome] ?? 'WHY_OUTCOME_RUNNING' }] },
+    { titleKey: 'WHY_RESULT_TITLE', lines: [outcomeLine(facts)] },
     { titleKey: 'WHY_CHECKS_TITLE', lines: checkLines(facts) },
     { titleKey: 'WHY_BEACONS_TITLE', lines: beaconLines(facts) },
     { titleKey: 'WHY_REQUEST_TITLE', lines: requestLines(facts) },

@@ -1,7 +1,7 @@
 import type { SearchFacts } from './searchExplanation';
 
-/** Results after which the search screen offers "Why?": the search ended and found nothing. */
-const NOTHING_FOUND = new Set(['nothing found', 'timed out', 'interrupted']);
+/** Results after which the search screen offers "Why?": the search ended and found nothing (a kept list is no answer). */
+const NOTHING_FOUND = new Set(['nothing found', 'timed out', 'interrupted', 'kept list shown']);
 
 /**
  * Whether the "Why?" button shows: from a result that found nothing until the next

@@ -11,6 +11,7 @@ import type { AppPlugin } from '@capacitor/app';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { DevicePlugin } from '@capacitor/device';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import type { KeyboardPlugin } from '@capacitor/keyboard';
 import type { NetworkPlugin } from '@capacitor/network';
@@ -60,7 +61,7 @@ function fake<Plugin>(names: (keyof Plugin)[]): Fake<Plugin> & PluginEvents {
 
 function createPlugins() {
   return {
-    App: fake<AppPlugin>(['exitApp']),
+    App: fake<AppPlugin>(['exitApp', 'getState']),
     AppLauncher: fake<AppLauncherPlugin>(['openUrl']),
     Beacon: fake<BeaconPlugin>([
       'checkPermissions', 'requestPermissions', 'startRanging', 'stopRanging', 'isBluetoothEnabled', 'requestBluetoothEnable',
@@ -71,6 +72,7 @@ function createPlugins() {
     CapacitorHttp: { request: vi.fn<(options: HttpOptions) => Promise<HttpResponse>>() },
     Device: fake<DevicePlugin>(['getInfo', 'getId', 'getLanguageTag']),
     EmailComposer: fake<EmailComposerPlugin>(['hasAccount', 'open']),
+    Filesystem: fake<FilesystemPlugin>(['writeFile']),
     Geolocation: fake<GeolocationPlugin>(['getCurrentPosition', 'checkPermissions']),
     Keyboard: fake<KeyboardPlugin>(['setAccessoryBarVisible', 'setScroll']),
     NativeSettings: fake<NativeSettingsPlugin>(['open']),

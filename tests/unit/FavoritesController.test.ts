@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { addedOnText, FavoritesController } from '../../src/controllers/FavoritesController';
+import { FavoritesController } from '../../src/controllers/FavoritesController';
+import { shownDateTime as addedOnText } from '../../src/services/shownDate';
 import type { ContentItem } from '../../src/services/ContentItem';
 import { startedTestApp } from '../support/testApp';
 

@@ -26,6 +26,7 @@ export interface SearchSettings {
   simulation?: boolean;
   geolocation?: boolean;
   appId?: string;
+  keepZones?: boolean;
 }
 
 export interface SearchOptions {
@@ -73,6 +74,7 @@ export async function openSearch(options: SearchOptions = {}): Promise<SearchScr
   if (options.settings?.timer !== undefined) preferences.setAutoDiscoveringTimer(options.settings.timer);
   preferences.setBeaconsSimulation(options.settings?.simulation ?? false);
   preferences.setGeolocation(options.settings?.geolocation ?? false);
+  preferences.setKeepZonesForWeakSignal(options.settings?.keepZones ?? false);
   app.phone.state.update({ beacons: [beacon(2, -60)], ...options.simulator });
   globals.LAST_DISCOVERED_CONTENTS = options.last ?? '';
   globals.START_SEARCHING_CONTENTS = options.pushSearch ?? false;

@@ -34,13 +34,13 @@ describe('entering the settings screen', () => {
       stored: {
         auto_discover_timer: '45abc', push_notifications: 'true', geolocation: 'True', auto_discover: 'true',
         background_mode: 'true', background_battery_saver_mode: 'false', beacons_simulation: 'true',
-        steady_nearest_zone: 'true',
+        steady_nearest_zone: 'true', keep_zones_weak_signal: 'true',
       },
     });
     expect(ctrl.data).toEqual({
       isDemoApp: true, platform: 'android', apiKey: KEY_ACCOUNT, uuid: STORED_UUID, simulateBeacons: true,
       autodiscoveringTimer: 45, notifications: true, geolocation: false, automaticDiscovering: true, steadyNearestZone: true,
-      backgroundMode: true, backgroundBatterySaverMode: false,
+      keepZonesForWeakSignal: true, backgroundMode: true, backgroundBatterySaverMode: false,
     });
   });
 
@@ -50,7 +50,7 @@ describe('entering the settings screen', () => {
     ctrl.onReady();
     expect(ctrl.data).toMatchObject({
       apiKey: ctx.globals.API_KEY, uuid: ctx.globals.UUID, autodiscoveringTimer: 15,
-      notifications: false, geolocation: false, automaticDiscovering: false, steadyNearestZone: false, backgroundMode: false,
+      notifications: false, geolocation: false, automaticDiscovering: false, steadyNearestZone: false, keepZonesForWeakSignal: false, backgroundMode: false,
       backgroundBatterySaverMode: false, simulateBeacons: false,
     });
   });
@@ -120,6 +120,7 @@ describe('information and plain toggles', () => {
     ['simulateBeacons', 'beacons_simulation'],
     ['automaticDiscovering', 'auto_discover'],
     ['steadyNearestZone', 'steady_nearest_zone'],
+    ['keepZonesForWeakSignal', 'keep_zones_weak_signal'],
   ] as const)('%s is logged and stored at once, both ways', async (field, key) => {
     const { ctrl, ctx, logs } = await settingsScreen();
     ctrl.onToggle(field, true);
@@ -127,6 +128,14 @@ describe('information and plain toggles', () => {
     ctrl.onToggle(field, false);
     expect(ctx.store.get(key)).toBe('false');
     expect(logs().slice(-2)).toEqual(['true', 'false']);
+  });
+
+  it('switching "Keep zones for weak signal" off drops the lists kept so far', async () => {
+    const { ctrl, ctx } = await settingsScreen();
+    ctrl.onToggle('keepZonesForWeakSignal', true);
+    ctx.preferences.setKeptZones('[]');
+    ctrl.onToggle('keepZonesForWeakSignal', false);
+    expect(ctx.preferences.getKeptZones()).toBeUndefined();
   });
 
   it('the timer row follows automatic discovery', async () => {

@@ -9,6 +9,11 @@ export interface BeaconRegionOptions {
    * The `ranged` event's region carries it as given.
    */
   uuid: string;
+  /**
+   * Android: the scan also hears the iBeacon frames of every other UUID, and each event
+   * counts them in `otherBeacons`. iOS ranges only the region's UUID and never counts.
+   */
+  countOtherUuids?: boolean;
 }
 
 /** One beacon heard in a ranging period. */
@@ -44,6 +49,11 @@ export interface RangedBeaconRecord {
 export interface RangedEvent {
   region: BeaconRegionOptions;
   beacons: RangedBeaconRecord[];
+  /**
+   * With `countOtherUuids` (Android only): how many distinct beacons (UUID, major, minor)
+   * of other UUIDs were heard in the period. Absent otherwise.
+   */
+  otherBeacons?: number;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Globals } from '../../services/Globals';
 import { isCredentialName } from '../../services/Log';
 import type { RequestTrace } from '../../services/PlatformService';
 import {
-  answerRecord, type LastSearch, type NearestChoice, type PreflightAnswer, type SearchOutcome, type SearchRecord, type SearchTrigger, type ZoneRequestRecord,
+  answerRecord, type LastSearch, type NearestChoice, type PreflightAnswer, type SearchOutcome, type SearchRecord, type SearchTrigger, type ZoneAnswer, type ZoneRequestRecord,
 } from '../../services/SearchRecord';
 import type { IBeacon } from '../../platform/ports/beacon';
 import type { TimerPort } from '../../platform/ports/timers';
@@ -94,6 +94,18 @@ export class SearchAttempt {
     this.services.timers.clearTimeout(this.timeout);
     this.writesSeen = this.services.globals.LAST_DISCOVERED_CONTENTS_WRITES;
     this.update({ outcome, endedAt: this.services.timers.now(), ...(changed === undefined ? {} : { changed }) });
+  }
+
+  /** Ends the search with a kept zone list shown in place of the answer that did not come. */
+  finishWithKept(kept: { savedAt: number; afterTimeout: boolean }): void {
+    if (!this.live) return;
+    this.update({ kept });
+    this.finish('kept list shown');
+  }
+
+  /** The answer to the request that decides the search so far; null while none came. */
+  answer(): ZoneAnswer | null {
+    return this.record.request?.answer ?? null;
   }
 
   /** A card was opened or the screen left: a live search ends here. */

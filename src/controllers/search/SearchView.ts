@@ -15,4 +15,6 @@ export class SearchView {
   runningAutodiscoveringProgressbar = false;
   /** Grows with every countdown, so the bar starts its animation afresh. */
   countdownRun = 0;
+  /** The zone list kept for weak signal last shown; its banner shows while `contents` is that list. */
+  kept: { savedAt: number; list: readonly ContentItem[] } | null = null;
 }

@@ -13,10 +13,12 @@ export interface SearchSettings {
   autodiscoveringTimer: number;
   /** "Steady nearest zone": the zone in view holds until another beacon is clearly stronger. */
   steadyZone: boolean;
+  /** "Keep zones for weak signal": a kept zone list stands in when the platform does not answer. */
+  keepZones: boolean;
 }
 
 export const UNREAD_SETTINGS: SearchSettings = Object.freeze({
-  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false,
+  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false, keepZones: false,
 });
 
 /** The settings as stored, with the built-in UUID and API key when none is stored; written to the log, the key left out. */
@@ -29,8 +31,11 @@ export function readSearchSettings({ preferences, globals, log }: Pick<AppContex
     autodiscovering: preferences.getAutoDiscovering(),
     autodiscoveringTimer: wholeSeconds(preferences.getAutoDiscoveringTimer()),
     steadyZone: preferences.getSteadyNearestZone(),
+    keepZones: preferences.getKeepZonesForWeakSignal(),
   };
-  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone } = settings;
-  log.debug('Search settings: ', { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}) });
+  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone, keepZones } = settings;
+  log.debug('Search settings: ', {
+    uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}), ...(keepZones ? { keepZones } : {}),
+  });
   return Object.freeze(settings);
 }

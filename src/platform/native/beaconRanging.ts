@@ -28,7 +28,7 @@ export class BeaconRanging implements BeaconRangingPort {
 
   startRanging(region: BeaconRegion): void {
     this.subscribe();
-    Beacon.startRanging({ identifier: region.identifier, uuid: region.uuid })
+    Beacon.startRanging({ identifier: region.identifier, uuid: region.uuid, ...(region.countOtherUuids ? { countOtherUuids: true } : {}) })
       .catch((error: unknown) => this.log.error(`Ranging could not start: ${errorText(error)}`));
   }
 
@@ -51,6 +51,7 @@ export class BeaconRanging implements BeaconRangingPort {
   /** One copy per event, shared by every listener. */
   private deliver(event: RangedEvent): void {
     const copy: RangingEvent = { region: { ...event.region }, beacons: event.beacons.map((beacon) => ({ ...beacon })) };
+    if (typeof event.otherBeacons === 'number') copy.otherBeacons = event.otherBeacons;
     for (const listener of [...this.listeners]) listener(copy);
   }
 }

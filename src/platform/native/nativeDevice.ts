@@ -1,6 +1,7 @@
 import type { Device } from '../ports/device';
 import { browserTimers } from '../web/browserTimers';
 import { AppShell } from './appShell';
+import { NativeAppState } from './nativeAppState';
 import { BeaconBackgroundMode } from './beaconBackgroundMode';
 import { BeaconBackgroundService } from './beaconBackgroundService';
 import { BeaconBluetooth } from './beaconBluetooth';
@@ -16,6 +17,7 @@ import { NativeNetwork } from './nativeNetwork';
 import { NativeOrientation } from './nativeOrientation';
 import { NativePush } from './nativePush';
 import { NativeShare } from './nativeShare';
+import { NativeWalkFile } from './nativeWalkFile';
 import { PermissionRequests } from './permissionRequests';
 import { PreferencesStorage } from './preferencesStorage';
 import { NativeKeyboard, NativeStatusBar, NativeTextSize } from './systemUi';
@@ -31,8 +33,8 @@ export async function createNativeDevice(): Promise<Device> {
   // a permission page stops the activity: background mode must know of every request
   const requests = new PermissionRequests();
   const backgroundMode = new BeaconBackgroundMode(log, requests);
-  const [storage, info, network, orientation] = await Promise.all([
-    PreferencesStorage.load(log), NativeInfo.load(log), NativeNetwork.load(log), NativeOrientation.load(log), backgroundMode.start(),
+  const [storage, info, network, orientation, appState] = await Promise.all([
+    PreferencesStorage.load(log), NativeInfo.load(log), NativeNetwork.load(log), NativeOrientation.load(log), NativeAppState.start(log), backgroundMode.start(),
   ]);
   // background mode follows the plugin's own events (the activity stopped and started):
   // the App plugin's pause also comes with a system dialog, which must hand nothing over
@@ -47,6 +49,7 @@ export async function createNativeDevice(): Promise<Device> {
     statusBar: new NativeStatusBar(log),
     textSize: new NativeTextSize(log),
     exit: shell,
+    appState,
     ranging: new BeaconRanging(() => info.platform(), log, requests),
     bluetooth: new BeaconBluetooth(log),
     network,
@@ -58,6 +61,7 @@ export async function createNativeDevice(): Promise<Device> {
     share: new NativeShare(),
     browser: new NativeBrowser(shell, timers, log),
     email: new NativeEmail(log),
+    walkFiles: new NativeWalkFile(log),
     timers,
   };
 }

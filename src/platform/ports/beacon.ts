@@ -8,6 +8,8 @@ export type IBeacon = Pick<RangedBeaconRecord, 'uuid' | 'major' | 'minor' | 'rss
 export interface RangingEvent {
   region: BeaconRegion;
   beacons: IBeacon[];
+  /** Beacons of other UUIDs heard in the period, where the region asked and the phone can tell (not iOS). */
+  otherBeacons?: number;
 }
 
 export interface BeaconRangingPort {

@@ -1,4 +1,5 @@
 import type { AppExitPort } from './appExit';
+import type { AppStatePort } from './appState';
 import type { BackgroundModePort } from './backgroundMode';
 import type { BackgroundServicePort } from './backgroundService';
 import type { BeaconRangingPort } from './beacon';
@@ -16,6 +17,7 @@ import type { SharePort } from './share';
 import type { SecureStoragePort, StoragePort } from './storage';
 import type { KeyboardPort, StatusBarPort, TextSizePort } from './systemUi';
 import type { TimerPort } from './timers';
+import type { WalkFilePort } from './walkFile';
 
 /**
  * Everything the phone provides, chosen once at start-up: one contract per facility
@@ -32,6 +34,7 @@ export interface Device {
   statusBar?: StatusBarPort;
   textSize?: TextSizePort;
   exit: AppExitPort;
+  appState: AppStatePort;
   ranging: BeaconRangingPort;
   bluetooth: BluetoothPort;
   network?: NetworkPort;
@@ -43,5 +46,6 @@ export interface Device {
   share: SharePort;
   browser: BrowserPort;
   email?: EmailPort;
+  walkFiles: WalkFilePort;
   timers: TimerPort;
 }

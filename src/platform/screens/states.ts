@@ -8,6 +8,7 @@ export const STATE_ADDRESSES = {
   'app.favorites': '/app/favorites',
   'app.userProfile': '/app/userProfile',
   'app.settings': '/app/settings',
+  'app.beaconsAround': '/app/beaconsAround',
 } as const;
 
 export type StateName = keyof typeof STATE_ADDRESSES;

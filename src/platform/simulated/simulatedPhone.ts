@@ -14,6 +14,7 @@ import { SimulatedOrientation, SimulatedShare } from './simulatedScreen';
 import { CapturingLog, SimulatedBrowser, SimulatedEmail, SimulatedExit } from './simulatedSystem';
 import type { NotificationLimits } from './notificationBudget';
 import { SimulatorState, type SettingsStorage } from './simulatorState';
+import { SimulatedWalkFiles } from './simulatedWalkFiles';
 // the desktop frame and Device panel exist only around the simulated phone
 import '../../theme/desktopFrame.css';
 
@@ -55,6 +56,7 @@ export class SimulatedPhone {
   readonly browser: SimulatedBrowser;
   readonly email: SimulatedEmail;
   readonly exit: SimulatedExit;
+  readonly walkFiles = new SimulatedWalkFiles();
   /** The walk player, once loaded: it stays out of start-up's code (see `loadWalks`). */
   walks: BeaconWalks | undefined;
 
@@ -96,7 +98,10 @@ export class SimulatedPhone {
   /** Loads the walk player on its own, beside start-up rather than in its code. */
   async loadWalks(): Promise<BeaconWalks> {
     const { BeaconWalks } = await import('./beaconWalk');
-    this.walks ??= new BeaconWalks(this.state, this.options.timers);
+    if (!this.walks) {
+      this.walks = new BeaconWalks(this.state, this.options.timers);
+      this.ranging.followWalk(this.walks);
+    }
     return this.walks;
   }
 
@@ -109,6 +114,7 @@ export class SimulatedPhone {
       http,
       info: this.info,
       exit: this.exit,
+      appState: this.backgroundMode,
       ranging: this.ranging,
       bluetooth: this.bluetooth,
       network: this.network,
@@ -120,6 +126,7 @@ export class SimulatedPhone {
       share: this.share,
       browser: this.browser,
       email: this.email,
+      walkFiles: this.walkFiles,
       timers: this.options.timers,
     };
   }

@@ -4,9 +4,10 @@ import { sheetContent, type SearchFacts } from '../../services/searchExplanation
 
 /**
  * Opens the "Why no contents?" sheet over the screen for the last search's facts.
- * It only reads the record: it sends nothing. The back key closes it.
+ * It only reads the record: it sends nothing. The back key closes it. A search's
+ * details lead on to the beacons around (`openAround`), once the sheet has closed.
  */
-export async function openWhySheet(facts: SearchFacts, text: (key: string) => string, backKeys: OverlayBackKeys): Promise<void> {
+export async function openWhySheet(facts: SearchFacts, text: (key: string) => string, backKeys: OverlayBackKeys, openAround?: () => void): Promise<void> {
   const { default: WhySheet } = await import('./WhySheet.vue');
   const modal = await createVueModal(WhySheet, {
     componentProps: {
@@ -15,6 +16,8 @@ export async function openWhySheet(facts: SearchFacts, text: (key: string) => st
       stepLabel: text('WHY_NEXT_STEP'),
       detailsText: text('WHY_DETAILS'),
       content: sheetContent(facts, text),
+      aroundText: text('AROUND_TITLE'),
+      openAround: openAround && (() => void modal.dismiss().then(openAround)),
     },
     htmlAttributes: { 'aria-label': text('WHY_SHEET_TITLE') },
     breakpoints: [0, 0.6, 1],

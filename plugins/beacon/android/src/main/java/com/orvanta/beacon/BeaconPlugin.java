@@ -190,8 +190,9 @@ public class BeaconPlugin extends Plugin {
             call.reject("startRanging needs an identifier and a proximity UUID (8-4-4-4-12 hexadecimal groups)");
             return;
         }
+        boolean countOthers = Boolean.TRUE.equals(call.getBoolean("countOtherUuids", false));
         main.post(() -> {
-            ranging.start(identifier, uuid);
+            ranging.start(identifier, uuid, countOthers);
             call.resolve();
         });
     }
@@ -205,7 +206,7 @@ public class BeaconPlugin extends Plugin {
         });
     }
 
-    private void ranged(String identifier, String uuid, List<RangedBeacon> beacons) {
+    private void ranged(String identifier, String uuid, List<RangedBeacon> beacons, Integer otherBeacons) {
         Map<String, Object> region = new LinkedHashMap<>();
         region.put("identifier", identifier);
         region.put("uuid", uuid);
@@ -214,6 +215,7 @@ public class BeaconPlugin extends Plugin {
         Map<String, Object> event = new LinkedHashMap<>();
         event.put("region", region);
         event.put("beacons", records);
+        if (otherBeacons != null) event.put("otherBeacons", otherBeacons);
         notifyListeners("ranged", js(event));
     }
 

@@ -12,6 +12,7 @@ import android.os.Looper;
 import android.os.SystemClock;
 import com.orvanta.beacon.core.BeaconFrame;
 import com.orvanta.beacon.core.HeldScan;
+import com.orvanta.beacon.core.OtherBeacons;
 import com.orvanta.beacon.core.RangedBeacon;
 import com.orvanta.beacon.core.RangingPeriod;
 import com.orvanta.beacon.core.RangingSchedule;
@@ -29,7 +30,8 @@ import java.util.Set;
  */
 final class BeaconRanging {
     interface Listener {
-        void ranged(String identifier, String uuid, List<RangedBeacon> beacons);
+        /** {@code otherBeacons} is null unless the region asked for the count. */
+        void ranged(String identifier, String uuid, List<RangedBeacon> beacons, Integer otherBeacons);
     }
 
     /**
@@ -43,10 +45,13 @@ final class BeaconRanging {
         final String uuid;
         final String givenUuid;
         final RangingPeriod period = new RangingPeriod();
+        /** Null unless the region counts the beacons of other UUIDs. */
+        final OtherBeacons others;
 
-        Region(String givenUuid) {
+        Region(String givenUuid, boolean countOthers) {
             this.givenUuid = givenUuid;
             this.uuid = Uuids.upperCase(givenUuid);
+            this.others = countOthers ? new OtherBeacons(givenUuid) : null;
         }
     }
 
@@ -106,15 +111,18 @@ final class BeaconRanging {
         }
     }
 
-    /** Ranging a region again under the same identifier replaces the earlier one. */
-    void start(String identifier, String uuid) {
-        regions.put(identifier, new Region(uuid));
+    /**
+     * Ranging a region again under the same identifier replaces the earlier one. With
+     * {@code countOthers} the scan hears every iBeacon frame while the region is ranged.
+     */
+    void start(String identifier, String uuid, boolean countOthers) {
+        regions.put(identifier, new Region(uuid, countOthers));
         main.removeCallbacks(lingerEnd);
         boolean wasScanning = scanner.isScanning();
         rescan();
         if (!schedule.isRanging()) {
             // a lingering scan that goes on unchanged is already hearing
-            schedule.begin(SystemClock.elapsedRealtime(), wasScanning && scanner.isScanning(uuids(), mode()));
+            schedule.begin(SystemClock.elapsedRealtime(), wasScanning && scanner.isScanning(uuids(), everyUuid(), mode()));
             postTick();
         }
     }
@@ -160,11 +168,18 @@ final class BeaconRanging {
         return uuids;
     }
 
+    private boolean everyUuid() {
+        for (Region region : regions.values()) {
+            if (region.others != null) return true;
+        }
+        return false;
+    }
+
     private void rescan() {
         Set<String> uuids = uuids();
         // a lingering scan that already covers these UUIDs goes on unchanged
-        if (scanner.isScanning(uuids, mode())) return;
-        scanner.start(uuids, mode());
+        if (scanner.isScanning(uuids, everyUuid(), mode())) return;
+        scanner.start(uuids, everyUuid(), mode());
         held.scanChanged();
     }
 
@@ -172,6 +187,7 @@ final class BeaconRanging {
         if (schedule.heard(SystemClock.elapsedRealtime())) postTick();
         for (Region region : regions.values()) {
             if (region.uuid.equals(frame.uuid)) region.period.add(frame, rssi);
+            else if (region.others != null) region.others.heard(frame);
         }
     }
 
@@ -184,7 +200,7 @@ final class BeaconRanging {
         if (!scanner.isScanning()) rescan();
         for (Map.Entry<String, Region> entry : new LinkedHashMap<>(regions).entrySet()) {
             Region region = entry.getValue();
-            listener.ranged(entry.getKey(), region.givenUuid, region.period.close());
+            listener.ranged(entry.getKey(), region.givenUuid, region.period.close(), region.others == null ? null : region.others.close());
         }
         schedule.closed(SystemClock.elapsedRealtime());
         postTick();

@@ -20,9 +20,9 @@ import java.util.List;
 import java.util.Set;
 
 /**
- * Scans for the iBeacon frames of a set of proximity UUIDs. The filter on the frame's
- * manufacturer data lets the Bluetooth controller drop every other advertisement, and
- * is what Android needs to keep delivering results while the screen is off.
+ * Scans for the iBeacon frames of a set of proximity UUIDs, or of every UUID. The filter
+ * on the frame's manufacturer data lets the Bluetooth controller drop every other
+ * advertisement, and is what Android needs to keep delivering results while the screen is off.
  */
 final class FrameScanner {
     interface Sink {
@@ -30,6 +30,9 @@ final class FrameScanner {
     }
 
     private static final byte[] PREFIX_MASK = new byte[18];
+    /** Frame type and length only: an iBeacon frame of any UUID. */
+    private static final byte[] ANY_FRAME = AdvertisementReader.anyFramePrefix();
+    private static final byte[] ANY_FRAME_MASK = {(byte) 0xFF, (byte) 0xFF};
 
     static {
         Arrays.fill(PREFIX_MASK, (byte) 0xFF);
@@ -40,6 +43,7 @@ final class FrameScanner {
     private ScanCallback callback;
     private BluetoothLeScanner scanner;
     private Set<String> scannedUuids = new LinkedHashSet<>();
+    private boolean scannedEveryUuid;
     private int scannedMode = -1;
 
     FrameScanner(Context context, Sink sink) {
@@ -51,16 +55,22 @@ final class FrameScanner {
         return callback != null;
     }
 
-    boolean isScanning(Collection<String> uuids, int mode) {
-        return callback != null && scannedMode == mode && scannedUuids.equals(new LinkedHashSet<>(uuids));
+    boolean isScanning(Collection<String> uuids, boolean everyUuid, int mode) {
+        return callback != null && scannedMode == mode && scannedEveryUuid == everyUuid && scannedUuids.equals(new LinkedHashSet<>(uuids));
+    }
+
+    /** Scans for the frames of these UUIDs (upper case) only; see the other {@code start}. */
+    ScanProblem start(Collection<String> uuids, int mode) {
+        return start(uuids, false, mode);
     }
 
     /**
-     * Scans for these UUIDs (upper case) in this {@link ScanSettings} mode, replacing an
-     * earlier scan. Says why not when Bluetooth is off or the scan permission is missing:
-     * the caller then hears nothing and may try again later. Null once it scans (or for no UUID).
+     * Scans for these UUIDs (upper case), or with {@code everyUuid} for every iBeacon
+     * frame, in this {@link ScanSettings} mode, replacing an earlier scan. Says why not
+     * when Bluetooth is off or the scan permission is missing: the caller then hears
+     * nothing and may try again later. Null once it scans (or for no UUID).
      */
-    ScanProblem start(Collection<String> uuids, int mode) {
+    ScanProblem start(Collection<String> uuids, boolean everyUuid, int mode) {
         stop();
         if (uuids.isEmpty()) return null;
         BluetoothAdapter adapter = adapter(context);
@@ -70,7 +80,12 @@ final class FrameScanner {
         if (leScanner == null) return ScanProblem.BLUETOOTH_OFF;
 
         List<ScanFilter> filters = new ArrayList<>();
-        for (String uuid : uuids) {
+        if (everyUuid) {
+            filters.add(new ScanFilter.Builder()
+                    .setManufacturerData(AdvertisementReader.COMPANY_ID, ANY_FRAME, ANY_FRAME_MASK)
+                    .build());
+        }
+        for (String uuid : everyUuid ? new ArrayList<String>() : uuids) {
             filters.add(new ScanFilter.Builder()
                     .setManufacturerData(AdvertisementReader.COMPANY_ID, AdvertisementReader.filterPrefix(uuid), PREFIX_MASK)
                     .build());
@@ -107,6 +122,7 @@ final class FrameScanner {
         callback = scanCallback;
         scanner = leScanner;
         scannedUuids = new LinkedHashSet<>(uuids);
+        scannedEveryUuid = everyUuid;
         scannedMode = mode;
         return null;
     }
@@ -122,6 +138,7 @@ final class FrameScanner {
         callback = null;
         scanner = null;
         scannedUuids = new LinkedHashSet<>();
+        scannedEveryUuid = false;
         scannedMode = -1;
     }
 
@@ -135,7 +152,7 @@ final class FrameScanner {
         withCompany[1] = (byte) (AdvertisementReader.COMPANY_ID >> 8);
         System.arraycopy(data, 0, withCompany, 2, data.length);
         BeaconFrame frame = AdvertisementReader.frame(withCompany, 0, withCompany.length);
-        if (frame != null && scannedUuids.contains(frame.uuid)) sink.heard(frame, result.getRssi());
+        if (frame != null && (scannedEveryUuid || scannedUuids.contains(frame.uuid))) sink.heard(frame, result.getRssi());
     }
 
     private static BluetoothAdapter adapter(Context context) {

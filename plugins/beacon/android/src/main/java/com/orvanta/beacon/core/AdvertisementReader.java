@@ -67,6 +67,11 @@ public final class AdvertisementReader {
         return prefix;
     }
 
+    /** The start of the manufacturer data that a scan filter matches for an iBeacon frame of any UUID. */
+    public static byte[] anyFramePrefix() {
+        return new byte[] {(byte) FRAME_TYPE, (byte) FRAME_LENGTH};
+    }
+
     /** @throws IllegalArgumentException unless 8-4-4-4-12 hexadecimal groups, any case */
     private static byte[] uuidBytes(String uuid) {
         if (!Uuids.isUuid(uuid)) throw new IllegalArgumentException("not a proximity UUID: " + uuid);
