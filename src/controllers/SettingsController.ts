@@ -17,6 +17,7 @@ export interface SettingsData extends EditedFields {
   notifications: boolean;
   geolocation: boolean;
   automaticDiscovering: boolean;
+  followNearestBeacon: boolean;
   steadyNearestZone: boolean;
   backgroundMode: boolean;
   backgroundBatterySaverMode: boolean;
@@ -24,7 +25,7 @@ export interface SettingsData extends EditedFields {
 
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
-  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone';
+  | 'geolocation' | 'automaticDiscovering' | 'followNearestBeacon' | 'steadyNearestZone';
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -54,6 +55,7 @@ export class SettingsController {
     notifications: false,
     geolocation: false,
     automaticDiscovering: false,
+    followNearestBeacon: false,
     steadyNearestZone: false,
     backgroundMode: false,
     backgroundBatterySaverMode: false,
@@ -92,6 +94,7 @@ export class SettingsController {
     data.geolocation = preferences.getGeolocation();
     data.notifications = preferences.getPushNotificationsEnable();
     data.automaticDiscovering = preferences.getAutoDiscovering();
+    data.followNearestBeacon = preferences.getFollowNearestBeacon();
     data.steadyNearestZone = preferences.getSteadyNearestZone();
     data.backgroundMode = preferences.getBackgroundMode();
     data.backgroundBatterySaverMode = preferences.getBackgroundBatterySaverMode();
@@ -107,6 +110,7 @@ export class SettingsController {
       case 'backgroundBatterySaverMode': this.onBackgroundBatterySaverMode(); break;
       case 'geolocation': this.onGeolocation(); break;
       case 'automaticDiscovering': this.onAutoDiscovering(); break;
+      case 'followNearestBeacon': this.onFollowNearestBeacon(); break;
       case 'steadyNearestZone': this.onSteadyNearestZone(); break;
     }
   }
@@ -125,6 +129,12 @@ export class SettingsController {
     const value = this.data.automaticDiscovering;
     this.ctx.log.debug(String(value));
     this.ctx.preferences.setAutoDiscovering(value);
+  }
+
+  onFollowNearestBeacon(): void {
+    const value = this.data.followNearestBeacon;
+    this.ctx.log.debug(String(value));
+    this.ctx.preferences.setFollowNearestBeacon(value);
   }
 
   onSteadyNearestZone(): void {

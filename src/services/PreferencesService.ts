@@ -21,6 +21,7 @@ export const GEOLOCATION_TAG = 'geolocation';
 export const AUTOMATIC_DISCOVERING_TAG = 'auto_discover';
 export const AUTOMATIC_DISCOVERING_TIMER_TAG = 'auto_discover_timer';
 export const STEADY_NEAREST_ZONE_TAG = 'steady_nearest_zone';
+export const FOLLOW_NEAREST_BEACON_TAG = 'follow_nearest_beacon';
 export const BEACONS_SIMULATION_TAG = 'beacons_simulation';
 export const APP_ACCOUNT_MODE = 'account_mode';
 export const APP_ACCOUNT_ACCESS = 'account_access';
@@ -76,6 +77,8 @@ export class PreferencesService {
   getAutoDiscovering(): boolean { return this.flag(AUTOMATIC_DISCOVERING_TAG); }
   setSteadyNearestZone(enable: boolean): void { this.store.set(STEADY_NEAREST_ZONE_TAG, enable); }
   getSteadyNearestZone(): boolean { return this.flag(STEADY_NEAREST_ZONE_TAG); }
+  setFollowNearestBeacon(enable: boolean): void { this.store.set(FOLLOW_NEAREST_BEACON_TAG, enable); }
+  getFollowNearestBeacon(): boolean { return this.flag(FOLLOW_NEAREST_BEACON_TAG); }
   setBeaconsSimulation(enable: boolean): void { this.store.set(BEACONS_SIMULATION_TAG, enable); }
   getBeaconsSimulation(): boolean { return this.flag(BEACONS_SIMULATION_TAG); }
   setBackgroundMode(enable: boolean): void { this.store.set(BACKGROUND_MODE_TAG, enable); }
