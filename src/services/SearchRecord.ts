@@ -1,7 +1,7 @@
 import type { IBeacon } from '../platform/ports/beacon';
 
 /** What started a search. */
-export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';
+export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown' | 'followed beacon';
 
 /** Where a search stands, or how it ended. */
 export type SearchOutcome =

@@ -42,6 +42,14 @@ export class Countdown {
     this.step();
   }
 
+  /** Ends it now as if it had reached 0: the pending step is dropped and `onEnd` runs. */
+  runOut(): void {
+    if (!this.view.runningAutodiscoveringProgressbar) return;
+    this.stop();
+    this.view.progressbarValue = 0;
+    this.step();
+  }
+
   /** Ended from outside: a card was opened, the screen left or the search interrupted. */
   stop(): void {
     this.view.runningAutodiscoveringProgressbar = false;

@@ -13,10 +13,12 @@ export interface SearchSettings {
   autodiscoveringTimer: number;
   /** "Steady nearest zone": the zone in view holds until another beacon is clearly stronger. */
   steadyZone: boolean;
+  /** "Follow the nearest beacon": ranging goes on through the countdown, and a new nearest beacon ends it. */
+  followNearest: boolean;
 }
 
 export const UNREAD_SETTINGS: SearchSettings = Object.freeze({
-  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false,
+  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false, followNearest: false,
 });
 
 /** The settings as stored, with the built-in UUID and API key when none is stored; written to the log, the key left out. */
@@ -29,8 +31,11 @@ export function readSearchSettings({ preferences, globals, log }: Pick<AppContex
     autodiscovering: preferences.getAutoDiscovering(),
     autodiscoveringTimer: wholeSeconds(preferences.getAutoDiscoveringTimer()),
     steadyZone: preferences.getSteadyNearestZone(),
+    followNearest: preferences.getFollowNearestBeacon(),
   };
-  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone } = settings;
-  log.debug('Search settings: ', { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}) });
+  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone, followNearest } = settings;
+  log.debug('Search settings: ', {
+    uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}), ...(followNearest ? { followNearest } : {}),
+  });
   return Object.freeze(settings);
 }
