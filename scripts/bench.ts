@@ -7,10 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { favoritesFigures } from './bench/favorites';
+import { printGoalTable, unmetGoals } from './bench/figure';
 import { firstLoadFigures, phoneBundleFigures } from './bench/firstLoad';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 import { withEnv } from './bench/withEnv';
+import { STAND_IN_TILES } from '../server/mapTiles';
 
 /** Groups that run the app's own modules in Node go through Vite, which handles their style imports. */
 async function appModuleFigures(): Promise<void> {
@@ -38,7 +40,8 @@ async function main(): Promise<void> {
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {
-    await build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
+    // the contact map's tiles come from the stand-in: nothing leaves the machine
+    await withEnv({ VITE_MAP_TILES_URL: STAND_IN_TILES }, () => build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } }));
     if (runs('firstLoad')) await firstLoadFigures(appDir);
     if (runs('search')) await searchFigures(appDir);
     if (runs('screens')) await screenFigures(appDir);
@@ -47,7 +50,11 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+main().then(() => {
+  printGoalTable();
+  // a goal not met fails the run, as a failed test would
+  if (unmetGoals() > 0) process.exitCode = 1;
+}, (error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -39,11 +39,11 @@ function unfitPlatformAddress(address: string): string | undefined {
 /** Android's push service reads its project from this file; without it, push is off in the build. */
 export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 
+const PUSH_OFF_WARNING = `Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`;
+
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
-function androidPushSetting(root: string): string {
-  if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
-  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`);
-  return 'off';
+function androidPushSetting(root: string): 'on' | 'off' {
+  return existsSync(join(root, GOOGLE_SERVICES_FILE)) ? 'on' : 'off';
 }
 
 /** The page of the phone build: the app alone, without the desktop frame's stage and Device panel. */
@@ -63,7 +63,8 @@ export function nativeTarget(): Plugin {
   let policy = '';
   let appLink: URL | undefined;
   let root = process.cwd();
-  let warning: string | undefined;
+  // said through Vite's logger, which a quiet build (the benchmark's) silences
+  const warnings: string[] = [];
   return {
     name: 'orvanta-native-target',
     config(config: UserConfig, { mode }) {
@@ -80,7 +81,9 @@ export function nativeTarget(): Plugin {
         if (unfit) throw new Error(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
       }
       root = config.root ?? process.cwd();
-      config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };
+      const push = androidPushSetting(root);
+      if (push === 'off') warnings.push(PUSH_OFF_WARNING);
+      config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(push) };
       appLink = appLinkFrom(env);
       policy = phonePolicy(env);
       // the phone's social logins come back through the app's link unless the build names another address;
@@ -92,7 +95,7 @@ export function nativeTarget(): Plugin {
           'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook),
           'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL),
         };
-        if (!appLink) warning = schemeWarning(APP_CALLBACK_URL);
+        if (!appLink) warnings.push(schemeWarning(APP_CALLBACK_URL));
       }
       config.build ??= {};
       config.build.outDir = NATIVE_OUT_DIR;
@@ -106,7 +109,7 @@ export function nativeTarget(): Plugin {
     },
     configResolved(resolved) {
       native = resolved.mode === NATIVE_MODE;
-      if (native && warning) resolved.logger.warn(warning);
+      if (native) for (const warning of warnings) resolved.logger.warn(warning);
     },
     transformIndexHtml: {
       order: 'pre',

@@ -5,20 +5,21 @@ import { parse as parsePlist } from 'plist';
 import type { Logger, ResolvedConfig, UserConfig } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_MANIFEST, appLinkFrom, IOS_ENTITLEMENTS } from '../../scripts/native/appLink';
-import { APP_CALLBACK_URL, nativeTarget } from '../../scripts/native/viteNativeTarget';
+import { APP_CALLBACK_URL, GOOGLE_SERVICES_FILE, nativeTarget } from '../../scripts/native/viteNativeTarget';
 import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
 import { list, xmlParser, type XmlNode } from '../support/xml';
 
 const repository = join(__dirname, '..', '..');
 const PROJECT_FILES = [ANDROID_MANIFEST, IOS_ENTITLEMENTS];
 
-/** A project folder holding copies of the two phone project files the build edits. */
+/** A project folder holding copies of the two phone project files the build edits, and a push project file (its warning is another test's). */
 function projectCopy(): string {
   const root = mkdtempSync(join(tmpdir(), 'orvanta-applink-'));
   for (const path of PROJECT_FILES) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     cpSync(join(repository, path), join(root, path));
   }
+  writeFileSync(join(root, GOOGLE_SERVICES_FILE), '{}');
   return root;
 }
 
