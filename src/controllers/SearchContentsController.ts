@@ -60,6 +60,8 @@ export class SearchContentsController {
   private inView: IBeacon | null = null;
   /** Chosen by the follower; the search the countdown's end starts asks for its zone. */
   private followed: FollowedBeacon | undefined;
+  /** The latest ranging event that came while the search's checks ran: its first event once they pass. */
+  private heardWhileChecking: RangingEvent | undefined;
 
   constructor(private readonly ctx: SearchContentsContext) {
     const contact = ctx.globals.company().CONTACT_DATA;
@@ -167,6 +169,7 @@ export class SearchContentsController {
     const { device, globals, lastSearch } = this.ctx;
     const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit, { timers: device.timers, globals, lastSearch });
     this.attempt = attempt;
+    this.heardWhileChecking = undefined;
     this.latitude = '';
     this.longitude = '';
     this.preflight.run(attempt, {
@@ -193,6 +196,9 @@ export class SearchContentsController {
       beacons.startScanning(this.settings.uuid);
     }
     attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => this.showNoContentsFound(attempt, 'timed out'));
+    const heard = this.heardWhileChecking;
+    this.heardWhileChecking = undefined;
+    if (heard && attempt.isLive() && !followed) this.onBeaconsRanged(heard);
   }
 
   /** Checking, a check failed: Idle. */
@@ -209,7 +215,7 @@ export class SearchContentsController {
    */
   onBeaconsRanged(event: RangingEvent): void {
     const { beacons, log } = this.ctx;
-    if (!this.following()) beacons.stopScanning();
+    if (!this.keepsRanging()) beacons.stopScanning();
     if (this.steadyLoading) {
       void this.steadyLoading.then(() => this.onBeaconsRanged(event));
       return;
@@ -217,6 +223,11 @@ export class SearchContentsController {
     const heard = eventBeacons(event?.beacons);
     if (this.following()) {
       this.watchNearest(String(event?.region?.uuid ?? ''), heard);
+      return;
+    }
+    // the next search's own event, once its checks passed
+    if (this.keepsRanging()) {
+      this.heardWhileChecking = event;
       return;
     }
     const attempt = this.attempt;
@@ -233,6 +244,11 @@ export class SearchContentsController {
   /** The countdown's ranging runs while the follower watches it. */
   private following(): boolean {
     return this.follower !== undefined && this.view.runningAutodiscoveringProgressbar;
+  }
+
+  /** With the follower, ranging goes on through the countdown and into the next search's checks. */
+  private keepsRanging(): boolean {
+    return this.following() || (this.follower !== undefined && this.attempt?.isChecking() === true);
   }
 
   /** CountingDown, a ranging event: another beacon nearest long enough ends the countdown for its zone. */
@@ -326,8 +342,9 @@ export class SearchContentsController {
   private countdownEnded(): void {
     const { followed } = this;
     this.followed = undefined;
-    // the next search ranges afresh, or asks for the followed beacon's zone
-    if (this.follower) this.ctx.beacons.stopScanning();
+    // a followed beacon's zone is asked for without ranging again; otherwise ranging goes on
+    // into the next search, so its first event keeps the pace of the countdown's
+    if (followed) this.ctx.beacons.stopScanning();
     this.ctx.log.debug('10 - Showing contents');
     this.indicators?.spinnerNow();
     this.checkBle(followed ? 'followed beacon' : 'countdown', followed);

@@ -34,17 +34,21 @@ describe('the follower of the nearest beacon', () => {
  * ranging delivers an event every second. Its first search finds minor 2's zone at
  * about 1 s and the countdown starts then.
  */
-async function countingDown(follow: boolean, steady = false): Promise<SearchScreen> {
+async function countingDown(follow: boolean, steady = false, positionDelayMs?: number): Promise<SearchScreen> {
   // the steady rule's code loads on demand: loaded first, so fake time does not outrun the load
   if (steady) await import('../../src/controllers/search/steadyZone');
-  const screen = await openSearch({ settings: { autodiscovering: true, timer: '10' }, simulator: { beacons: [beacon(2, -60)] } });
+  const geolocation = positionDelayMs !== undefined;
+  const screen = await openSearch({
+    settings: { autodiscovering: true, timer: '10', geolocation },
+    simulator: { beacons: [beacon(2, -60)], ...(geolocation ? { positionDelayMs } : {}) },
+  });
   const { app } = screen;
   app.ctx.preferences.setFollowNearestBeacon(follow);
   app.ctx.preferences.setSteadyNearestZone(steady);
   screen.answer((_request, url) => json([{ id: Number(url.searchParams.get('minor')), type: 'product', title: `zone ${url.searchParams.get('minor')}` }]));
   await screen.revisit();
   await screen.advance(1_000);
-  for (let waited = 0; waited < 1_000 && !screen.ctrl.view.runningAutodiscoveringProgressbar; waited += 100) await screen.advance(100);
+  for (let waited = 0; waited < 3_000 && !screen.ctrl.view.runningAutodiscoveringProgressbar; waited += 100) await screen.advance(100);
   expect(screen.ctrl.view.runningAutodiscoveringProgressbar).toBe(true);
   await screen.advance(600);
   return screen;
@@ -77,6 +81,25 @@ describe('the search screen with "Follow the nearest beacon"', () => {
     // minor 3 is the zone in view now: nothing more to follow until the countdown ends
     await screen.advance(9_000);
     expect(minors(screen).slice(before)).toEqual(['3']);
+  });
+
+  it('keeps ranging into the search after a countdown that ran out: an event during its checks is its first once they pass', async () => {
+    // the position takes 1.5 s to come, so the checks outlast a ranging period
+    const screen = await countingDown(true, false, 1_500);
+    const { app, ctrl } = screen;
+    const before = screen.zone().length;
+    // nearest in the countdown's last event only: nothing followed, the countdown runs out
+    while (ctrl.view.progressbarValue > 900) await screen.advance(50);
+    app.phone.state.update({ beacons: [beacon(2, -75), beacon(3, -58)] });
+    while (ctrl.view.runningAutodiscoveringProgressbar) await screen.advance(50);
+    expect(screen.zone()).toHaveLength(before);
+    expect(app.phone.ranging.activeRegions()).toHaveLength(1);
+    await screen.advance(1_400);
+    expect(screen.zone()).toHaveLength(before);
+    // the checks pass: the event they outlasted asks at once, no period after them
+    await screen.advance(200);
+    expect(minors(screen).slice(before)).toEqual(['3']);
+    expect(app.ctx.lastSearch.latest).toMatchObject({ trigger: 'countdown', nearest: { beacon: beacon(3, -58) }, outcome: 'found' });
   });
 
   it('leaves a beacon nearest in one event alone', async () => {
