@@ -9,6 +9,7 @@ import { build, createServer } from 'vite';
 import { favoritesFigures } from './bench/favorites';
 import { printGoalTable, unmetGoals } from './bench/figure';
 import { firstLoadFigures, phoneBundleFigures } from './bench/firstLoad';
+import { followFigures } from './bench/follow';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 import { withEnv } from './bench/withEnv';
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
   if (runs('favorites')) favoritesFigures();
   if (runs('steadyZone')) await appModuleFigures();
   if (runs('phone')) await phoneBundleFigures();
-  if (!['firstLoad', 'search', 'screens'].some(runs)) return;
+  if (!['firstLoad', 'search', 'screens', 'follow'].some(runs)) return;
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     if (runs('firstLoad')) await firstLoadFigures(appDir);
     if (runs('search')) await searchFigures(appDir);
     if (runs('screens')) await screenFigures(appDir);
+    if (runs('follow')) await followFigures(appDir);
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }
