@@ -35,6 +35,7 @@ const runs = (group: string) => chosen.size === 0 || chosen.has(group);
 
 async function main(): Promise<void> {
   if (runs('favorites')) favoritesFigures();
+  if (runs('wakeLock')) (await import('./bench/wakeLock')).wakeLockFigures();
   if (runs('steadyZone')) await appModuleFigures();
   if (runs('phone')) await phoneBundleFigures();
   if (!['firstLoad', 'search', 'screens', 'follow'].some(runs)) return;

@@ -64,6 +64,14 @@ function compileCore(): string {
   return out;
 }
 
+/** What one of the core's main classes prints; throws, saying what to install, without a JDK. */
+export function coreMainOutput(mainClass: string, args: string[]): string {
+  if (!hasJdk()) throw new Error(`needs a JDK: apt-get install ${JDK_PACKAGE}`);
+  const run = spawnSync('java', ['-cp', compileCore(), mainClass, ...args], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`${mainClass} failed:\n${run.stderr}`);
+  return run.stdout;
+}
+
 /** The JUnit tests' classes and their class names. */
 export function compileTests(coreClasses: string): { classes: string; names: string[] } {
   const out = join(BUILD, 'test');

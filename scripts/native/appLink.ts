@@ -38,7 +38,7 @@ export function appLinkFrom(env: Record<string, string | undefined>): URL | unde
 
 /** The one line the build prints when Facebook's token comes back through the app's own scheme. */
 export function schemeWarning(callback: string): string {
-  return `Warning: Facebook's login token comes back through ${callback}, which any other app can claim and so intercept; set ${APP_LINK_SETTING} to an https address on your own domain (README, "Verified login link").`;
+  return `Warning: Facebook's login token comes back through ${callback}, which any other app can claim and so intercept; set ${APP_LINK_SETTING} to an https address on your own domain (docs/phone-build.md, "Verified login link").`;
 }
 
 /** For an attribute value in double quotes; `'` is left as it is. */

@@ -39,7 +39,7 @@ function unfitPlatformAddress(address: string): string | undefined {
 /** Android's push service reads its project from this file; without it, push is off in the build. */
 export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 
-const PUSH_OFF_WARNING = `Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see README, "Build for a phone").`;
+const PUSH_OFF_WARNING = `Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`;
 
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
 function androidPushSetting(root: string): 'on' | 'off' {
@@ -73,7 +73,7 @@ export function nativeTarget(): Plugin {
       const env = loadEnv(mode, config.root ?? process.cwd(), 'VITE_');
       const missing = missingNativeSettings(env);
       if (missing.length > 0) {
-        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see README, "Build for a phone").`);
+        throw new Error(`The phone build needs ${missing.join(' and ')}: set them in .env.native or in the environment (see docs/phone-build.md).`);
       }
       for (const name of REQUIRED_NATIVE_SETTINGS) {
         const unfit = unfitPlatformAddress(env[name] ?? '');

@@ -10,5 +10,6 @@ public final class PendingIntent implements Parcelable {
     @orvanta.stubs.Since(23) public static final int FLAG_IMMUTABLE = 1<<26;
     public static PendingIntent getActivity(Context context, int requestCode, Intent intent, int flags) { throw null; }
     public static PendingIntent getActivity(Context context, int requestCode, Intent intent, int flags, Bundle options) { throw null; }
+    public static PendingIntent getBroadcast(Context context, int requestCode, Intent intent, int flags) { throw null; }
     protected PendingIntent(orvanta.stubs.Since.None none) { throw null; }
 }

@@ -22,6 +22,7 @@ public abstract class Context {
     public Object getSystemService( String name) { throw null; }
     @orvanta.stubs.Since(23) public final <T> T getSystemService( Class<T> serviceClass) { throw null; }
     public static final String POWER_SERVICE = "power";
+    public static final String ALARM_SERVICE = "alarm";
     public static final String NOTIFICATION_SERVICE = "notification";
     public static final String LOCATION_SERVICE = "location";
     public static final String BLUETOOTH_SERVICE = "bluetooth";

@@ -17,6 +17,7 @@ public class Intent implements Parcelable, Cloneable {
     public Intent(Context packageContext, Class<?> cls) { throw null; }
     public Intent(String action, Uri uri, Context packageContext, Class<?> cls) { throw null; }
     public String getAction() { throw null; }
+    public Intent setAction(String action) { throw null; }
     public boolean hasExtra(String name) { throw null; }
     public boolean getBooleanExtra(String name, boolean defaultValue) { throw null; }
     public String getStringExtra(String name) { throw null; }

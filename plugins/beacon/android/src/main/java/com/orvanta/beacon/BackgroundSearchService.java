@@ -25,7 +25,8 @@ import java.util.concurrent.Executors;
 /**
  * The background search: a foreground service of type location. It holds only the
  * Android calls; the loop itself is {@link BackgroundSearchLoop}. Timer and scans run on
- * the main thread, the request on a worker.
+ * the main thread, the request on a worker. Each period's search starts from a
+ * {@link SearchAlarm}: the wake lock is held only while a search runs.
  */
 public class BackgroundSearchService extends Service {
     static final String EXTRA_AFTER_BOOT = "com.orvanta.beacon.AFTER_BOOT";
@@ -42,6 +43,7 @@ public class BackgroundSearchService extends Service {
     private FrameScanner scanner;
     private BackgroundSearchLoop loop;
     private PowerManager.WakeLock wakeLock;
+    private SearchAlarm alarm;
 
     /** The app has spoken: a boot start's own searching ends, the record decides from now on. */
     static void configurationChanged() {
@@ -54,11 +56,17 @@ public class BackgroundSearchService extends Service {
         if (current != null) current.loop.restart();
     }
 
+    /** From {@link SearchAlarmReceiver}, on the main thread. */
+    static void backstopAlarm() {
+        if (current != null) current.alarm.backstopWentOff();
+    }
+
     @Override
     public void onCreate() {
         super.onCreate();
         store = new ServiceStore(this);
         worker = Executors.newSingleThreadExecutor();
+        alarm = new SearchAlarm(this, main);
         loop = new BackgroundSearchLoop(scheduler(), System::currentTimeMillis, transport(), worker::execute, store, device());
         scanner = new FrameScanner(this, (frame, rssi) -> loop.heard(frame, rssi));
         current = this;
@@ -121,9 +129,16 @@ public class BackgroundSearchService extends Service {
                 return task;
             }
 
+            /** One wake-up at a time: the loop has one period timer. */
+            @Override
+            public Object wakeUp(Runnable task, long delayMs) {
+                return alarm.set(task, delayMs) ? alarm : null;
+            }
+
             @Override
             public void cancel(Object handle) {
-                main.removeCallbacks((Runnable) handle);
+                if (handle == alarm) alarm.cancel();
+                else main.removeCallbacks((Runnable) handle);
             }
         };
     }
@@ -163,7 +178,7 @@ public class BackgroundSearchService extends Service {
                     wakeLock = power.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, WAKE_LOCK_TAG);
                     wakeLock.setReferenceCounted(false);
                 }
-                // the timer must keep its period with the screen off; the time limit ends a lock the loop lost
+                // held from a search's start to its result; the time limit ends a lock the loop lost
                 wakeLock.acquire(timeoutMs);
             }
 

@@ -5,13 +5,14 @@ import android.location.Location;
 import android.location.LocationManager;
 import android.os.Build;
 import android.os.CancellationSignal;
+import com.orvanta.beacon.core.BackgroundSearchLoop;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.TimeUnit;
 import java.util.concurrent.atomic.AtomicReference;
 
 /** The phone's position for a background search, from the platform's own location service. Blocks. */
 final class PositionReader {
-    private static final long TIME_LIMIT_MS = 10_000;
+    private static final long TIME_LIMIT_MS = BackgroundSearchLoop.POSITION_LIMIT_MS;
     /** An older fix says little about where the visitor stands now. */
     private static final long MAX_AGE_MS = 2 * 60_000;
 

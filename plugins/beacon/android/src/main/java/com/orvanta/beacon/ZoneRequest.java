@@ -1,5 +1,6 @@
 package com.orvanta.beacon;
 
+import com.orvanta.beacon.core.BackgroundSearchLoop;
 import com.orvanta.beacon.core.RequestDeadline;
 import com.orvanta.beacon.core.SameOrigin;
 import com.orvanta.beacon.core.ZoneAnswer;
@@ -17,7 +18,7 @@ import java.util.concurrent.atomic.AtomicReference;
  * address carries the API key, so a redirect is followed only within its origin.
  */
 final class ZoneRequest {
-    static final int TIME_LIMIT_MS = 15_000;
+    static final int TIME_LIMIT_MS = (int) BackgroundSearchLoop.REQUEST_LIMIT_MS;
     private static final int MAX_BODY_BYTES = 4 * 1024 * 1024;
     private static final int MAX_REDIRECTS = 5;
 

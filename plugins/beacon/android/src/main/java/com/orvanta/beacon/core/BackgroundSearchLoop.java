@@ -9,12 +9,24 @@ import java.util.Map;
  * position when USE_GEO) and notifies a new non-empty list of contents as the
  * {@link NotificationBudget} allows. Runs on one thread (the scheduler's); only the
  * zone request runs on the worker.
+ *
+ * The processor may sleep between searches: an alarm starts each period's search, and
+ * the wake lock is held only from a search's start to its result.
  */
 public final class BackgroundSearchLoop {
     /** Runs tasks later on the loop's thread. */
     public interface Scheduler {
-        /** @return a handle for {@link #cancel} */
+        /**
+         * Runs the task once this much time has passed while the processor is awake (a
+         * Handler: its clock stops while the phone sleeps). @return a handle for {@link #cancel}
+         */
         Object post(Runnable task, long delayMs);
+
+        /**
+         * Wakes the processor to run the task at this time (an alarm).
+         * @return a handle for {@link #cancel}, or null when no alarm could be set
+         */
+        Object wakeUp(Runnable task, long delayMs);
 
         void cancel(Object handle);
     }
@@ -61,7 +73,7 @@ public final class BackgroundSearchLoop {
 
         void stopScan();
 
-        /** Keeps the processor awake for at most this long; a new call replaces the earlier time. */
+        /** Keeps the processor awake for at most this long; a new call replaces the earlier limit. */
         void holdWakeLock(long timeoutMs);
 
         void releaseWakeLock();
@@ -72,7 +84,14 @@ public final class BackgroundSearchLoop {
         void log(String line);
     }
 
-    /** The wake lock outlasts a period by this much, so a late timer still runs awake. */
+    /** How long the worker may wait for the position (PositionReader's limit). */
+    public static final long POSITION_LIMIT_MS = 10_000;
+    /** How long the zone request may take, redirects included (ZoneRequest's limit). */
+    public static final long REQUEST_LIMIT_MS = 15_000;
+    /**
+     * The lock's own limit outlasts a search's longest answer by this much; it only ends a
+     * lock the loop lost. Without alarms the lock bridges to the next period by the same margin.
+     */
     public static final long WAKE_LOCK_MARGIN_MS = 5000;
 
     private final Scheduler scheduler;
@@ -88,6 +107,10 @@ public final class BackgroundSearchLoop {
     private RangingPeriod period = new RangingPeriod();
     private boolean armed;
     private boolean searching;
+    /** A period began while its search could not: it starts as soon as the earlier one ends. */
+    private boolean searchOwed;
+    /** No alarm could be set: the lock holds the processor up to the next period. */
+    private boolean bridging;
     /** Grows whenever searching stops, so the late end of an earlier search is dropped. */
     private int generation;
 
@@ -124,6 +147,8 @@ public final class BackgroundSearchLoop {
         cycleHandle = null;
         scanEndHandle = null;
         armed = false;
+        searchOwed = false;
+        bridging = false;
         generation++;
         if (searching) {
             device.stopScan();
@@ -143,10 +168,19 @@ public final class BackgroundSearchLoop {
             halt();
             return;
         }
-        cycleHandle = scheduler.post(cycle, state.timerMilliseconds);
-        device.holdWakeLock(state.timerMilliseconds + WAKE_LOCK_MARGIN_MS);
-        // a search whose answer is still on its way is not started again
-        if (!searching) search(state.configuration);
+        cycleHandle = scheduler.wakeUp(cycle, state.timerMilliseconds);
+        bridging = cycleHandle == null;
+        if (bridging) {
+            // no alarm to wake the phone: only the lock keeps the next period's timer running
+            cycleHandle = scheduler.post(cycle, state.timerMilliseconds);
+            device.holdWakeLock(state.timerMilliseconds + WAKE_LOCK_MARGIN_MS);
+        } else if (!searching) {
+            // the alarms are back: a bridge from an earlier period ends here
+            device.releaseWakeLock();
+        }
+        // one search at a time: the one still waiting for its answer starts this period's when it ends
+        if (searching) searchOwed = true;
+        else search(state.configuration);
     }
 
     private void search(ServiceConfiguration configuration) {
@@ -154,6 +188,7 @@ public final class BackgroundSearchLoop {
             store.saveLatestResult(SearchReport.note("No beacon UUID configured", clock.now()).latestResult);
             return;
         }
+        if (!bridging) device.holdWakeLock(configuration.searchDurationMilliseconds() + POSITION_LIMIT_MS + REQUEST_LIMIT_MS + WAKE_LOCK_MARGIN_MS);
         searching = true;
         int searchGeneration = generation;
         period = new RangingPeriod();
@@ -204,6 +239,12 @@ public final class BackgroundSearchLoop {
         }
         // every search lets the budget hand over a list it held back
         notifyFoundContents(fresh);
+        if (!bridging) device.releaseWakeLock();
+        if (searchOwed) {
+            searchOwed = false;
+            ServiceState state = store.state();
+            if (state.searches()) search(state.configuration);
+        }
     }
 
     /**

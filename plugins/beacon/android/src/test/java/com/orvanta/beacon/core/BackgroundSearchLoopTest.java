@@ -22,63 +22,20 @@ public class BackgroundSearchLoopTest {
     private static final String FULL_RECORD = "{\"BeaconUUID\":\"" + UUID + "\",\"ENABLED\":true,\"APP_ID\":\"da1\",\"API_KEY\":\"" + KEY
             + "\",\"REG_TOKEN\":\"tok\",\"TIMER_MILLISECONDS\":10000,\"USE_GEO\":false,\"SEARCH_DURATION\":5000}";
 
-    /** Virtual time: tasks run in time order when the test advances the clock. */
-    private static final class ManualScheduler implements BackgroundSearchLoop.Scheduler, BackgroundSearchLoop.Clock {
-        private static final class Task {
-            final long at;
-            final Runnable run;
-
-            Task(long at, Runnable run) {
-                this.at = at;
-                this.run = run;
-            }
-        }
-
-        long now = 1_000_000;
-        final List<Task> tasks = new ArrayList<>();
-
-        @Override
-        public Object post(Runnable task, long delayMs) {
-            Task scheduled = new Task(now + delayMs, task);
-            tasks.add(scheduled);
-            return scheduled;
-        }
-
-        @Override
-        public void cancel(Object handle) {
-            tasks.remove(handle);
-        }
-
-        @Override
-        public long now() {
-            return now;
-        }
-
-        void advance(long ms) {
-            long end = now + ms;
-            while (true) {
-                Task next = null;
-                for (Task task : tasks) {
-                    if (task.at <= end && (next == null || task.at < next.at)) next = task;
-                }
-                if (next == null) break;
-                tasks.remove(next);
-                now = next.at;
-                next.run.run();
-            }
-            now = end;
-        }
-    }
-
-    /** Holds the worker's tasks until the test runs them, as a slow request would. */
-    private static final class HeldWorker implements BackgroundSearchLoop.Worker {
+    /**
+     * The worker's tasks: at once, after the next of {@code answerTimes} (the position and
+     * the request taking that long, the phone awake), or held until the test runs them.
+     */
+    private final class HeldWorker implements BackgroundSearchLoop.Worker {
         final List<Runnable> held = new ArrayList<>();
+        final List<Long> answerTimes = new ArrayList<>();
         boolean immediate = true;
 
         @Override
         public void run(Runnable task) {
-            if (immediate) task.run();
-            else held.add(task);
+            if (!immediate) held.add(task);
+            else if (answerTimes.isEmpty()) task.run();
+            else phone.post(task, answerTimes.remove(0));
         }
 
         void release() {
@@ -166,27 +123,28 @@ public class BackgroundSearchLoopTest {
         boolean notificationsAllowed = true;
         /** Beacons in the air: each scan start hears them at once. */
         List<BeaconFrame> inAir = new ArrayList<>();
-        long wakeLockTimeout;
+        final List<Long> scanStarts = new ArrayList<>();
 
         @Override
         public void startScan(String uuid) {
-            events.add("scan " + uuid + " at " + (scheduler.now - start));
+            events.add("scan " + uuid + " at " + (phone.now() - start));
+            scanStarts.add(phone.now() - start);
             for (BeaconFrame frame : inAir) loop.heard(frame, -60);
         }
 
         @Override
         public void stopScan() {
-            events.add("stop at " + (scheduler.now - start));
+            events.add("stop at " + (phone.now() - start));
         }
 
         @Override
         public void holdWakeLock(long timeoutMs) {
-            wakeLockTimeout = timeoutMs;
+            phone.holdWakeLock(timeoutMs);
         }
 
         @Override
         public void releaseWakeLock() {
-            wakeLockTimeout = 0;
+            phone.releaseWakeLock();
         }
 
         @Override
@@ -202,7 +160,7 @@ public class BackgroundSearchLoopTest {
         }
     }
 
-    private ManualScheduler scheduler;
+    private SimulatedPhone phone;
     private HeldWorker worker;
     private FakeTransport transport;
     private FakeStore store;
@@ -212,26 +170,38 @@ public class BackgroundSearchLoopTest {
 
     @Before
     public void setUp() throws InvalidConfigurationException {
-        scheduler = new ManualScheduler();
-        start = scheduler.now;
+        phone = new SimulatedPhone(1_000_000);
+        start = phone.now();
         worker = new HeldWorker();
         transport = new FakeTransport();
         store = new FakeStore();
         store.configuration = ServiceConfiguration.from(Json.parse(FULL_RECORD));
         device = new FakeDevice();
         device.inAir.add(new BeaconFrame(UUID, 1, 3, -59));
-        loop = new BackgroundSearchLoop(scheduler, scheduler, transport, worker, store, device);
+        loop = new BackgroundSearchLoop(phone, phone, transport, worker, store, device);
     }
 
     private Object message() {
         return store.latest == null ? null : store.latest.get("Message");
     }
 
+    /** The stretches the wake lock held the processor, from the loop's start. */
+    private List<String> holds() {
+        List<String> holds = new ArrayList<>();
+        for (SimulatedPhone.Hold hold : phone.holds()) holds.add("[" + (hold.start - start) + ", " + (hold.end - start) + ")");
+        return holds;
+    }
+
+    private static List<String> spans(long... bounds) {
+        List<String> spans = new ArrayList<>();
+        for (int i = 0; i < bounds.length; i += 2) spans.add("[" + bounds[i] + ", " + bounds[i + 1] + ")");
+        return spans;
+    }
+
     @Test
-    public void searchesOncePerPeriodForTheScanDurationAndKeepsTheWakeLockAPeriodAndAMargin() {
+    public void searchesOncePerPeriodForTheScanDuration() {
         loop.follow();
-        assertEquals(PERIOD + BackgroundSearchLoop.WAKE_LOCK_MARGIN_MS, device.wakeLockTimeout);
-        scheduler.advance(2 * PERIOD + SCAN);
+        phone.advance(2 * PERIOD + SCAN);
         List<String> expected = new ArrayList<>();
         for (long at = 0; at <= 2 * PERIOD; at += PERIOD) {
             expected.add("scan " + UUID + " at " + at);
@@ -260,38 +230,90 @@ public class BackgroundSearchLoopTest {
             transport.answer = new ZoneAnswer(200, (String) answers[i][0]);
             device.notificationsAllowed = (Boolean) answers[i][1];
             int before = device.shown.size();
-            scheduler.advance(i == 0 ? SCAN : PERIOD);
+            phone.advance(i == 0 ? SCAN : PERIOD);
             assertEquals("answer " + i, answers[i][2], device.shown.size() > before);
         }
         assertEquals("[{\"id\":1,\"title\":\"Coffee\"}]", store.lastNotified);
     }
 
     @Test
-    public void dropsTheLateAnswerOfASearchStoppedMeanwhile() {
-        worker.immediate = false;
-        loop.follow();
-        scheduler.advance(SCAN);
-        assertEquals(1, worker.held.size());
-        loop.halt();
-        worker.release();
-        scheduler.advance(PERIOD * 3);
-        assertNull("nothing recorded for the stopped search", store.latest);
-        assertTrue(device.shown.isEmpty());
-        assertEquals(0, device.wakeLockTimeout);
+    public void holdsTheWakeLockOnlyFromEachSearchsStartToItsResultWhateverTheOutcome() throws InvalidConfigurationException {
+        Object[][] cases = {
+            // outcome, time from the scan's end to the result, message
+            {"nothing heard", 0L, "No beacons in range"},
+            {"position wait", 4000L, "1 contents around the position"},
+            {"request failure", 1000L, "Zone request failed: no answer (IOException)"},
+            {"contents found", 1000L, "1 contents near beacon 1/3"},
+        };
+        for (Object[] c : cases) {
+            setUp();
+            String outcome = (String) c[0];
+            long answer = (Long) c[1];
+            if (!outcome.equals("contents found")) device.inAir.clear();
+            if (outcome.equals("position wait")) {
+                store.configuration = ServiceConfiguration.from(Json.parse(FULL_RECORD.replace("\"USE_GEO\":false", "\"USE_GEO\":true")));
+                transport.position = new double[] {40.4184, -3.7};
+            }
+            if (outcome.equals("request failure")) {
+                device.inAir.add(new BeaconFrame(UUID, 1, 3, -59));
+                transport.failure = new IOException("unreachable");
+            }
+            worker.answerTimes.addAll(java.util.Arrays.asList(answer, answer, answer));
+            loop.follow();
+            phone.advance(3 * PERIOD - 1);
+            assertEquals(outcome, java.util.Arrays.asList(0L, PERIOD, 2 * PERIOD), device.scanStarts);
+            assertEquals(outcome, spans(0, SCAN + answer, PERIOD, PERIOD + SCAN + answer, 2 * PERIOD, 2 * PERIOD + SCAN + answer), holds());
+            assertEquals(outcome, c[2], message());
+        }
     }
 
     @Test
-    public void aTimerThatFiresWhileTheAnswerIsStillOnItsWayStartsNoSecondSearch() {
+    public void aPeriodThatBeginsWhileTheAnswerIsOnItsWayStartsItsSearchAtTheAnswer() {
+        // the first position takes 7 s: that search ends 2 s into the next period
+        worker.answerTimes.addAll(java.util.Arrays.asList(7000L, 0L, 0L));
+        loop.follow();
+        phone.advance(3 * PERIOD + SCAN);
+        assertEquals(java.util.Arrays.asList(0L, SCAN + 7000, 2 * PERIOD, 3 * PERIOD), device.scanStarts);
+        assertEquals(spans(0, SCAN + 7000, SCAN + 7000, 2 * SCAN + 7000, 2 * PERIOD, 2 * PERIOD + SCAN, 3 * PERIOD, 3 * PERIOD + SCAN), holds());
+    }
+
+    @Test
+    public void dropsTheLateAnswerOfASearchStoppedMeanwhileAndHoldsNothingAfterTheStop() {
         worker.immediate = false;
         loop.follow();
-        scheduler.advance(PERIOD + SCAN);
+        phone.advance(SCAN);
         assertEquals(1, worker.held.size());
-        assertEquals(2, device.events.size());
+        loop.halt();
+        // the screen is on: the late answer's message does run
+        phone.keepAwake(true);
         worker.release();
-        scheduler.advance(0);
-        assertEquals("1 contents near beacon 1/3", message());
-        scheduler.advance(PERIOD);
-        assertEquals(4, device.events.size());
+        phone.advance(PERIOD * 3);
+        assertNull("nothing recorded for the stopped search", store.latest);
+        assertTrue(device.shown.isEmpty());
+        assertEquals(spans(0, SCAN), holds());
+        assertEquals(1, device.scanStarts.size());
+    }
+
+    @Test
+    public void aStopDuringTheScanEndsTheScanAndTheLock() {
+        loop.follow();
+        phone.advance(SCAN / 2);
+        loop.halt();
+        phone.advance(PERIOD * 2);
+        assertEquals(java.util.Arrays.asList("scan " + UUID + " at 0", "stop at " + SCAN / 2), device.events);
+        assertEquals(spans(0, SCAN / 2), holds());
+    }
+
+    @Test
+    public void withoutAlarmsTheLockKeepsThePeriodAndLetsGoOnceAlarmsAreBack() {
+        phone.refuseAlarms(true);
+        loop.follow();
+        phone.advance(2 * PERIOD + SCAN);
+        assertTrue("only the lock keeps the next period's timer running", phone.isWakeLockHeld());
+        phone.refuseAlarms(false);
+        phone.advance(2 * PERIOD);
+        assertEquals(java.util.Arrays.asList(0L, PERIOD, 2 * PERIOD, 3 * PERIOD, 4 * PERIOD), device.scanStarts);
+        assertEquals(spans(0, 3 * PERIOD, 3 * PERIOD, 3 * PERIOD + SCAN, 4 * PERIOD, 4 * PERIOD + SCAN), holds());
     }
 
     @Test
@@ -302,7 +324,7 @@ public class BackgroundSearchLoopTest {
         store.configuration = afterTakeBack;
         store.bootStarted = true;
         loop.follow();
-        scheduler.advance(SCAN);
+        phone.advance(SCAN);
         assertEquals("scan " + UUID + " at 0", device.events.get(0));
         assertTrue(transport.addresses.get(0).startsWith(BASE + ZoneQuery.PATH + "?key=" + KEY + "&appid=da1&uuid=" + UUID + "&major=1&minor=3"));
         assertEquals(1, device.shown.size());
@@ -332,7 +354,7 @@ public class BackgroundSearchLoopTest {
             if (what.equals("a failure status")) transport.answer = new ZoneAnswer(503, "down");
             if (what.equals("nothing heard")) device.inAir.clear();
             loop.follow();
-            scheduler.advance(SCAN);
+            phone.advance(SCAN);
             assertEquals(what, c[1], message());
             assertFalse(what, Json.write(store.latest).contains(KEY));
             assertFalse(what, Json.write(store.latest).contains("content.test"));
@@ -345,7 +367,7 @@ public class BackgroundSearchLoopTest {
         transport.position = new double[] {40.4184, -3.7};
         device.inAir.clear();
         loop.follow();
-        scheduler.advance(SCAN);
+        phone.advance(SCAN);
         assertTrue(transport.addresses.get(0).endsWith("&uuid=&major=&minor=&latitude=40.4184&longitude=-3.7&action="));
         assertEquals("1 contents around the position", message());
     }
@@ -353,11 +375,11 @@ public class BackgroundSearchLoopTest {
     @Test
     public void stopsWhenTheStateNoLongerSearchesAndANewPeriodRestartsAtOnce() {
         loop.follow();
-        scheduler.advance(SCAN);
+        phone.advance(SCAN);
         store.running = false;
-        scheduler.advance(PERIOD);
+        phone.advance(PERIOD);
         assertEquals("no search once stopped", 2, device.events.size());
-        assertEquals(0, device.wakeLockTimeout);
+        assertEquals(spans(0, SCAN), holds());
         store.running = true;
         loop.restart();
         assertEquals("scan " + UUID + " at " + (PERIOD + SCAN), device.events.get(2));
@@ -373,7 +395,7 @@ public class BackgroundSearchLoopTest {
         loop.follow();
         for (int i = 0; i < answers.length; i++) {
             transport.answer = new ZoneAnswer(200, answers[i]);
-            scheduler.advance(i == 0 ? SCAN : PERIOD);
+            phone.advance(i == 0 ? SCAN : PERIOD);
         }
         // coffee once; coffee again inside the quiet period is held; cake is the second of the hour; coffee is held again
         assertEquals(java.util.Arrays.asList(coffee, cake), device.shown);
@@ -381,7 +403,7 @@ public class BackgroundSearchLoopTest {
         assertTrue(device.log.get(device.log.size() - 1), device.log.get(device.log.size() - 1).contains("notifications in the last hour"));
         // an hour on, a search that finds nothing new hands over the held list
         transport.answer = new ZoneAnswer(200, "[]");
-        scheduler.advance(NotificationBudget.HOUR_MILLISECONDS);
+        phone.advance(NotificationBudget.HOUR_MILLISECONDS);
         assertEquals(java.util.Arrays.asList(coffee, cake, coffee), device.shown);
     }
 
@@ -389,14 +411,14 @@ public class BackgroundSearchLoopTest {
     public void aSearchThatChangesNothingInTheBudgetLeavesItsStoredStateAlone() {
         store.quietMs = 3 * PERIOD;
         loop.follow();
-        scheduler.advance(SCAN);
+        phone.advance(SCAN);
         assertEquals(1, store.budgetSaves);
         String saved = store.budget;
         transport.answer = new ZoneAnswer(200, "[]");
-        scheduler.advance(2 * PERIOD);
+        phone.advance(2 * PERIOD);
         assertEquals(1, store.budgetSaves);
         // the quiet period is over: the budget forgets the list, and the stored state with it
-        scheduler.advance(PERIOD);
+        phone.advance(PERIOD);
         assertEquals(2, store.budgetSaves);
         assertFalse(saved.equals(store.budget));
     }
@@ -408,9 +430,9 @@ public class BackgroundSearchLoopTest {
         transport.answer = new ZoneAnswer(200, coffee);
         device.notificationsAllowed = false;
         loop.follow();
-        scheduler.advance(SCAN);
+        phone.advance(SCAN);
         device.notificationsAllowed = true;
-        scheduler.advance(PERIOD);
+        phone.advance(PERIOD);
         assertEquals(java.util.Collections.singletonList(coffee), device.shown);
     }
 }
