@@ -9,7 +9,7 @@ import { IONIC_ELEMENTS } from './src/platform/ui/ionicElements.js';
 
 // Ionic's core package declares no side effects, so without this every component
 // class ships even when the app never uses it.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\.js$/;
+export const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion|p)-[^\\/]+\.js$/;
 
 /** Ionic elements templates show as elements of their own, each registered with its screen. */
 const DIRECT_ELEMENTS = new Set(Object.keys(IONIC_ELEMENTS));
@@ -48,7 +48,7 @@ export default defineConfig({
       // does not load every other screen's icons from one shared module
       optimization: { inlineConst: { mode: 'all' } },
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
       },
     },
   },

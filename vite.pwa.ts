@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Plugin, PluginOption } from 'vite';
+import type { LogLevel, Plugin, PluginOption } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { NATIVE_MODE } from './scripts/native/viteNativeTarget.ts';
 
@@ -24,7 +24,12 @@ const workboxQuiet: Plugin = {
  * manifest are left out (and the app skips registering it, by the same mode).
  */
 export function installableApp(): PluginOption[] {
+  // the worker's own build logs as much as the app's (nothing in a quiet build, such as the benchmark's)
+  let logLevel: LogLevel | undefined;
   const options: Partial<VitePWAOptions> = {
+    integration: {
+      configureCustomSWViteBuild: (workerBuild) => { workerBuild.logLevel = logLevel; },
+    },
     // registered by the app itself after the first paint
     injectRegister: false,
     manifest: {
@@ -59,6 +64,9 @@ export function installableApp(): PluginOption[] {
     name: 'orvanta-installable-app',
     config(_config, { mode }) {
       options.disable = !isInstallable(mode);
+    },
+    configResolved(resolved) {
+      logLevel = resolved.logLevel;
     },
   };
   return [modeSwitch, VitePWA(options)];

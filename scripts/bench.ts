@@ -7,10 +7,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import { favoritesFigures } from './bench/favorites';
+import { printGoalTable, unmetGoals } from './bench/figure';
 import { firstLoadFigures, phoneBundleFigures } from './bench/firstLoad';
+import { followFigures } from './bench/follow';
 import { screenFigures } from './bench/screens';
 import { searchFigures } from './bench/search';
 import { withEnv } from './bench/withEnv';
+import { STAND_IN_TILES } from '../server/mapTiles';
 
 /** Groups that run the app's own modules in Node go through Vite, which handles their style imports. */
 async function appModuleFigures(): Promise<void> {
@@ -36,20 +39,26 @@ async function main(): Promise<void> {
   if (runs('steadyZone')) await appModuleFigures();
   if (runs('phone')) await phoneBundleFigures();
   if (runs('beaconsAround')) await (await import('./bench/beaconsAround')).beaconsAroundFigures();
-  if (!['firstLoad', 'search', 'screens'].some(runs)) return;
+  if (!['firstLoad', 'search', 'screens', 'follow'].some(runs)) return;
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {
-    await build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
+    // the contact map's tiles come from the stand-in: nothing leaves the machine
+    await withEnv({ VITE_MAP_TILES_URL: STAND_IN_TILES }, () => build({ logLevel: 'silent', build: { outDir: appDir, emptyOutDir: true, manifest: true } }));
     if (runs('firstLoad')) await firstLoadFigures(appDir);
     if (runs('search')) await searchFigures(appDir);
     if (runs('screens')) await screenFigures(appDir);
+    if (runs('follow')) await followFigures(appDir);
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
+main().then(() => {
+  printGoalTable();
+  // a goal not met fails the run, as a failed test would
+  if (unmetGoals() > 0) process.exitCode = 1;
+}, (error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerDemoVideos } from './demoVideos';
+import { registerMapTiles } from './mapTiles';
 import { answerError, HttpError } from './errorAnswer';
 import { allowedHostNames, requireAllowedHost } from './hosts';
 import { registerPlatformRoutes } from './platform';
@@ -57,6 +58,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.delete('/_standin/requests', (_req, res) => { requests.clear(); res.status(204).end(); });
 
   registerDemoVideos(app);
+  registerMapTiles(app);
   app.use('/demo', express.static(resolve(import.meta.dirname, 'demo')));
   const standIn: StandIn = { app, requests, settings };
   registerPlatformRoutes(standIn, options.seedFile ?? DEFAULT_SEED_FILE);

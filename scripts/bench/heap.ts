@@ -1,27 +1,35 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { figure } from './figure';
+import { figure, goalFigure } from './figure';
 
 /** Bytes of a heap snapshot by what holds them. */
 export interface HeapParts {
-  /** The app's objects, closures and arrays. */
+  /** JavaScript objects, closures and arrays: the app's, and the engine's own (feedback, scopes, maps). */
   objects: number;
   strings: number;
   /** Code the engine compiled (it grows as functions get optimized). */
   code: number;
-  /** The browser's own records: DOM, styles, performance entries, DevTools buffers. */
+  /** The browser's own records: DOM wrappers, styles, DevTools' network records. */
   native: number;
+}
+
+/** What a snapshot holds besides its bytes. */
+interface Snapshot {
+  parts: HeapParts;
+  /** DOM nodes no longer in a document but still held. */
+  detachedNodes: number;
 }
 
 const STRING_TYPES = new Set(['string', 'concatenated string', 'sliced string']);
 const NATIVE_TYPES = new Set(['native', 'synthetic']);
 
-interface Snapshot {
+interface SnapshotFile {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
+  strings: string[];
 }
 
 /** A heap snapshot after forced garbage collection, summed by what holds the bytes. */
-export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
+async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
@@ -32,21 +40,25 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as Snapshot;
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as SnapshotFile;
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   const parts: HeapParts = { objects: 0, strings: 0, code: 0, native: 0 };
+  let detachedNodes = 0;
   for (let index = 0; index < nodes.length; index += fields.length) {
     const type = typeNames[nodes[index + typeAt]];
     const size = nodes[index + sizeAt];
     if (STRING_TYPES.has(type)) parts.strings += size;
     else if (type === 'code') parts.code += size;
-    else if (NATIVE_TYPES.has(type)) parts.native += size;
-    else parts.objects += size;
+    else if (NATIVE_TYPES.has(type)) {
+      parts.native += size;
+      if (strings[nodes[index + nameAt]]?.startsWith('Detached ')) detachedNodes++;
+    } else parts.objects += size;
   }
-  return parts;
+  return { parts, detachedNodes };
 }
 
 /**
@@ -54,7 +66,7 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
  * its compiled code, the browser's own garbage-collected records (DOM, styles) and
  * the storage behind array buffers and external strings.
  */
-export async function heapUsed(cdp: CDPSession): Promise<number> {
+async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize, embedderHeapUsedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
@@ -62,53 +74,80 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
 }
 
 /** Text the diagnostic log holds; the simulator keeps its last lines. */
-export function logChars(page: Page): Promise<number> {
+function logChars(page: Page): Promise<number> {
   return page.evaluate(() => window.deviceSimulator?.logs.reduce((sum, line) => sum + line.length, 0) ?? 0);
+}
+
+/** The page's DOM as the browser counts it. */
+export interface DomCounts {
+  documents: number;
+  nodes: number;
+  listeners: number;
+  detachedNodes: number;
+}
+
+/** The page's heap and DOM at one moment, after forced garbage collection. */
+interface HeapState {
+  parts: HeapParts;
+  /** The whole heap in use, in bytes. */
+  used: number;
+  dom: DomCounts;
+  logChars: number;
+}
+
+async function heapState(page: Page, cdp: CDPSession): Promise<HeapState> {
+  // the snapshot's collection goes further than a plain one (caches and weak objects
+  // too), so the whole heap and the counters are read after it, each time alike
+  const { parts, detachedNodes } = await takeSnapshot(cdp);
+  const used = await heapUsed(cdp);
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { parts, used, dom: { documents, nodes, listeners: jsEventListeners, detachedNodes }, logChars: await logChars(page) };
 }
 
 /** What some work left on the page's heap. */
 export interface HeapChange {
-  /** The whole heap in use before and after, in bytes. */
-  usedBefore: number;
-  usedAfter: number;
-  /** Growth of a heap snapshot by what holds it, in megabytes. */
-  growth: HeapParts;
-  /** New diagnostic log text, in megabytes (one byte a character). */
-  logMb: number;
+  before: HeapState;
+  after: HeapState;
 }
 
-/** Measures the heap before and after `work`, each time after forced garbage collection. */
+/** Measures the heap and the DOM before and after `work`. */
 export async function heapChange(page: Page, work: () => Promise<void>): Promise<HeapChange> {
   const cdp = await page.context().newCDPSession(page);
-  // the snapshot's collection goes further than a plain one (caches and weak objects
-  // too), so the whole heap is read after it, both times alike
-  const partsBefore = await heapParts(cdp);
-  const usedBefore = await heapUsed(cdp);
-  const logBefore = await logChars(page);
+  const before = await heapState(page, cdp);
   await work();
-  const growth = heapGrowthMb(partsBefore, await heapParts(cdp));
-  const usedAfter = await heapUsed(cdp);
-  const logMb = ((await logChars(page)) - logBefore) / 1e6;
+  const after = await heapState(page, cdp);
   await cdp.detach();
-  return { usedBefore, usedAfter, growth, logMb };
+  return { before, after };
 }
 
-/** How much each part grew from `before` to `after`, in megabytes. */
-export function heapGrowthMb(before: HeapParts, after: HeapParts): HeapParts {
-  return {
-    objects: (after.objects - before.objects) / 1e6,
-    strings: (after.strings - before.strings) / 1e6,
-    code: (after.code - before.code) / 1e6,
-    native: (after.native - before.native) / 1e6,
-  };
+const mb = (bytes: number) => bytes / 1e6;
+
+/** Growth of the whole heap, in megabytes. */
+export function wholeHeapGrowthMb({ before, after }: HeapChange): number {
+  return mb(after.used - before.used);
 }
 
-/** The lines of a heap growth by what holds it; the log text is counted one byte a character. */
-export function printHeapGrowth(growth: HeapParts, logMb: number): void {
-  figure('  snapshot: app objects', growth.objects, 'MB');
-  figure('  snapshot: texts', growth.strings, 'MB');
+const DOM_COUNTS: [keyof DomCounts, string][] = [
+  ['documents', 'documents'], ['nodes', 'DOM nodes'], ['listeners', 'event listeners'], ['detachedNodes', 'detached DOM nodes'],
+];
+
+/**
+ * The settled goals of some work: the snapshot's objects and strings, less the new
+ * text of the capped diagnostic log, grow by at most `settledMb`, and the browser's
+ * DOM counters stay as they were. The snapshot's other parts are printed beside.
+ */
+export function settledHeapGoals(label: string, change: HeapChange, settledMb: number): void {
+  const { before, after } = change;
+  const grown = (part: keyof HeapParts) => mb(after.parts[part] - before.parts[part]);
+  const logMb = mb(after.logChars - before.logChars);
+  goalFigure(`${label}: objects and strings beyond the log`, grown('objects') + grown('strings') - logMb, 'MB', { atMost: settledMb });
+  figure('  snapshot: objects (the app\'s and the engine\'s own)', grown('objects'), 'MB');
+  figure('  snapshot: strings', grown('strings'), 'MB');
   figure('    of which new diagnostic log text (kept, capped)', logMb, 'MB');
-  figure('  snapshot: app beyond the log', growth.objects + growth.strings - logMb, 'MB');
-  figure('  snapshot: compiled code (the engine optimizing)', growth.code, 'MB');
-  figure('  snapshot: browser records (DOM, styles, timings)', growth.native, 'MB');
+  figure('  snapshot: compiled code (the engine optimizing)', grown('code'), 'MB');
+  figure('  snapshot: native (DOM wrappers, styles, DevTools\' network records)', grown('native'), 'MB');
+  figure('  whole heap', wholeHeapGrowthMb(change), 'MB');
+  for (const [counter, name] of DOM_COUNTS) {
+    goalFigure(`${label}: change of ${name} (now ${after.dom[counter]})`, after.dom[counter] - before.dom[counter], '', { atMost: 0, atLeast: 0 });
+  }
 }

@@ -60,3 +60,19 @@ export function clickToRequest(events: readonly TraceEvent[], path: string): Bus
   }
   return spans;
 }
+
+/**
+ * The longest task of the page's main thread from the first request whose address
+ * contains `path` to the end of the trace, in milliseconds (NaN when no such
+ * request was traced). The thread is the one that sent the request.
+ */
+export function longestTaskAfterRequest(events: readonly TraceEvent[], path: string): number {
+  const sent = events.find((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url?.includes(path));
+  if (!sent) return Number.NaN;
+  let longest = 0;
+  for (const event of events) {
+    if (event.name !== 'RunTask' || event.ph !== 'X' || event.pid !== sent.pid || event.tid !== sent.tid) continue;
+    if (event.ts + (event.dur ?? 0) >= sent.ts) longest = Math.max(longest, (event.dur ?? 0) / 1000);
+  }
+  return longest;
+}

@@ -4,18 +4,24 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { ELECTRONICS_BEACON, openMenu, searchZone } from '../../tests/e2e/support/openContent';
-import { figure, goalFigure, section } from './figure';
-import { heapChange, printHeapGrowth } from './heap';
+import { goalFigure, section } from './figure';
+import { heapChange, settledHeapGoals, wholeHeapGrowthMb } from './heap';
 import { shown, visitFromMenu } from './plainTaps';
 import { LARGE_COUNT, LARGE_ZONE, writeBenchSeed } from './largeZone';
+import { benchPort } from './ports';
 import { median } from './timing';
 import { settled, SOON } from './waits';
 
 const OPENS = 5;
 const VISITS = 100;
 const WARMUP_VISITS = 20;
+/** Visits after which the engine has compiled what the visits run: the whole heap has levelled off. */
+const LONG_WARMUP_VISITS = 300;
 const MAX_OPEN_MS = 100;
-const MAX_GROWTH_PER_VISITS_MB = 0.2;
+/** Objects and strings, less the capped log, over `VISITS` after the warm-up. */
+const MAX_SETTLED_GROWTH_MB = 0.05;
+/** The whole heap over `VISITS` after the long warm-up. */
+const MAX_WHOLE_GROWTH_MB = 0.2;
 const REVISITS = 10;
 const MAX_GROWTH_PER_REVISITS_MB = 0.5;
 
@@ -71,9 +77,7 @@ async function openTimes(browser: Browser, url: string): Promise<void> {
       times.push(await tapToPaint(page, screen));
       await page.context().close();
     }
-    const ms = median(times);
-    figure(`tap to first paint of ${screen.name} (first open, median of ${OPENS})`, ms, 'ms');
-    figure(`  within ${MAX_OPEN_MS} ms`, ms <= MAX_OPEN_MS ? 'yes' : 'NO');
+    goalFigure(`tap to first paint of ${screen.name} (first open, median of ${OPENS})`, median(times), 'ms', { atMost: MAX_OPEN_MS });
   }
 }
 
@@ -98,34 +102,33 @@ async function phoneWithZone(browser: Browser, url: string, zone: HeapZone): Pro
   return page;
 }
 
-/** The whole heap's growth (after forced GC) while `work` runs, with its snapshot by what holds it, against `goalMb`. */
-async function heapGoal(page: Page, name: string, goalMb: number, work: () => Promise<void>): Promise<void> {
-  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, work);
-  goalFigure(name, (usedAfter - usedBefore) / 1e6, 'MB', { atMost: goalMb });
-  printHeapGrowth(growth, logMb);
-}
-
 /**
- * Heap growth over screen visits through the menu, after a warm-up, with `zone`
- * found: a round of the shell's screens, then the search screen visited again and
- * again (each visit rebuilds it around the zone's list).
+ * Heap growth over screen visits through the menu with `zone` found: a round of
+ * the shell's screens, then the search screen visited again and again (each visit
+ * rebuilds it around the zone's list). Settled after a short warm-up, and the
+ * whole heap after a long one, once the engine's compiling has levelled off.
  */
 async function heapOverVisits(browser: Browser, url: string, zone: HeapZone): Promise<void> {
   const page = await phoneWithZone(browser, url, zone);
   const round = ['Favorites', 'Settings', 'Contact', 'Search'];
-  const visit = async (index: number) => visitFromMenu(page, round[index % round.length]);
-  for (let index = 0; index < WARMUP_VISITS; index++) await visit(index);
-  await heapGoal(page, `${zone.label}: whole heap growth over ${VISITS} screen visits`, MAX_GROWTH_PER_VISITS_MB, async () => {
-    for (let index = 0; index < VISITS; index++) await visit(index);
-  });
+  let visited = 0;
+  const visits = async (count: number) => {
+    for (let index = 0; index < count; index++) await visitFromMenu(page, round[visited++ % round.length]);
+  };
+  await visits(WARMUP_VISITS);
+  settledHeapGoals(`${zone.label}: ${VISITS} visits after ${WARMUP_VISITS}`, await heapChange(page, () => visits(VISITS)), MAX_SETTLED_GROWTH_MB);
+  await visits(LONG_WARMUP_VISITS - visited);
+  goalFigure(`${zone.label}: whole heap over ${VISITS} visits after ${LONG_WARMUP_VISITS}`,
+    wholeHeapGrowthMb(await heapChange(page, () => visits(VISITS))), 'MB', { atMost: MAX_WHOLE_GROWTH_MB });
   if (zone.revisits) {
-    await heapGoal(page, `${zone.label}: whole heap growth over ${REVISITS} search revisits`, MAX_GROWTH_PER_REVISITS_MB, async () => {
+    const change = await heapChange(page, async () => {
       for (let index = 0; index < REVISITS; index++) {
         await visitFromMenu(page, 'Favorites');
         await visitFromMenu(page, 'Search');
         await shown(page, '.content-entry');
       }
     });
+    goalFigure(`${zone.label}: whole heap over ${REVISITS} search revisits`, wholeHeapGrowthMb(change), 'MB', { atMost: MAX_GROWTH_PER_REVISITS_MB });
   }
   await page.context().close();
 }
@@ -137,7 +140,7 @@ export async function screenFigures(distDir: string): Promise<void> {
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    platform = await startStandIn(await writeBenchSeed(work), distDir);
+    platform = await startStandIn(await writeBenchSeed(work), distDir, {}, benchPort('screensStandIn'));
     browser = await launchBrowser();
     await openTimes(browser, platform.url);
     for (const zone of HEAP_ZONES) await heapOverVisits(browser, platform.url, zone);

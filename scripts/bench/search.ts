@@ -7,9 +7,10 @@ import { LIST_PAGE } from '../../src/templates/cards/listPage';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { countdownLeft, ELECTRONICS_BEACON } from '../../tests/e2e/support/openContent';
 import { figure, goalFigure, section } from './figure';
-import { heapChange, printHeapGrowth } from './heap';
+import { heapChange, settledHeapGoals } from './heap';
 import { LARGE_COUNT, LARGE_ZONE, writeBenchSeed } from './largeZone';
-import { clickToRequest, traced } from './mainThread';
+import { clickToRequest, longestTaskAfterRequest, traced } from './mainThread';
+import { benchPort } from './ports';
 import { median } from './timing';
 import { settled, SOON, until } from './waits';
 
@@ -22,7 +23,8 @@ const WARMUP_CYCLES = 20;
 const CYCLES = 200;
 const TICK_WINDOW_MS = 3000;
 const MAX_TASK_MS = 50;
-const MAX_GROWTH_PER_CYCLES_MB = 0.2;
+/** Objects and strings, less the capped log, over `CYCLES` after the warm-up. */
+const MAX_SETTLED_GROWTH_MB = 0.05;
 /** Entries on the page after the user has scrolled a long way down the large list. */
 const SCROLLED_ENTRIES = 480;
 
@@ -77,9 +79,8 @@ async function tapToRequest(browser: Browser, url: string): Promise<void> {
   await tapTimes(TAPS);
   const { taps, sent } = await page.evaluate(() => (window as unknown as { benchMarks: { taps: number[]; sent: number[] } }).benchMarks);
   const delays = sent.map((at, index) => at - taps[index]);
-  figure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms');
+  goalFigure(`refresh tap to zone request (median of ${TAPS})`, median(delays), 'ms', { atMost: MAX_TAP_TO_REQUEST_MS });
   figure('refresh tap to zone request (slowest)', Math.max(...delays), 'ms');
-  figure(`refresh tap to zone request within ${MAX_TAP_TO_REQUEST_MS} ms`, median(delays) <= MAX_TAP_TO_REQUEST_MS ? 'yes' : 'NO');
   // then as many taps again, traced, to tell the app's work from waiting
   const spans = clickToRequest(await traced(browser, page, () => tapTimes(TAPS)), ZONE_PATH);
   figure('  traced: the app works (main thread busy, median)', median(spans.map((span) => span.busyMs)), 'ms');
@@ -151,35 +152,22 @@ async function tickCost(browser: Browser, url: string, zone: typeof SMALL_ZONE, 
 /**
  * The longest task from the zone request until the first cards are drawn, with the
  * CPU slowed four times as on a mid-range phone: the 5,000-record answer of every
- * card type, frames of videos and web pages among them.
+ * card type, frames of videos and web pages among them. Read from the browser's
+ * trace, so a longest task under 50 ms is its real length too.
  */
 async function longestTaskThrottled(browser: Browser, url: string): Promise<void> {
   const page = await demoPhone(browser, url, { beacons: [LARGE_ZONE] });
   await settled(page);
-  await page.evaluate((path) => {
-    // the tasks from the zone request on: the answer's parse, comparison and drawing, not the start-up
-    const longest = { ms: 0, requested: Number.POSITIVE_INFINITY };
-    Object.assign(window, { benchLongest: longest });
-    const send = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      if (String(input instanceof Request ? input.url : input).includes(path)) longest.requested = Math.min(longest.requested, performance.now());
-      return send(input, init);
-    };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.startTime >= longest.requested) longest.ms = Math.max(longest.ms, entry.duration);
-      }
-    }).observe({ type: 'longtask' });
-  }, ZONE_PATH);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await until(async () => (await page.locator('.content-entry').count()) === LIST_PAGE, 'the cards', 60_000);
-  await page.waitForTimeout(3000);
-  const longest = await page.evaluate(() => (window as unknown as { benchLongest: { ms: number } }).benchLongest.ms);
+  const events = await traced(browser, page, async () => {
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await until(async () => (await page.locator('.content-entry').count()) === LIST_PAGE, 'the cards', 60_000);
+    await page.waitForTimeout(3000);
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  goalFigure(`${LARGE_COUNT} mixed records at 4x CPU: longest task, request to drawn`, longest, 'ms', { atMost: MAX_TASK_MS });
+  goalFigure(`${LARGE_COUNT} mixed records at 4x CPU: longest task, request to drawn (traced)`, longestTaskAfterRequest(events, ZONE_PATH), 'ms', { atMost: MAX_TASK_MS });
   await page.context().close();
 }
 
@@ -221,15 +209,13 @@ async function heapOverCycles(browser: Browser, url: string, zone: typeof SMALL_
   };
   await runCycles(WARMUP_CYCLES);
   let seconds = 0;
-  const { usedBefore, usedAfter, growth, logMb } = await heapChange(page, async () => {
+  const change = await heapChange(page, async () => {
     const started = Date.now();
     await runCycles(CYCLES);
     seconds = (Date.now() - started) / 1000;
   });
-  figure(`${label}: whole heap after ${WARMUP_CYCLES} warm-up cycles`, usedBefore / 1e6, 'MB');
-  figure(`${label}: whole heap after ${CYCLES} more automatic cycles`, usedAfter / 1e6, 'MB');
-  goalFigure(`${label}: whole heap growth over ${CYCLES} cycles`, (usedAfter - usedBefore) / 1e6, 'MB', { atMost: MAX_GROWTH_PER_CYCLES_MB });
-  printHeapGrowth(growth, logMb);
+  figure(`${label}: whole heap after ${WARMUP_CYCLES} warm-up cycles`, change.before.used / 1e6, 'MB');
+  settledHeapGoals(`${label}: ${CYCLES} automatic cycles after ${WARMUP_CYCLES}`, change, MAX_SETTLED_GROWTH_MB);
   figure(`${label}: ${CYCLES} cycles of ${timerSeconds} s run in`, seconds, 's');
   await page.context().close();
 }
@@ -242,7 +228,7 @@ export async function searchFigures(distDir: string): Promise<void> {
   let browser: Browser | undefined;
   try {
     const seedFile = await writeBenchSeed(work);
-    platform = await startStandIn(seedFile, distDir);
+    platform = await startStandIn(seedFile, distDir, {}, benchPort('searchStandIn'));
     browser = await launchBrowser();
     await tapToRequest(browser, platform.url);
     await tickCost(browser, platform.url, SMALL_ZONE, 5, '5 cards');

@@ -65,11 +65,11 @@ function facebookRedirect(env: Record<string, string | undefined>, appLink: URL 
 /** Android's push service reads its project from this file; without it, push is off in the build. */
 export const GOOGLE_SERVICES_FILE = 'android/app/google-services.json';
 
+const PUSH_OFF_WARNING = `Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`;
+
 /** Tells the app whether the Android build can register for push: `import.meta.env.VITE_ANDROID_PUSH` is "on" or "off". */
-function androidPushSetting(root: string): string {
-  if (existsSync(join(root, GOOGLE_SERVICES_FILE))) return 'on';
-  console.warn(`Push notifications are off in this Android build: ${GOOGLE_SERVICES_FILE} is missing (see docs/phone-build.md).`);
-  return 'off';
+function androidPushSetting(root: string): 'on' | 'off' {
+  return existsSync(join(root, GOOGLE_SERVICES_FILE)) ? 'on' : 'off';
 }
 
 /** The page of the phone build: the app alone, without the desktop frame's stage and Device panel. */
@@ -89,7 +89,8 @@ export function nativeTarget(): Plugin {
   let policy = '';
   let appLink: URL | undefined;
   let root = process.cwd();
-  let warning: string | undefined;
+  // said through Vite's logger, which a quiet build (the benchmark's) silences
+  const warnings: string[] = [];
   return {
     name: 'orvanta-native-target',
     config(config: UserConfig, { mode }) {
@@ -106,7 +107,9 @@ export function nativeTarget(): Plugin {
         if (unfit) throw new PhoneSettingError(`The phone build needs an https:// address with a host in ${name}: the one set ${unfit}.`);
       }
       root = config.root ?? process.cwd();
-      config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(androidPushSetting(root)) };
+      const push = androidPushSetting(root);
+      if (push === 'off') warnings.push(PUSH_OFF_WARNING);
+      config.define = { ...config.define, 'import.meta.env.VITE_ANDROID_PUSH': JSON.stringify(push) };
       appLink = appLinkFrom(env);
       policy = phonePolicy(env);
       // the phone's social logins come back through the app's link unless the build names another address;
@@ -114,7 +117,7 @@ export function nativeTarget(): Plugin {
       const facebook = facebookRedirect(env, appLink);
       if (!env.VITE_FACEBOOK_REDIRECT_URL?.trim()) {
         config.define = { ...config.define, 'import.meta.env.VITE_FACEBOOK_REDIRECT_URL': JSON.stringify(facebook) };
-        if (!appLink) warning = schemeWarning(APP_CALLBACK_URL);
+        if (!appLink) warnings.push(schemeWarning(APP_CALLBACK_URL));
       }
       if (!env.VITE_TWITTER_CALLBACK_URL?.trim()) {
         config.define = { ...config.define, 'import.meta.env.VITE_TWITTER_CALLBACK_URL': JSON.stringify(APP_CALLBACK_URL) };
@@ -131,7 +134,7 @@ export function nativeTarget(): Plugin {
     },
     configResolved(resolved) {
       native = resolved.mode === NATIVE_MODE;
-      if (native && warning) resolved.logger.warn(warning);
+      if (native) for (const warning of warnings) resolved.logger.warn(warning);
     },
     transformIndexHtml: {
       order: 'pre',

@@ -7,6 +7,7 @@ import type { IBeacon, RangingEvent } from '../platform/ports/beacon';
 import { loadOnce } from '../platform/loadOnce';
 import { searchBackAction } from './search/backAction';
 import { Countdown } from './search/Countdown';
+import { FOLLOW_EVENTS, NearestFollower } from './search/followNearest';
 import { eventBeacons, nearestBeacon } from './search/nearestBeacon';
 import { announceFound, announceNothing, clearList, redrawFound } from './search/resultSteps';
 import { SearchAttempt } from './search/SearchAttempt';
@@ -17,6 +18,13 @@ import { SearchView } from './search/SearchView';
 import type { ResultView } from './search/resultSteps';
 import type { SteadyZone } from './search/steadyZone';
 import { KeptZones, platformDidNotAnswer, zoneOf } from './search/keptZones';
+
+/** The beacon "Follow the nearest beacon" chose while the countdown ran, and the event that chose it. */
+interface FollowedBeacon {
+  regionUuid: string;
+  heard: IBeacon[];
+  nearest: NearestChoice & { beacon: IBeacon };
+}
 
 /** The part of the app context this screen uses. */
 export type SearchContentsContext = Pick<AppContext, 'backButton' | 'beacons' | 'catalogue' | 'device' | 'dialogs' | 'globals' | 'lastSearch' | 'log' | 'nav' | 'platform' | 'preferences' | 'push' | 'utils'>;
@@ -55,6 +63,14 @@ export class SearchContentsController {
   private kept: KeptZones | undefined;
   /** The zone the live search asked for last. */
   private askedZone: { attempt: SearchAttempt; zone: string } | undefined;
+  /** With "Follow the nearest beacon" on: watches the ranging events of the countdown. */
+  private follower: NearestFollower | undefined;
+  /** The beacon whose zone was asked for last. */
+  private inView: IBeacon | null = null;
+  /** Chosen by the follower; the search the countdown's end starts asks for its zone. */
+  private followed: FollowedBeacon | undefined;
+  /** The latest ranging event that came while the search's checks ran: its first event once they pass. */
+  private heardWhileChecking: RangingEvent | undefined;
 
   constructor(private readonly ctx: SearchContentsContext) {
     const contact = ctx.globals.company().CONTACT_DATA;
@@ -93,6 +109,9 @@ export class SearchContentsController {
     this.settings = readSearchSettings(this.ctx);
     if (this.settings.steadyZone) this.steadyRule().catch(() => undefined);
     if (this.settings.keepZones) this.kept = new KeptZones(this.ctx.preferences, log);
+    const { followNearest, autodiscovering, simulateBeacons, steadyZone } = this.settings;
+    // with the steady rule the run of events it asks for is its own
+    if (followNearest && autodiscovering && !simulateBeacons) this.follower = new NearestFollower(steadyZone ? 1 : FOLLOW_EVENTS);
     this.preflight = new SearchPreflight(this.ctx, this.settings);
     push.registerPushNotifications();
     const nothingShownYet = globals.LAST_DISCOVERED_CONTENTS === '';
@@ -158,25 +177,31 @@ export class SearchContentsController {
   }
 
   /** Entry of every search: Checking, unless a search is under way. */
-  checkBle(trigger: SearchTrigger = 'refresh'): void {
+  checkBle(trigger: SearchTrigger = 'refresh', followed?: FollowedBeacon): void {
     if (this.searching || !this.preflight) return;
     const { device, globals, lastSearch } = this.ctx;
     const attempt = new SearchAttempt(lastSearch.nextAttempt(), trigger, this.settings, this.visit, { timers: device.timers, globals, lastSearch });
     this.attempt = attempt;
+    this.heardWhileChecking = undefined;
     this.latitude = '';
     this.longitude = '';
     this.preflight.run(attempt, {
-      passed: (position) => this.startSearching(attempt, position),
+      passed: (position) => this.startSearching(attempt, position, followed),
       interrupted: () => this.interruptSearching(attempt),
     });
   }
 
-  /** Checking, checks passed: Ranging, or Fetching with beacon simulation. */
-  private startSearching(attempt: SearchAttempt, position: SearchPosition): void {
+  /** Checking, checks passed: Ranging, or Fetching with beacon simulation or a beacon followed. */
+  private startSearching(attempt: SearchAttempt, position: SearchPosition, followed?: FollowedBeacon): void {
     const { log, beacons, globals, utils } = this.ctx;
     ({ latitude: this.latitude, longitude: this.longitude } = position);
     log.debug('4 - Starts discovering');
-    if (this.settings.simulateBeacons) {
+    if (followed) {
+      // the countdown's ranging already chose the beacon: no ranging again
+      attempt.noteRanging(followed.regionUuid, followed.heard, followed.nearest);
+      attempt.moveTo('fetching');
+      this.requestZone(attempt, followed.nearest.beacon);
+    } else if (this.settings.simulateBeacons) {
       attempt.moveTo('fetching');
       this.requestContents(attempt, this.settings.uuid, 1, utils.randomIntFromInterval(1, 3));
     } else {
@@ -186,6 +211,9 @@ export class SearchContentsController {
     attempt.armTimeout(globals.DISCOVER_AROUND_TIMEOUT * 1000, () => {
       if (!this.showKeptList(attempt, true)) this.showNoContentsFound(attempt, 'timed out');
     });
+    const heard = this.heardWhileChecking;
+    this.heardWhileChecking = undefined;
+    if (heard && attempt.isLive() && !followed) this.onBeaconsRanged(heard);
   }
 
   /** Checking, a check failed: Idle. */
@@ -195,9 +223,13 @@ export class SearchContentsController {
     this.changeMessage('');
   }
 
-  /** Ranging or Fetching, a ranging event: Fetching, one more request. In any other state it only ends ranging. */
+  /**
+   * Ranging or Fetching, a ranging event: Fetching, one more request. CountingDown
+   * with "Follow the nearest beacon": watched by the follower. In any other state it
+   * only ends ranging.
+   */
   onBeaconsRanged(event: RangingEvent): void {
-    this.ctx.beacons.stopScanning();
+    if (!this.keepsRanging()) this.ctx.beacons.stopScanning();
     if (this.settings.steadyZone && !this.steadyRule.value) {
       // without the rule (a failed load) the plain nearest is taken
       void this.steadyRule().catch(() => undefined).then(() => this.takeNearest(event));
@@ -209,6 +241,15 @@ export class SearchContentsController {
   private takeNearest(event: RangingEvent): void {
     const { log } = this.ctx;
     const heard = eventBeacons(event?.beacons);
+    if (this.following()) {
+      this.watchNearest(String(event?.region?.uuid ?? ''), heard);
+      return;
+    }
+    // the next search's own event, once its checks passed
+    if (this.keepsRanging()) {
+      this.heardWhileChecking = event;
+      return;
+    }
     const attempt = this.attempt;
     const nearest = this.nearestOf(heard, attempt);
     log.debug('5 - Nearest beacon: ', nearest.beacon);
@@ -217,7 +258,29 @@ export class SearchContentsController {
     if (!attempt?.isLive()) return;
     attempt.noteRanging(String(event?.region?.uuid ?? ''), heard, nearest);
     attempt.moveTo('fetching');
-    this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
+    this.requestZone(attempt, beacon);
+  }
+
+  /** The countdown's ranging runs while the follower watches it. */
+  private following(): boolean {
+    return this.follower !== undefined && this.view.runningAutodiscoveringProgressbar;
+  }
+
+  /** With the follower, ranging goes on through the countdown and into the next search's checks. */
+  private keepsRanging(): boolean {
+    return this.following() || (this.follower !== undefined && this.attempt?.isChecking() === true);
+  }
+
+  /** CountingDown, a ranging event: another beacon nearest long enough ends the countdown for its zone. */
+  private watchNearest(regionUuid: string, heard: IBeacon[]): void {
+    const plain = nearestBeacon(heard);
+    const steady = this.steadyRule.value;
+    const nearest = steady ? steady.choose(heard, plain) : plain;
+    const beacon = this.follower?.next(this.inView, nearest.beacon);
+    if (!beacon) return;
+    this.ctx.log.debug('Following the nearest beacon: ', beacon);
+    this.followed = { regionUuid, heard, nearest: { ...nearest, beacon } };
+    this.countdown?.runOut();
   }
 
   /** The strongest beacon, or with "Steady nearest zone" the zone in view while the rule keeps it. */
@@ -229,6 +292,12 @@ export class SearchContentsController {
     const counts = this.steadySearch !== attempt;
     this.steadySearch = attempt;
     return steady.choose(heard, plain, counts);
+  }
+
+  /** The zone of `beacon`, or with none the request with empty UUID, major and minor. */
+  private requestZone(attempt: SearchAttempt, beacon: IBeacon | null): void {
+    this.inView = beacon;
+    this.requestContents(attempt, beacon ? this.settings.uuid : '', beacon ? String(beacon.major) : '', beacon ? String(beacon.minor) : '');
   }
 
   private requestContents(attempt: SearchAttempt, uuid: string, major: string | number, minor: string | number): void {
@@ -315,13 +384,21 @@ export class SearchContentsController {
   private startCountdown(): void {
     if (this.indicators?.bannerUp()) this.changeMessage('');
     this.countdown?.start(this.settings.autodiscoveringTimer);
+    if (!this.follower) return;
+    this.follower.restart();
+    this.ctx.beacons.startScanning(this.settings.uuid);
   }
 
-  /** CountingDown, reached 0: Checking. */
+  /** CountingDown, reached 0 or a beacon followed: Checking. */
   private countdownEnded(): void {
+    const { followed } = this;
+    this.followed = undefined;
+    // a followed beacon's zone is asked for without ranging again; otherwise ranging goes on
+    // into the next search, so its first event keeps the pace of the countdown's
+    if (followed) this.ctx.beacons.stopScanning();
     this.ctx.log.debug('10 - Showing contents');
     this.indicators?.spinnerNow();
-    this.checkBle('countdown');
+    this.checkBle(followed ? 'followed beacon' : 'countdown', followed);
   }
 
   /** What a result's steps change: the screen, the banner and the button (which ends a push's search). */

@@ -18,6 +18,7 @@ export interface SettingsData extends EditedFields {
   notifications: boolean;
   geolocation: boolean;
   automaticDiscovering: boolean;
+  followNearestBeacon: boolean;
   steadyNearestZone: boolean;
   keepZonesForWeakSignal: boolean;
   backgroundMode: boolean;
@@ -26,7 +27,7 @@ export interface SettingsData extends EditedFields {
 
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
-  | 'geolocation' | 'automaticDiscovering' | 'steadyNearestZone' | 'keepZonesForWeakSignal';
+  | 'geolocation' | 'automaticDiscovering' | 'followNearestBeacon' | 'steadyNearestZone' | 'keepZonesForWeakSignal';
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -56,6 +57,7 @@ export class SettingsController {
     notifications: false,
     geolocation: false,
     automaticDiscovering: false,
+    followNearestBeacon: false,
     steadyNearestZone: false,
     keepZonesForWeakSignal: false,
     backgroundMode: false,
@@ -95,6 +97,7 @@ export class SettingsController {
     data.geolocation = preferences.getGeolocation();
     data.notifications = preferences.getPushNotificationsEnable();
     data.automaticDiscovering = preferences.getAutoDiscovering();
+    data.followNearestBeacon = preferences.getFollowNearestBeacon();
     data.steadyNearestZone = preferences.getSteadyNearestZone();
     data.keepZonesForWeakSignal = preferences.getKeepZonesForWeakSignal();
     data.backgroundMode = preferences.getBackgroundMode();
@@ -111,6 +114,7 @@ export class SettingsController {
       case 'backgroundBatterySaverMode': this.onBackgroundBatterySaverMode(); break;
       case 'geolocation': this.onGeolocation(); break;
       case 'automaticDiscovering': this.onAutoDiscovering(); break;
+      case 'followNearestBeacon': this.onFollowNearestBeacon(); break;
       case 'steadyNearestZone': this.onSteadyNearestZone(); break;
       case 'keepZonesForWeakSignal': this.onKeepZonesForWeakSignal(); break;
     }
@@ -130,6 +134,12 @@ export class SettingsController {
     const value = this.data.automaticDiscovering;
     this.ctx.log.debug(String(value));
     this.ctx.preferences.setAutoDiscovering(value);
+  }
+
+  onFollowNearestBeacon(): void {
+    const value = this.data.followNearestBeacon;
+    this.ctx.log.debug(String(value));
+    this.ctx.preferences.setFollowNearestBeacon(value);
   }
 
   onSteadyNearestZone(): void {

@@ -24,6 +24,7 @@ export const STEADY_NEAREST_ZONE_TAG = 'steady_nearest_zone';
 export const KEEP_ZONES_TAG = 'keep_zones_weak_signal';
 /** Sealed in protected storage (see `KeyValueStore`). */
 export const KEPT_ZONES_TAG = 'kept_zones';
+export const FOLLOW_NEAREST_BEACON_TAG = 'follow_nearest_beacon';
 export const BEACONS_SIMULATION_TAG = 'beacons_simulation';
 export const APP_ACCOUNT_MODE = 'account_mode';
 export const APP_ACCOUNT_ACCESS = 'account_access';
@@ -91,6 +92,8 @@ export class PreferencesService {
   getKeepZonesForWeakSignal(): boolean { return this.flag(KEEP_ZONES_TAG); }
   setKeptZones(text: string): void { this.store.set(KEPT_ZONES_TAG, text); }
   getKeptZones(): string | undefined { return this.store.get(KEPT_ZONES_TAG); }
+  setFollowNearestBeacon(enable: boolean): void { this.store.set(FOLLOW_NEAREST_BEACON_TAG, enable); }
+  getFollowNearestBeacon(): boolean { return this.flag(FOLLOW_NEAREST_BEACON_TAG); }
   setBeaconsSimulation(enable: boolean): void { this.store.set(BEACONS_SIMULATION_TAG, enable); }
   getBeaconsSimulation(): boolean { return this.flag(BEACONS_SIMULATION_TAG); }
   setBackgroundMode(enable: boolean): void { this.store.set(BACKGROUND_MODE_TAG, enable); }

@@ -3,7 +3,7 @@ import type { PositionError } from '../platform/ports/location';
 import { isContentList } from './ContentItem';
 
 /** What started a search. */
-export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown';
+export type SearchTrigger = 'refresh' | 'screen start' | 'push' | 'countdown' | 'followed beacon';
 
 /** Where a search stands, or how it ended. */
 export type SearchOutcome =

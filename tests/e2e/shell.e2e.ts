@@ -297,6 +297,19 @@ describe('the contact screen', () => {
     await context.close();
   });
 
+  it('takes the map\'s tiles from the stand-in, and asks no outside host for anything', async () => {
+    const { context, page } = await contactPhone();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(() => page.locator('.contact-map img.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+    const tiles = await page.locator('.contact-map img.leaflet-tile').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(tiles.every((src) => src.startsWith(`${lab.standIn.url}/demo/map-tiles/`))).toBe(true);
+    expect(lab.standIn.received('/demo/map-tiles/').length).toBeGreaterThan(0);
+    expect(asked.filter((address) => !address.startsWith(lab.standIn.url) && !/^(data|blob):/.test(address))).toEqual([]);
+    await context.close();
+  });
+
   it('on iOS the address row opens Apple Maps', async () => {
     const { context, page } = await contactPhone('ios');
     await page.locator('[data-row="address"]').click();

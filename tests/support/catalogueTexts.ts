@@ -19,6 +19,7 @@ export const CATALOGUE_TEXTS: readonly (readonly [key: string, en: string, es: s
   ["SETTINGS_USE_GEOLOCATION_TXT", "Use geolocation to search contents", "Usar geolocalización para la búsqueda <br/> de contenidos"],
   ["SETTINGS_AUT_DISCOVERING", "AUTOMATIC DISCOVERING", "DESCUBRIMIENTO AUTOMÁTICO"],
   ["SETTINGS_AUT_DISCOV_TXT", "Enable/disable automatic discovering", "Activar/desactivar descubrimiento <br/> automatico"],
+  ["SETTINGS_FOLLOW_NEAREST_TXT", "Follow the nearest beacon", "Seguir el beacon más cercano"],
   ["SETTINGS_STEADY_ZONE_TXT", "Steady nearest zone", "Zona más cercana estable"],
   ["SETTINGS_AUT_DISCOVERING_TIMER", "AUTOMATIC DISCOVERING TIMER", "TEMPORIZADOR DESCUBRIMIENTO AUTOMÁTICO"],
   ["SETTINGS_AUT_DISCOVERING_TIMER_TITLE", "Automatic discovering timer", "Temporizador descubrimiento automático"],

@@ -26,9 +26,9 @@ function shippedFile(code: 'en' | 'es'): [string, string][] {
 }
 
 describe('the shipped catalogue files', () => {
-  it.each([['en', 1], ['es', 2]] as const)('lang/%s.json holds the 257 keys with their exact texts, in order', (code, column) => {
+  it.each([['en', 1], ['es', 2]] as const)('lang/%s.json holds the 258 keys with their exact texts, in order', (code, column) => {
     expect(shippedFile(code)).toEqual(CATALOGUE_TEXTS.map((row) => [row[0], row[column]]));
-    expect(CATALOGUE_TEXTS).toHaveLength(257);
+    expect(CATALOGUE_TEXTS).toHaveLength(258);
   });
 });
 

@@ -34,12 +34,12 @@ describe('entering the settings screen', () => {
       stored: {
         auto_discover_timer: '45abc', push_notifications: 'true', geolocation: 'True', auto_discover: 'true',
         background_mode: 'true', background_battery_saver_mode: 'false', beacons_simulation: 'true',
-        steady_nearest_zone: 'true', keep_zones_weak_signal: 'true',
+        steady_nearest_zone: 'true', keep_zones_weak_signal: 'true', follow_nearest_beacon: 'true',
       },
     });
     expect(ctrl.data).toEqual({
       isDemoApp: true, platform: 'android', apiKey: KEY_ACCOUNT, uuid: STORED_UUID, simulateBeacons: true,
-      autodiscoveringTimer: 45, notifications: true, geolocation: false, automaticDiscovering: true, steadyNearestZone: true,
+      autodiscoveringTimer: 45, notifications: true, geolocation: false, automaticDiscovering: true, followNearestBeacon: true, steadyNearestZone: true,
       keepZonesForWeakSignal: true, backgroundMode: true, backgroundBatterySaverMode: false,
     });
   });
@@ -50,7 +50,7 @@ describe('entering the settings screen', () => {
     ctrl.onReady();
     expect(ctrl.data).toMatchObject({
       apiKey: ctx.globals.API_KEY, uuid: ctx.globals.UUID, autodiscoveringTimer: 15,
-      notifications: false, geolocation: false, automaticDiscovering: false, steadyNearestZone: false, keepZonesForWeakSignal: false, backgroundMode: false,
+      notifications: false, geolocation: false, automaticDiscovering: false, followNearestBeacon: false, steadyNearestZone: false, keepZonesForWeakSignal: false, backgroundMode: false,
       backgroundBatterySaverMode: false, simulateBeacons: false,
     });
   });
@@ -119,6 +119,7 @@ describe('information and plain toggles', () => {
   it.each([
     ['simulateBeacons', 'beacons_simulation'],
     ['automaticDiscovering', 'auto_discover'],
+    ['followNearestBeacon', 'follow_nearest_beacon'],
     ['steadyNearestZone', 'steady_nearest_zone'],
     ['keepZonesForWeakSignal', 'keep_zones_weak_signal'],
   ] as const)('%s is logged and stored at once, both ways', async (field, key) => {

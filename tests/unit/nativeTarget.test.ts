@@ -7,8 +7,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CALLBACK_URL, GOOGLE_SERVICES_FILE, nativeTarget, phonePage } from '../../scripts/native/viteNativeTarget';
 
 type ConfigHook = (config: UserConfig, env: { mode: string; command: 'build' }) => void;
+type ResolvedHook = (resolved: { mode: string; logger: { warn: (text: string) => void } }) => void;
 
-/** Runs the plugin's config hook on a project folder holding only `envFile` (when given) and, with `pushFile`, Android's push project file. */
+/** What the build's logger was told to warn about. */
+const warn = vi.fn<(text: string) => void>();
+
+/** Runs the plugin's config hooks on a project folder holding only `envFile` (when given) and, with `pushFile`, Android's push project file. */
 function configure(mode: string, envFile?: string, pushFile = false): UserConfig {
   const root = mkdtempSync(join(tmpdir(), 'orvanta-native-'));
   try {
@@ -18,7 +22,9 @@ function configure(mode: string, envFile?: string, pushFile = false): UserConfig
       writeFileSync(join(root, GOOGLE_SERVICES_FILE), '{}');
     }
     const config: UserConfig = { root, build: { rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('ion-') } } } };
-    (nativeTarget().config as ConfigHook)(config, { mode, command: 'build' });
+    const plugin = nativeTarget();
+    (plugin.config as ConfigHook)(config, { mode, command: 'build' });
+    (plugin.configResolved as ResolvedHook)({ mode, logger: { warn } });
     return config;
   } finally {
     rmSync(root, { recursive: true, force: true });
@@ -26,16 +32,14 @@ function configure(mode: string, envFile?: string, pushFile = false): UserConfig
 }
 
 describe('the phone build switch', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn.mockClear();
     // the test run itself may carry the settings of the repository's .env
     vi.stubEnv('VITE_CONTENT_PLATFORM_URL', undefined);
     vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', undefined);
   });
   afterEach(() => {
     vi.unstubAllEnvs();
-    warn.mockRestore();
   });
 
   it.each([
@@ -99,14 +103,15 @@ describe('the phone build switch', () => {
   });
 
   it.each([
-    ['without', false, 'off', 1],
-    ['with', true, 'on', 0],
-  ])('builds %s the Android push project file with push %s, saying so in one line when off', (_case, pushFile, setting, lines) => {
+    ['without', 'off', false, 1],
+    ['with', 'on', true, 0],
+  ])('builds %s the Android push project file with push %s, saying so in one line when off', (_case, setting, pushFile, lines) => {
     vi.stubEnv('VITE_CONTENT_PLATFORM_URL', 'https://content.test');
     vi.stubEnv('VITE_ACCOUNT_PLATFORM_URL', 'https://account.test');
     expect(configure('native', undefined, pushFile).define?.['import.meta.env.VITE_ANDROID_PUSH']).toBe(JSON.stringify(setting));
-    expect(warn).toHaveBeenCalledTimes(lines);
-    if (lines) expect(warn.mock.calls[0][0]).toMatch(/^Push notifications are off in this Android build: android\/app\/google-services\.json is missing/);
+    const pushLines = warn.mock.calls.map(([text]) => text).filter((text) => text.startsWith('Push notifications'));
+    expect(pushLines).toHaveLength(lines);
+    if (lines) expect(pushLines[0]).toMatch(/^Push notifications are off in this Android build: android\/app\/google-services\.json is missing/);
   });
 
   it('leaves every other mode alone, even without addresses', () => {

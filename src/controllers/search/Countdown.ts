@@ -16,9 +16,13 @@ export interface CountdownFields {
 /**
  * The countdown between automatic searches: 50 ms steps from the full length down
  * to 0, then `onEnd`. Only one step is ever pending; stopping it drops that step.
+ * Step n is due at the start plus n steps, so a late timer does not push the ones
+ * after it back and the countdown keeps its length.
  */
 export class Countdown {
   private tick: unknown;
+  private startedAt = 0;
+  private steps = 0;
 
   constructor(
     private readonly view: CountdownFields,
@@ -33,6 +37,16 @@ export class Countdown {
     this.view.progressbarValue = this.view.progressbarMaxValue;
     this.view.runningAutodiscoveringProgressbar = true;
     this.view.countdownRun++;
+    this.startedAt = this.timers.now();
+    this.steps = 0;
+    this.step();
+  }
+
+  /** Ends it now as if it had reached 0: the pending step is dropped and `onEnd` runs. */
+  runOut(): void {
+    if (!this.view.runningAutodiscoveringProgressbar) return;
+    this.stop();
+    this.view.progressbarValue = 0;
     this.step();
   }
 
@@ -45,11 +59,13 @@ export class Countdown {
 
   private step(): void {
     if (this.view.progressbarValue > 0) {
+      this.steps++;
+      const dueAt = this.startedAt + this.steps * COUNTDOWN_TICK_MS;
       this.tick = this.timers.setTimeout(() => {
         this.tick = undefined;
         this.view.progressbarValue -= COUNTDOWN_TICK_MS;
         this.step();
-      }, COUNTDOWN_TICK_MS);
+      }, Math.max(0, dueAt - this.timers.now()));
       return;
     }
     this.view.showProgressbar = false;

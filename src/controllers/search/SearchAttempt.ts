@@ -74,6 +74,11 @@ export class SearchAttempt {
     return this.live;
   }
 
+  /** Live and still in its checks: no ranging event is its own yet. */
+  isChecking(): boolean {
+    return this.live && this.record.outcome === 'checking';
+  }
+
   /** `step` as a callback that runs only while this search is live. */
   guard<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void {
     return (...args) => {

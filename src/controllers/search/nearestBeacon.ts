@@ -1,6 +1,10 @@
 import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
 
+export function sameBeacon(a: IBeacon, b: IBeacon): boolean {
+  return a.major === b.major && a.minor === b.minor && String(a.uuid).toUpperCase() === String(b.uuid).toUpperCase();
+}
+
 /** A phone reports rssi 0 for a beacon it heard but could not measure in the last period. */
 function measured(beacon: IBeacon): boolean {
   return beacon.rssi !== 0;

@@ -15,10 +15,12 @@ export interface SearchSettings {
   steadyZone: boolean;
   /** "Keep zones for weak signal": a kept zone list stands in when the platform does not answer. */
   keepZones: boolean;
+  /** "Follow the nearest beacon": ranging goes on through the countdown, and a new nearest beacon ends it. */
+  followNearest: boolean;
 }
 
 export const UNREAD_SETTINGS: SearchSettings = Object.freeze({
-  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false, keepZones: false,
+  uuid: '', apiKey: '', simulateBeacons: false, geolocation: false, autodiscovering: false, autodiscoveringTimer: DEFAULT_TIMER_S, steadyZone: false, keepZones: false, followNearest: false,
 });
 
 /** The settings as stored, with the built-in UUID and API key when none is stored; written to the log, the key left out. */
@@ -32,10 +34,11 @@ export function readSearchSettings({ preferences, globals, log }: Pick<AppContex
     autodiscoveringTimer: wholeSeconds(preferences.getAutoDiscoveringTimer()),
     steadyZone: preferences.getSteadyNearestZone(),
     keepZones: preferences.getKeepZonesForWeakSignal(),
+    followNearest: preferences.getFollowNearestBeacon(),
   };
-  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone, keepZones } = settings;
+  const { uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, steadyZone, keepZones, followNearest } = settings;
   log.debug('Search settings: ', {
-    uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}), ...(keepZones ? { keepZones } : {}),
+    uuid, simulateBeacons, geolocation, autodiscovering, autodiscoveringTimer, ...(steadyZone ? { steadyZone } : {}), ...(keepZones ? { keepZones } : {}), ...(followNearest ? { followNearest } : {}),
   });
   return Object.freeze(settings);
 }

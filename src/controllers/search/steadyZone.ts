@@ -1,14 +1,11 @@
 import type { IBeacon } from '../../platform/ports/beacon';
 import type { NearestChoice } from '../../services/SearchRecord';
+import { sameBeacon } from './nearestBeacon';
 
 /** How much stronger (dB) another beacon must be to take over the zone in view. */
 const STEADY_MARGIN_DB = 6;
 /** In how many consecutive searches it must be so. */
 const STEADY_SEARCHES = 2;
-
-function sameBeacon(a: IBeacon, b: IBeacon): boolean {
-  return a.major === b.major && a.minor === b.minor && String(a.uuid).toUpperCase() === String(b.uuid).toUpperCase();
-}
 
 interface ZoneState {
   held: IBeacon | null;

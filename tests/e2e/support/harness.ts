@@ -16,10 +16,10 @@ export interface RunningStandIn extends StandIn {
   received(prefix: string): RecordedRequest[];
 }
 
-/** Serves the built app with a fresh stand-in platform on a free loopback port. */
-export async function startStandIn(seedFile?: string, distDir = e2eDistDir(), settings: Partial<StandInSettings> = {}): Promise<RunningStandIn> {
+/** Serves the built app with a fresh stand-in platform on a loopback port: `port`, or a free one. */
+export async function startStandIn(seedFile?: string, distDir = e2eDistDir(), settings: Partial<StandInSettings> = {}, port = 0): Promise<RunningStandIn> {
   const standIn = createStandIn({ distDir, seedFile, settings: { ...readStandInSettings(), ...settings } });
-  const { url, close } = await listenOnLoopback(standIn.app);
+  const { url, close } = await listenOnLoopback(standIn.app, { port });
   return {
     ...standIn,
     url,
