@@ -27,9 +27,6 @@ export function sendOutcome(answer: { status: number } | { failure: string }): S
   return answer.status === 503 ? 'not received' : 'answered';
 }
 
-/** The failure a record's send hands on when the phone is offline: it is not sent at all. */
-export const OFFLINE_FAILURE = { kind: 'unsent', message: 'offline: not sent' } as const;
-
 /** The log line of a record whose request went out and got no answer. */
 export function lostLine(record: InteractionRecord): string {
   const kind = record.kind === 'pushOpened' ? 'push opened' : 'interaction';

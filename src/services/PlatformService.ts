@@ -1,6 +1,6 @@
 import { CompletionHandle } from './CompletionHandle';
 import type { Globals } from './Globals';
-import { lostLine, OFFLINE_FAILURE, sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
+import { lostLine, sendOutcome, type InteractionRecord, type SendOutcome } from './InteractionRecord';
 import type { Log } from './Log';
 import type { HttpFailure, HttpPort, HttpResponse } from '../platform/ports/http';
 import type { TimerPort } from '../platform/ports/timers';
@@ -122,7 +122,8 @@ export class PlatformService {
   sendRecord(record: InteractionRecord, apiKey: QueryValue, settled: (outcome: SendOutcome) => void, timeoutMs?: number): CompletionHandle<unknown> {
     const trace: RequestTrace = { sent: () => undefined, answered: (answer) => settled(sendOutcome(answer)) };
     if (!this.online()) {
-      trace.answered({ failure: OFFLINE_FAILURE.kind });
+      // offline, the request is never written
+      trace.answered({ failure: 'unsent' });
       return CompletionHandle.create<unknown>((_resolve, reject) => reject(undefined));
     }
     if (record.kind === 'pushOpened') {
