@@ -1,4 +1,5 @@
 import type { Device } from './ports/device';
+import type { SecureStoragePort } from './ports/storage';
 import { baseAddress } from './baseAddress';
 import { followBrowserOnline } from './simulated/browserOnline';
 import { createDeviceSimulatorApi, type DeviceSimulatorApi } from './simulated/deviceSimulatorApi';
@@ -25,6 +26,11 @@ export interface BrowserDevice {
   phone: SimulatedPhone;
 }
 
+/** Encrypted in the browser's database `name` (the app's own when absent); in memory where there is none. */
+function protectedStorage(name?: string): SecureStoragePort {
+  return typeof indexedDB !== 'undefined' ? new EncryptedStorage(name) : new MemorySecureStorage();
+}
+
 /**
  * The device of the browser build: the browser's own storage, HTTP and page
  * visibility, and the simulated phone for everything a browser lacks.
@@ -42,11 +48,10 @@ export function createBrowserDevice(onExit: () => void, pressBack: () => void): 
     // console lines it is given (megabytes of zone answers); the Device panel shows the log
     ...(import.meta.env.DEV ? { console } : {}),
     // the service's key and token are sealed apart from the app's credentials, which a logout clears
-    sealed: () => (typeof indexedDB !== 'undefined' ? new EncryptedStorage(BACKGROUND_SERVICE_DATABASE) : new MemorySecureStorage()),
+    sealed: () => protectedStorage(BACKGROUND_SERVICE_DATABASE),
     backgroundNetwork: { http, contentPlatformUrl: baseAddress(import.meta.env.VITE_CONTENT_PLATFORM_URL as string | undefined, window.location.origin) },
   });
-  const secure = typeof indexedDB !== 'undefined' ? new EncryptedStorage() : new MemorySecureStorage();
-  const device = phone.device(new BrowserStorage(), secure, http);
+  const device = phone.device(new BrowserStorage(), protectedStorage(), http);
   // the browser's own share sheet where it has one; the simulated sheet stands in elsewhere
   const browserShare = webShare(navigator);
   if (browserShare) device.share = browserShare;
