@@ -30,7 +30,7 @@ export function focusControl(target: HTMLElement): boolean {
 }
 
 /** Focuses the last shown element that matches `selector` (a screen's control, not one of a screen kept hidden). */
-export function focusShown(selector: string): boolean {
+function focusShown(selector: string): boolean {
   const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => element.checkVisibility());
   const target = shown.at(-1);
   return target !== undefined && focusControl(target);
