@@ -38,8 +38,7 @@ async function main(): Promise<void> {
   if (runs('wakeLock')) (await import('./bench/wakeLock')).wakeLockFigures();
   if (runs('steadyZone')) await appModuleFigures();
   if (runs('phone')) await phoneBundleFigures();
-  if (runs('beaconsAround')) await (await import('./bench/beaconsAround')).beaconsAroundFigures();
-  if (!['firstLoad', 'search', 'screens', 'follow'].some(runs)) return;
+  if (!['firstLoad', 'search', 'screens', 'follow', 'beaconsAround'].some(runs)) return;
   // one build for every group; its manifest lets the first-load figures weigh it
   const appDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-app-'));
   try {
@@ -49,6 +48,7 @@ async function main(): Promise<void> {
     if (runs('search')) await searchFigures(appDir);
     if (runs('screens')) await screenFigures(appDir);
     if (runs('follow')) await followFigures(appDir);
+    if (runs('beaconsAround')) await (await import('./bench/beaconsAround')).beaconsAroundFigures(appDir);
   } finally {
     await rm(appDir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { standInPlatform } from '../server/devServer';
-import { networkWarning } from '../server/exposure';
+import { networkWarning, openingAddress } from '../server/exposure';
 
 // PORT and HOST as for `npm start`; SEED: another seed file in place of server/seed.json
 const port = Number(process.env.PORT ?? 8100);
@@ -14,7 +14,7 @@ const server = await createServer({
   plugins: [standInPlatform({ seedFile })],
 });
 await server.listen();
-console.log(`Orvanta (live reload) with its stand-in platform: http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${port}/`);
+console.log(`Orvanta (live reload) with its stand-in platform: ${openingAddress('http', host, port)}`);
 // npm start's warning; here the app's sources and server/seed.json answer the network too
 const warning = networkWarning(host, port);
 if (warning) console.log(warning);

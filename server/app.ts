@@ -28,7 +28,7 @@ const ACCOUNT_FOLDERS = ['api', 'index\\.php', '_standin', 'provider', 'callback
 const underFolders = (folders: string[]) => new RegExp(`^/(${folders.join('|')})(/|$)`);
 
 /** Addresses that belong to the platform, never to the app's own router. */
-export const PLATFORM_PATHS = underFolders([...ACCOUNT_FOLDERS, 'demo']);
+const PLATFORM_PATHS = underFolders([...ACCOUNT_FOLDERS, 'demo']);
 
 /** Never kept by a cache. */
 const UNCACHED_PATHS = underFolders(ACCOUNT_FOLDERS);

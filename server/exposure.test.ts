@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { networkWarning } from './exposure';
+import { networkWarning, openingAddress } from './exposure';
 
 describe('the warning of a server that listens beyond this machine', () => {
   const addresses = () => ['192.168.1.20', 'fe80::1'];
@@ -14,5 +14,16 @@ describe('the warning of a server that listens beyond this machine', () => {
 
   it.each(['127.0.0.1', 'localhost', '::1', '[::1]'])('is not given on loopback (%s)', (host) => {
     expect(networkWarning(host, 8100, 'http', addresses)).toBeUndefined();
+  });
+});
+
+describe('the address a start message offers', () => {
+  it.each([
+    ['0.0.0.0', 'http://127.0.0.1:8100/'],
+    ['::', 'http://127.0.0.1:8100/'],
+    ['192.168.1.20', 'http://192.168.1.20:8100/'],
+    ['::1', 'http://[::1]:8100/'],
+  ])('listening on %s: %s', (host, shown) => {
+    expect(openingAddress('http', host, 8100)).toBe(shown);
   });
 });

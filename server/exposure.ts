@@ -1,8 +1,13 @@
 import { isLoopbackName, networkAddresses, withoutBrackets } from './hosts';
 
 /** An address to open, as a line of the start message shows it. */
-export function shownAddress(scheme: string, address: string, port: number): string {
+function shownAddress(scheme: string, address: string, port: number): string {
   return `${scheme}://${address.includes(':') ? `[${address}]` : address}:${port}/`;
+}
+
+/** Where `npm start` and `npm run dev` say to open the app: a wildcard listen address opens on loopback. */
+export function openingAddress(scheme: string, host: string, port: number): string {
+  return shownAddress(scheme, host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host, port);
 }
 
 /**

@@ -4,7 +4,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
 import { selfSignedCertificate } from './certificate';
-import { networkWarning, shownAddress } from './exposure';
+import { networkWarning, openingAddress } from './exposure';
 import { configuredHostNames, networkAddresses } from './hosts';
 
 const port = Number(process.env.PORT ?? 8100);
@@ -21,7 +21,7 @@ const machineAddresses = networkAddresses();
 const scheme = secure ? 'https' : 'http';
 
 function announce(): void {
-  console.log(`Orvanta with its stand-in platform: ${shownAddress(scheme, host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host, port)}`);
+  console.log(`Orvanta with its stand-in platform: ${openingAddress(scheme, host, port)}`);
   const warning = networkWarning(host, port, scheme, () => machineAddresses);
   if (warning) console.log(warning);
 }

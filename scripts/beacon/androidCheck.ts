@@ -44,8 +44,7 @@ function errors(output: string, file: string): Map<number, string[]> {
 }
 
 /** What is wrong with a probe's result: a marked line without its message, or an error on a line not marked. */
-function probeFaults(file: string, output: string): string[] {
-  const expected = rejectedLines(file);
+function probeFaults(file: string, expected: Map<number, string>, output: string): string[] {
   const found = errors(output, file);
   const faults: string[] = [];
   for (const [line, text] of expected) {
@@ -81,11 +80,12 @@ export function checkAndroidSources(): void {
   let rejected = 0;
   for (const probe of probes) {
     const result = compileAgainstSdk([probe], { capacitor, checker, checkedFolders: [PROBES], minSdk: level });
-    const faults = probeFaults(probe, result.output);
-    if (faults.length > 0 || result.ok !== (rejectedLines(probe).size === 0)) {
+    const expected = rejectedLines(probe);
+    const faults = probeFaults(probe, expected, result.output);
+    if (faults.length > 0 || result.ok !== (expected.size === 0)) {
       throw new Error(`the compile check is wrong about ${join('probes', probe.slice(PROBES.length + 1))}: ${faults.join('; ') || 'it should not compile'}\n${result.output}`);
     }
-    rejected += rejectedLines(probe).size;
+    rejected += expected.size;
   }
   console.log(`The plugin's and the app's Android sources compile against Capacitor and the SDK stubs, with no API above ${level} (the plugin) and ${appLevel} (the app) outside a guard and no wrong resource kind (${probes.length} probes: ${rejected} faults rejected as expected, their correct forms accepted).`);
 }

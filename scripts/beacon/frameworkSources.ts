@@ -114,7 +114,7 @@ export function typeVariables(place: Place | undefined): Set<string> {
 }
 
 /** The names a type-parameter list ("<T extends X, U>") declares. */
-export function declaredVariables(list: string): string[] {
+function declaredVariables(list: string): string[] {
   const names: string[] = [];
   let depth = 0;
   let expectName = false;

@@ -1,8 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import type { BeaconWalk } from '../../src/platform/walkFormat';
 import { launchBrowser, newPhone, openApp, startStandIn, type RunningStandIn } from '../../tests/e2e/support/harness';
 import { DEMO_UUID } from '../../tests/e2e/support/openContent';
@@ -79,20 +75,17 @@ async function longestTaskWithCrowd(browser: Browser, url: string): Promise<void
   await context.close();
 }
 
-/** The "Beacons around" screen's live list, on a build of its own. */
-export async function beaconsAroundFigures(): Promise<void> {
+/** The "Beacons around" screen's live list, on the app built in `distDir`. */
+export async function beaconsAroundFigures(distDir: string): Promise<void> {
   section('Beacons around (Chromium, stand-in platform)');
-  const distDir = await mkdtemp(join(tmpdir(), 'orvanta-bench-around-'));
   let platform: RunningStandIn | undefined;
   let browser: Browser | undefined;
   try {
-    await build({ logLevel: 'silent', build: { outDir: distDir, emptyOutDir: true } });
     platform = await startStandIn(undefined, distDir);
     browser = await launchBrowser();
     await longestTaskWithCrowd(browser, platform.url);
   } finally {
     await browser?.close();
     await platform?.close();
-    await rm(distDir, { recursive: true, force: true });
   }
 }

@@ -3,7 +3,7 @@ const NAME_WIDTH = 64;
 const VALUE_WIDTH = 12;
 
 /** A bound a figure must keep: at most, at least, or both (equal bounds: exactly). */
-export interface Goal {
+interface Goal {
   atMost?: number;
   atLeast?: number;
 }

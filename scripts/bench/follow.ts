@@ -18,7 +18,7 @@ const GOALS_MS = [{ cpu: 1, atMost: 2500 }, { cpu: 4, atMost: 2700 }] as const;
  * start: spread over one ranging period (centred in each eighth of it, so none
  * falls on an event's own moment) and over the countdown (whole periods).
  */
-export function followOffsetsMs(periodMs: number, countdownMs: number, count = OFFSETS): number[] {
+function followOffsetsMs(periodMs: number, countdownMs: number, count = OFFSETS): number[] {
   return Array.from({ length: count }, (_, index) => periodMs * Math.floor((index * countdownMs) / (count * periodMs)) + (periodMs * (index + 0.5)) / count);
 }
 

@@ -79,7 +79,7 @@ function logChars(page: Page): Promise<number> {
 }
 
 /** The page's DOM as the browser counts it. */
-export interface DomCounts {
+interface DomCounts {
   documents: number;
   nodes: number;
   listeners: number;

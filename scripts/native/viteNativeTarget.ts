@@ -57,7 +57,7 @@ function facebookRedirect(env: Record<string, string | undefined>, appLink: URL 
   const given = env.VITE_FACEBOOK_REDIRECT_URL?.trim();
   if (!appLink) return given || APP_CALLBACK_URL;
   if (given && !sameAddress(given, appLink)) {
-    throw new Error(`VITE_FACEBOOK_REDIRECT_URL (${given}) must be the verified link VITE_APP_LINK_URL (${appLink.href}) when that is set: leave VITE_FACEBOOK_REDIRECT_URL empty or give it the same address.`);
+    throw new PhoneSettingError(`VITE_FACEBOOK_REDIRECT_URL (${given}) must be the verified link VITE_APP_LINK_URL (${appLink.href}) when that is set: leave VITE_FACEBOOK_REDIRECT_URL empty or give it the same address.`);
   }
   return appLink.href;
 }

@@ -3,19 +3,19 @@ import { CampaignOrigins, originList } from '../../src/services/campaignOrigin';
 import { buildSettingsFromEnv } from '../../src/services/BuildSettings';
 
 describe('where a campaign\'s list may come from', () => {
-  const rule = new CampaignOrigins('https://platform.test', originList('https://cdn.platform.test:8443, http://localhost:8100'));
+  const rule = new CampaignOrigins('https://platform.invalid', originList('https://cdn.platform.invalid:8443, http://localhost:8100'));
 
   it.each([
-    ['the content platform', 'https://platform.test/api/campaign/7', true],
-    ['the content platform, host in capitals and a query', 'https://PLATFORM.test/c.json?x=1', true],
-    ['an origin the build added', 'https://cdn.platform.test:8443/c.json', true],
+    ['the content platform', 'https://platform.invalid/api/campaign/7', true],
+    ['the content platform, host in capitals and a query', 'https://PLATFORM.invalid/c.json?x=1', true],
+    ['an origin the build added', 'https://cdn.platform.invalid:8443/c.json', true],
     ['an added origin in plain http', 'http://localhost:8100/c.json', true],
     ['another host', 'https://evil.test/c.json', false],
-    ['a host that only starts like the platform', 'https://platform.test.evil.test/c.json', false],
-    ['the platform named as a user before another host', 'https://platform.test@evil.test/c.json', false],
-    ['the platform on another port', 'https://platform.test:444/c.json', false],
-    ['the platform in plain http', 'http://platform.test/c.json', false],
-    ['an added host on its default port', 'https://cdn.platform.test/c.json', false],
+    ['a host that only starts like the platform', 'https://platform.invalid.evil.test/c.json', false],
+    ['the platform named as a user before another host', 'https://platform.invalid@evil.test/c.json', false],
+    ['the platform on another port', 'https://platform.invalid:444/c.json', false],
+    ['the platform in plain http', 'http://platform.invalid/c.json', false],
+    ['an added host on its default port', 'https://cdn.platform.invalid/c.json', false],
     ['a relative address', '/api/campaign/7', false],
     ['a data address', 'data:application/json,[]', false],
     ['a javascript address', 'javascript:alert(1)', false],
