@@ -177,9 +177,10 @@ final class BeaconRanging {
 
     private void rescan() {
         Set<String> uuids = uuids();
+        boolean everyUuid = everyUuid();
         // a lingering scan that already covers these UUIDs goes on unchanged
-        if (scanner.isScanning(uuids, everyUuid(), mode())) return;
-        scanner.start(uuids, everyUuid(), mode());
+        if (scanner.isScanning(uuids, everyUuid, mode())) return;
+        scanner.start(uuids, everyUuid, mode());
         held.scanChanged();
     }
 

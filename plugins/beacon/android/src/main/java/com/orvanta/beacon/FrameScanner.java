@@ -84,11 +84,12 @@ final class FrameScanner {
             filters.add(new ScanFilter.Builder()
                     .setManufacturerData(AdvertisementReader.COMPANY_ID, ANY_FRAME, ANY_FRAME_MASK)
                     .build());
-        }
-        for (String uuid : everyUuid ? new ArrayList<String>() : uuids) {
-            filters.add(new ScanFilter.Builder()
-                    .setManufacturerData(AdvertisementReader.COMPANY_ID, AdvertisementReader.filterPrefix(uuid), PREFIX_MASK)
-                    .build());
+        } else {
+            for (String uuid : uuids) {
+                filters.add(new ScanFilter.Builder()
+                        .setManufacturerData(AdvertisementReader.COMPANY_ID, AdvertisementReader.filterPrefix(uuid), PREFIX_MASK)
+                        .build());
+            }
         }
         ScanSettings settings = new ScanSettings.Builder()
                 .setScanMode(mode)

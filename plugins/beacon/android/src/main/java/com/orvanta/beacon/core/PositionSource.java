@@ -11,8 +11,8 @@ public enum PositionSource {
     NETWORK,
     LAST_KNOWN;
 
-    public static final int ANDROID_11 = 30;
-    public static final int ANDROID_12 = 31;
+    private static final int ANDROID_11 = 30;
+    private static final int ANDROID_12 = 31;
 
     public static PositionSource forSdk(int sdk) {
         if (sdk >= ANDROID_12) return FUSED;
