@@ -14,7 +14,7 @@ import { SearchAttempt } from './search/SearchAttempt';
 import { SearchIndicators } from './search/SearchIndicators';
 import { SearchPreflight, type SearchPosition } from './search/SearchPreflight';
 import { readSearchSettings, UNREAD_SETTINGS } from './search/searchSettings';
-import { SearchView } from './search/SearchView';
+import { keptListShown, SearchView } from './search/SearchView';
 import type { ResultView } from './search/resultSteps';
 import type { SteadyZone } from './search/steadyZone';
 import { KeptZones, platformDidNotAnswer, zoneOf } from './search/keptZones';
@@ -319,7 +319,7 @@ export class SearchContentsController {
   /** A fresh answer replaces the zone's kept list, and a kept list on screen goes with any fresh answer. */
   private keptAnswered(zone: string, answer: unknown, at: number): void {
     this.kept?.answered(zone, answer, at);
-    if (this.view.kept && this.view.contents === this.view.kept.list) this.view.contents = Object.freeze([]);
+    if (keptListShown(this.view) !== undefined) this.view.contents = Object.freeze([]);
   }
 
   /**

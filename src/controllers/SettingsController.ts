@@ -1,4 +1,5 @@
 import type { AppContext } from '../services/AppContext';
+import type { PreferencesService } from '../services/PreferencesService';
 import { DEFAULT_TIMER_S } from '../services/autoDiscoveringTimer';
 import type { PhonePlatform } from '../platform/ports/deviceInfo';
 import type { Position, PositionError } from '../platform/ports/location';
@@ -28,6 +29,16 @@ export interface SettingsData extends EditedFields {
 export type SettingsToggle =
   | 'simulateBeacons' | 'notifications' | 'backgroundMode' | 'backgroundBatterySaverMode'
   | 'geolocation' | 'automaticDiscovering' | 'followNearestBeacon' | 'steadyNearestZone' | 'keepZonesForWeakSignal';
+
+/** The toggles whose whole operation is to store the new value. */
+const STORED_TOGGLES: Partial<Record<SettingsToggle, (preferences: PreferencesService, value: boolean) => void>> = {
+  simulateBeacons: (preferences, value) => preferences.setBeaconsSimulation(value),
+  automaticDiscovering: (preferences, value) => preferences.setAutoDiscovering(value),
+  followNearestBeacon: (preferences, value) => preferences.setFollowNearestBeacon(value),
+  steadyNearestZone: (preferences, value) => preferences.setSteadyNearestZone(value),
+  // off, the lists kept so far go with it
+  keepZonesForWeakSignal: (preferences, value) => preferences.setKeepZonesForWeakSignal(value),
+};
 
 export type InfoItem = 'background' | 'auto_discovering';
 
@@ -107,52 +118,22 @@ export class SettingsController {
   /** A toggle was switched by the user: its field takes the new value, then its operation runs. */
   onToggle(field: SettingsToggle, checked: boolean): void {
     this.data[field] = checked;
+    const store = STORED_TOGGLES[field];
+    if (store) {
+      this.ctx.log.debug(String(checked));
+      store(this.ctx.preferences, checked);
+      return;
+    }
     switch (field) {
-      case 'simulateBeacons': this.onBeaconsSimulationChange(); break;
       case 'notifications': this.onNotificationsChange(); break;
       case 'backgroundMode': this.onBackgroundMode(); break;
       case 'backgroundBatterySaverMode': this.onBackgroundBatterySaverMode(); break;
       case 'geolocation': this.onGeolocation(); break;
-      case 'automaticDiscovering': this.onAutoDiscovering(); break;
-      case 'followNearestBeacon': this.onFollowNearestBeacon(); break;
-      case 'steadyNearestZone': this.onSteadyNearestZone(); break;
-      case 'keepZonesForWeakSignal': this.onKeepZonesForWeakSignal(); break;
     }
   }
 
   async onInfoDialog(item: InfoItem): Promise<void> {
     await alertByKeys(this.ctx, 'SETTINGS_INFO_DIALOG_TITLE', INFO_TEXT_KEYS[item]);
-  }
-
-  onBeaconsSimulationChange(): void {
-    const value = this.data.simulateBeacons;
-    this.ctx.log.debug(String(value));
-    this.ctx.preferences.setBeaconsSimulation(value);
-  }
-
-  onAutoDiscovering(): void {
-    const value = this.data.automaticDiscovering;
-    this.ctx.log.debug(String(value));
-    this.ctx.preferences.setAutoDiscovering(value);
-  }
-
-  onFollowNearestBeacon(): void {
-    const value = this.data.followNearestBeacon;
-    this.ctx.log.debug(String(value));
-    this.ctx.preferences.setFollowNearestBeacon(value);
-  }
-
-  onSteadyNearestZone(): void {
-    const value = this.data.steadyNearestZone;
-    this.ctx.log.debug(String(value));
-    this.ctx.preferences.setSteadyNearestZone(value);
-  }
-
-  /** Off, the lists kept so far go with it. */
-  onKeepZonesForWeakSignal(): void {
-    const value = this.data.keepZonesForWeakSignal;
-    this.ctx.log.debug(String(value));
-    this.ctx.preferences.setKeepZonesForWeakSignal(value);
   }
 
   onBackgroundMode(): void {

@@ -1,5 +1,5 @@
-import type { IBeacon } from '../../platform/ports/beacon';
 import type { WalkBeacon } from '../../platform/walkFormat';
+import { zoneOf } from '../search/keptZones';
 import { nearestBeacon } from '../search/nearestBeacon';
 
 /** A beacon not heard for this long greys out. */
@@ -35,10 +35,6 @@ export interface AroundRow {
   nearest: boolean;
 }
 
-function rowKey(beacon: Pick<IBeacon, 'major' | 'minor'>): string {
-  return `${beacon.major}/${beacon.minor}`;
-}
-
 /** The sparkline of readings: weak at the bottom, strong at the top. */
 export function trendPoints(readings: readonly number[]): string {
   const step = TREND_WIDTH / (TREND_READINGS - 1);
@@ -71,7 +67,7 @@ export class BeaconsInView {
   heard(beacons: readonly WalkBeacon[], at: number): void {
     let added = false;
     for (const beacon of beacons) {
-      const key = rowKey(beacon);
+      const key = zoneOf(beacon.major, beacon.minor);
       const before = this.byKey.get(key);
       if (!before) {
         this.order.push(key);
@@ -87,7 +83,7 @@ export class BeaconsInView {
       this.order.sort((a, b) => rows.get(a)!.major - rows.get(b)!.major || rows.get(a)!.minor - rows.get(b)!.minor);
     }
     const chosen = nearestBeacon(beacons).beacon;
-    this.nearestKey = chosen ? rowKey(chosen) : undefined;
+    this.nearestKey = chosen ? zoneOf(chosen.major, chosen.minor) : undefined;
     this.age(at);
   }
 

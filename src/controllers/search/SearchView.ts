@@ -18,3 +18,8 @@ export class SearchView {
   /** The zone list kept for weak signal last shown; its banner shows while `contents` is that list. */
   kept: { savedAt: number; list: readonly ContentItem[] } | null = null;
 }
+
+/** When the kept list on screen was saved; undefined while the cards are not that list. */
+export function keptListShown(view: Pick<SearchView, 'contents' | 'kept'>): number | undefined {
+  return view.kept && view.contents === view.kept.list ? view.kept.savedAt : undefined;
+}
